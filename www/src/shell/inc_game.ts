@@ -1,0 +1,3 @@
+// Stand-in for the page controller until it lands: reports that the page has loaded.
+document.body.dataset.catalog = "loaded";
+export {};
