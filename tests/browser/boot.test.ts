@@ -59,6 +59,7 @@ describe("boot panel", () => {
     const { context, page, errors } = await openPage({ locale: "ja-JP" });
     await page.waitForSelector("body[data-catalog='loaded']");
     expect(await page.isVisible("#boot-panel")).toBe(false);
+    expect(await page.locator("#catalog-status").textContent()).toBe("27 / 24 / 90 / 51");
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,0 +1,99 @@
+import type { Ally, Skill, Weapon } from "./catalog_types";
+
+export const NEED_LABELS = {
+  air: "対空・魔法／銃／ブルー",
+  far: "遠方・魔法／長射程",
+  magic: "魔法攻撃",
+  physical: "物理攻撃",
+  area: "範囲火力",
+  fast: "高速敵対策",
+  heal: "HP回復",
+  armor: "装甲対策",
+  ranged: "後列処理",
+  guard: "被弾軽減",
+  scout: "索敵",
+  cleanse: "毒・弱体解除",
+  wound: "再生阻止",
+  burst: "火力シナジー",
+} as const;
+
+export type NeedKey = keyof typeof NEED_LABELS;
+export type Coverage = Record<NeedKey, boolean>;
+
+/** The parts of a save that coverage reads; anything else in it is ignored. */
+export interface CoverageSave {
+  party?: unknown;
+  weapon?: unknown;
+  skillChoices?: unknown;
+}
+
+export interface CoverageRules {
+  allyById: ReadonlyMap<string, Ally>;
+  weapons: readonly Weapon[];
+  chosenSkill: (save: CoverageSave, ally: Ally) => Skill;
+  weaponHitsAir: (weapon: Weapon) => boolean;
+  allyHitsAir: (ally: Ally) => boolean;
+}
+
+const HEAL_PAIR_TYPES = new Set(["cleanse", "guard", "gather", "dot", "buff"]);
+const BURST_TYPES = new Set([
+  "sound",
+  "combo",
+  "sniper",
+  "counter",
+  "knockback",
+  "follow",
+  "dash",
+  "dot",
+  "ricochet",
+  "bombard",
+  "solace",
+]);
+
+function countOf(types: readonly string[], set: ReadonlySet<string>): number {
+  let n = 0;
+  for (const type of types) if (set.has(type)) n += 1;
+  return n;
+}
+
+/** Which team needs the save's party, their chosen skills and the main weapon answer. */
+export function partyCoverage(save: CoverageSave, rules: CoverageRules): Coverage {
+  const members: Ally[] = [];
+  if (Array.isArray(save.party)) {
+    for (const id of save.party) {
+      const ally = typeof id === "string" ? rules.allyById.get(id) : undefined;
+      if (ally) members.push(ally);
+    }
+  }
+  const index = typeof save.weapon === "number" ? save.weapon : 0;
+  const w = rules.weapons[index] ?? rules.weapons[0];
+  const types = members.map((a) => a.type);
+  const skills = members.map((a) => rules.chosenSkill(save, a));
+  const has = (...wanted: string[]) => wanted.some((t) => types.includes(t));
+  const casters = members.some((a) => Boolean(a.school));
+  const special = w?.special ?? "";
+  const magicWeapon = w?.damageType === "magic";
+  const healSkills = skills.filter((s) => s.heal !== undefined || s.regen !== undefined).length;
+  return {
+    air: (w ? rules.weaponHitsAir(w) : false) || members.some((a) => rules.allyHitsAir(a)),
+    far: (w?.range ?? 0) >= 1000 || members.some((a) => a.range >= 1000),
+    magic: casters || has("sound", "rhythm") || magicWeapon,
+    physical: has("combo", "sniper", "dash", "counter", "sleight", "breaker") || w?.damageType === "physical",
+    area: has("sound", "knockback", "dash", "ricochet", "bombard") || (w?.targets ?? 0) >= 4,
+    fast: has("combo", "slow") || special === "combo" || special === "runner",
+    heal: has("heal", "light") || countOf(types, HEAL_PAIR_TYPES) >= 2 || healSkills >= 2,
+    armor:
+      casters ||
+      has("breaker", "sound", "dot") ||
+      skills.some((s) => (s.penetration ?? 0) >= 0.5) ||
+      special === "pierce" ||
+      special === "magic" ||
+      special === "magicSlow",
+    ranged: has("sniper", "dash") || special === "snipe",
+    guard: has("guard", "aegis", "scout", "buff", "light", "solace") || [7, 10, 11, 14].includes(w?.index ?? -1),
+    scout: has("scout") || special === "reveal",
+    cleanse: has("cleanse", "dash"),
+    wound: has("dot") || skills.some((s) => (s.wound ?? 0) > 0) || special === "wound",
+    burst: has("buff", "rhythm") && countOf(types, BURST_TYPES) >= 2,
+  };
+}
