@@ -22,13 +22,20 @@ import { AWAKEN_LEVEL, AWAKENINGS, awakened, normalCooldown } from "./awakening_
 import { skillNumbers } from "./skill_numbers";
 
 describe("AWAKENINGS", () => {
-  it("holds 27 rows, the five kit rows taken as they are", () => {
+  it("holds 27 rows, the five kit rows as copies that leave the kit modules' rows alone", () => {
     expect(Object.keys(AWAKENINGS)).toHaveLength(27);
-    expect(AWAKENINGS.kick).toBe(kits.yuki);
-    expect(AWAKENINGS.aegis).toBe(kits.ringo);
-    expect(AWAKENINGS.tycoon).toBe(kits.black);
-    expect(AWAKENINGS.familiar).toBe(kits.cat);
-    expect(AWAKENINGS.sleight).toBe(kits.nagi);
+    const pairs = [
+      [AWAKENINGS.kick, kits.yuki],
+      [AWAKENINGS.aegis, kits.ringo],
+      [AWAKENINGS.tycoon, kits.black],
+      [AWAKENINGS.familiar, kits.cat],
+      [AWAKENINGS.sleight, kits.nagi],
+    ] as const;
+    for (const [row, kit] of pairs) {
+      expect(row).not.toBe(kit);
+      expect(row).toMatchObject({ name: kit.name, cooldown: kit.cooldown });
+      expect(kit).not.toHaveProperty("detail");
+    }
   });
 
   it("marks every row an awakening that reaches 1400 and describes it by its numbers", () => {
@@ -47,7 +54,7 @@ describe("AWAKENINGS", () => {
         name: "ブルーミング・テンペスト",
         cooldown: 27,
         factor: 7,
-        targets: 5,
+        targets: 12,
         damageType: "magic",
         school: "rose",
         spell: "roseStorm",
@@ -76,12 +83,12 @@ describe("AWAKENINGS", () => {
         name: "ミッドナイト・カース",
         cooldown: 27,
         factor: 3,
-        targets: 4,
+        targets: 8,
         damageType: "magic",
         venomPower: 24,
         venomTime: 10,
         wound: 12,
-        regen: [0.015, 8],
+        regen: [0.022, 8],
         visual: "midnightCurse",
         school: "dark",
       },
@@ -93,6 +100,7 @@ describe("AWAKENINGS", () => {
         cooldown: 29,
         targets: 0,
         awakenHaste: 6,
+        hastePower: 1.6,
         hasten: 3,
         hastenAwakening: 1,
         visual: "beatDrive",
@@ -105,7 +113,7 @@ describe("AWAKENINGS", () => {
         name: "セレスティアル・オービット",
         cooldown: 28,
         factor: 6.8,
-        targets: 4,
+        targets: 12,
         damageType: "magic",
         school: "holy",
         spell: "celestialOrbit",
@@ -114,7 +122,7 @@ describe("AWAKENINGS", () => {
         regen: [0.018, 8],
       },
     ],
-  ])("%s keeps its numbers", (type, expected) => {
+  ])("%s carries its retuned numbers", (type, expected) => {
     const { detail: _detail, awakening: _awakening, range: _range, ...numbers } = AWAKENINGS[type] as Skill;
     expect(numbers).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 // True awakening: the level, the power and cooldown factors, and the awakening records by type.
 import type { Skill } from "../model/catalog_types";
+import { applyAwakeningBalanceV401 } from "../model/crew_balance";
 import { BLACK_AWAKENING } from "../story/black_data";
 import { CAT_AWAKENING } from "../story/cat_data";
 import { YUKI_AWAKENING } from "../story/miryo_data";
@@ -22,15 +23,19 @@ export function normalCooldown(level: unknown, skill: Pick<Skill, "cooldown">): 
   return awakened(level) ? skill.cooldown * NORMAL_COOLDOWN_RATE : skill.cooldown;
 }
 
-/**
- * The 27 awakening records, shared by every companion of a type (not copied per companion).
- * The awakening retune of the balance patches adjusts these rows in place once at load.
- */
-export const AWAKENINGS: Readonly<Record<string, Skill>> = {
-  ...BASE_AWAKENINGS,
-  kick: YUKI_AWAKENING,
-  aegis: RINGO_AWAKENING,
-  tycoon: BLACK_AWAKENING,
-  familiar: CAT_AWAKENING,
-  sleight: NAGI_AWAKENING,
-};
+function buildAwakenings(): Record<string, Skill> {
+  // Own copies, so the retune never reaches the kit modules' exported rows.
+  const table: Record<string, Skill> = structuredClone({
+    ...BASE_AWAKENINGS,
+    kick: YUKI_AWAKENING,
+    aegis: RINGO_AWAKENING,
+    tycoon: BLACK_AWAKENING,
+    familiar: CAT_AWAKENING,
+    sleight: NAGI_AWAKENING,
+  });
+  applyAwakeningBalanceV401(table);
+  return table;
+}
+
+/** The 27 awakening records, shared by every companion of a type (not copied per companion). */
+export const AWAKENINGS: Readonly<Record<string, Skill>> = buildAwakenings();

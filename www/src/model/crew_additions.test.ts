@@ -58,16 +58,36 @@ describe("the later companions' rows", () => {
 
 describe("skill records", () => {
   it.each([
-    ["ricochet I", EXTRA_SKILLS.ricochet, { name: "ミラー・リコシェ", cooldown: 14, factor: 2.8, targets: 4, range: 1200 }],
-    ["bombard I", EXTRA_SKILLS.bombard, { name: "パーティー・バースト", cooldown: 18, factor: 3, targets: 5, range: 1100 }],
+    [
+      "ricochet I",
+      EXTRA_SKILLS.ricochet,
+      { name: "ミラー・リコシェ", cooldown: 14, factor: 2.8, targets: 4, range: 1200 },
+    ],
+    [
+      "bombard I",
+      EXTRA_SKILLS.bombard,
+      { name: "パーティー・バースト", cooldown: 18, factor: 3, targets: 5, range: 1100 },
+    ],
     [
       "solace I",
       NEW_SKILLS.solace,
-      { name: "ハート・リレー", cooldown: 21, factor: 2.4, targets: 3, range: 1250, damageType: "magic", regen: [0.014, 6] },
+      {
+        name: "ハート・リレー",
+        cooldown: 21,
+        factor: 2.4,
+        targets: 3,
+        range: 1250,
+        damageType: "magic",
+        regen: [0.014, 6],
+      },
     ],
     ["sleight II", NAGI_ALT, { cooldown: 22, targets: 4, factor: 1.6, wound: 8, weaken: [0.15, 6], nagiPour: true }],
     ["tycoon I", BLACK_SKILL, { cooldown: 21, targets: 4, range: 1100, factor: 3, breach: [0.2, 7], blackCar: true }],
-    ["familiar II", CAT_ALT, { cooldown: 24, factor: 2.8, penetration: 0.15, heal: [3, 0.12], catRoll: true, catBoost: 6 }],
+    [
+      "familiar II",
+      CAT_ALT,
+      { cooldown: 24, factor: 2.8, penetration: 0.15, heal: [3, 0.12], catRoll: true, catBoost: 6 },
+    ],
     ["kick awakening", YUKI_AWAKENING, { targets: 10, factor: 8.4, penetration: 0.35, poisonPrevent: 3.5 }],
     [
       "aegis awakening",

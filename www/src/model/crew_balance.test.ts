@@ -160,7 +160,9 @@ describe("applyCrewBalanceV401", () => {
     expect(sakura.skills[1].factor).toBe(6);
     expect(sakura.skills[1].detail).toBe(skillNumbers(sakura.skills[1]));
     expect(sakura.attack).toBe("通常攻撃は最大5体。岩石弾で物理装甲を４秒12ポイント低下。");
-    expect(CREW_V401_EN[sakura.attack]).toBe("Normal attacks hit up to 5 targets. Rock bolts reduce armor by 12 points for 4s.");
+    expect(CREW_V401_EN[sakura.attack]).toBe(
+      "Normal attacks hit up to 5 targets. Rock bolts reduce armor by 12 points for 4s.",
+    );
     expect(sakura.skill).toBe(sakura.skills[0]);
   });
 

@@ -3,8 +3,11 @@
 import { PHOTO_ORIGIN } from "../story/arc_records";
 import type { Ally, Skill } from "./catalog_types";
 
+/** The named fields of a companion row, without its open index signature (which would swallow them in `Omit`). */
+type AllyFields = { [K in keyof Ally as string extends K ? never : number extends K ? never : K]: Ally[K] };
+
 /** A companion row before the catalog gives it its two skills and its talent. */
-export type CrewSeed = Omit<Ally, "skills" | "passive">;
+export type CrewSeed = Omit<AllyFields, "skills" | "passive"> & { [extra: string]: unknown };
 
 /** Companions that no longer exist: never appended; the save repair moves their levels aside. */
 export const RETIRED_IDS: readonly string[] = ["ally_27_suzu", "ally_28_hana", "ally_29_ruri", "ally_30_noa"];

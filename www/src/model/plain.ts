@@ -43,7 +43,7 @@ export function toNumber(value: unknown): number {
 }
 
 export function clamp(value: number, lo: number, hi: number): number {
-  return value < lo ? lo : value > hi ? hi : value;
+  return value < lo ? lo : Math.min(value, hi);
 }
 
 /** A positive own level of a map, else 0. */

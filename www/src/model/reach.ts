@@ -83,7 +83,7 @@ export interface ReachGame {
   skillFor(id: string): Skill | null | undefined;
 }
 
-/** A skill record, or a bare reach spec {range} passed by `hit`. */
+/** A skill record, or the bare {range} record that `hit` passes. */
 export interface ReachSkill {
   range?: number;
   name?: string;

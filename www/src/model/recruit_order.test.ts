@@ -122,10 +122,38 @@ function save(party: string[] = [], reserve: string[] = [], allyLevels: Record<s
 describe("recruitAfterClear", () => {
   it.each([
     [1, 1, [["ally_10_dade", 1]]],
-    [6, 6, [["ally_14_mama_yuki", 3], ["ally_11_rio", 3]]],
-    [9, 10, [["ally_17_ken", 6], ["ally_12_kanon", 6]]],
-    [15, 22, [["ally_09_aya", 14], ["ally_07_luna", 14]]],
-    [19, 26, [["ally_02_ami", 16], ["ally_15_mama_kyoko", 16]]],
+    [
+      6,
+      6,
+      [
+        ["ally_14_mama_yuki", 3],
+        ["ally_11_rio", 3],
+      ],
+    ],
+    [
+      9,
+      10,
+      [
+        ["ally_17_ken", 6],
+        ["ally_12_kanon", 6],
+      ],
+    ],
+    [
+      15,
+      22,
+      [
+        ["ally_09_aya", 14],
+        ["ally_07_luna", 14],
+      ],
+    ],
+    [
+      19,
+      26,
+      [
+        ["ally_02_ami", 16],
+        ["ally_15_mama_kyoko", 16],
+      ],
+    ],
     [39, 100, [["ally_34_blue", 47]]],
     [45, 100, []],
   ] as const)("the first clear of stage %i (level %i) recruits %j", (stage, level, expected) => {

@@ -1,6 +1,9 @@
 // The operations catalog: crew operations, the ZIRO DER finale, the raids, the secret arcs and the Cebu rift,
 // the enemy rows their bosses and raid parts add to the enemy table, and the team plans of the proposal.
 import type { Enemy } from "../model/catalog_types";
+import { SECRET_BLACK } from "../story/black_data";
+import { SECRET_MIRYO } from "../story/miryo_data";
+import { SECRET_RINGO } from "../story/ringo_data";
 import { MADAM_ENEMY } from "./madam_data";
 import { MIRYO_ENEMY } from "./operation_bosses";
 import type { OperationField, OperationRow } from "./operation_types";
@@ -374,8 +377,8 @@ export const LEGACY_RAID: OperationRow = {
   ],
 };
 
-// The arcs' secret operations (Ringo, Cham, Black) join here, in that order, once their data modules land.
-const SECRET_OPERATIONS: readonly OperationRow[] = [];
+// The arcs' secret operations, in the order their stories open.
+const SECRET_OPERATIONS: readonly OperationRow[] = [SECRET_RINGO, SECRET_MIRYO, SECRET_BLACK];
 
 /** Every operation in the order lists show them: campaign, finale, raids, secret arcs, then the rift route. */
 export const OPERATIONS: readonly OperationRow[] = [

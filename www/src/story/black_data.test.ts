@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { BLACK, BLACK_ART, BLACK_ENEMY, BLACK_ENEMY_INDEX, BLACK_FIELD, blackCarContact, SECRET_BLACK } from "./black_data";
+import {
+  BLACK,
+  BLACK_ART,
+  BLACK_ENEMY,
+  BLACK_ENEMY_INDEX,
+  BLACK_FIELD,
+  blackCarContact,
+  SECRET_BLACK,
+} from "./black_data";
 
 describe("Vict's enemy row", () => {
   it("sits at index 89 with the fields of his fight", () => {
@@ -48,5 +56,11 @@ describe("blackCarContact", () => {
 
 it("Black's row draws his own poses", () => {
   expect(BLACK).toMatchObject({ sprite: BLACK_ART.idle, portrait: BLACK_ART.portrait, secret: true, male: true });
-  expect(BLACK.extraSprites).toEqual([BLACK_ART.ready, BLACK_ART.follow, BLACK_ART.summon, BLACK_ART.heal, BLACK_ART.hit]);
+  expect(BLACK.extraSprites).toEqual([
+    BLACK_ART.ready,
+    BLACK_ART.follow,
+    BLACK_ART.summon,
+    BLACK_ART.heal,
+    BLACK_ART.hit,
+  ]);
 });

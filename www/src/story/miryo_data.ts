@@ -1,6 +1,7 @@
 // Cham of the miryo arc: her row, kit records, the boss Ganzo and the secret operation through which she joins.
 
 import type { Ally, Enemy, Passive, Skill } from "../model/catalog_types";
+import { MIRYO_ENEMY } from "../operations/operation_bosses";
 import type { OperationRow } from "../operations/operation_types";
 import { hasNormalClear, type InkBox, type StoryNpc } from "./arc_records";
 
@@ -94,29 +95,8 @@ export const YUKI: Ally = {
   artScale: 1,
 };
 
-const GANZO_ART = "game_assets_v1/bosses_narrative/ganzo.webp";
-
 /** Ganzo joins the enemy list with the operation enemies, at index 37. */
-export const MIRYO_ENEMY: Enemy = {
-  id: "enemy_miryo_ganzo",
-  index: 37,
-  name: "暴れる老人・ガンゾウ",
-  nameEn: "Ganzo, the Raging Elder",
-  kind: "operation",
-  sprite: GANZO_ART,
-  attackSprite: GANZO_ART,
-  victorySprite: GANZO_ART,
-  portrait: GANZO_ART,
-  ranged: false,
-  hpScale: 1,
-  speed: 90,
-  armorValue: 0.36,
-  magicResist: 0.28,
-  magicCaster: null,
-  artScale: 1.18,
-  trait: "杖の叩きつけは予告あり。増援を減らし、連撃の後に攻めよう。",
-  traitEn: "His cane smash is telegraphed. Thin out reinforcements and strike after his combo.",
-};
+export { MIRYO_ENEMY };
 
 // The enemy image already faces the hero, so the story draws it unmirrored.
 export const MIRYO_NPC: StoryNpc = {

@@ -1,7 +1,9 @@
 // Ringo: the aegis companion's row, kit records and the secret operation through which she joins.
 
 import type { Ally, Passive, Skill } from "../model/catalog_types";
+import { GARO_INDEX } from "../model/district_bosses";
 import type { OperationRow } from "../operations/operation_types";
+import { RINGO_ART } from "../scene/ringo_art";
 import { hasNormalClear } from "./arc_records";
 
 export const RINGO_ID = "ally_35_ringo";
@@ -10,9 +12,6 @@ export const RINGO_ROOT = "game_assets_v1/ringo_v37/";
 
 /** The raid whose normal clear opens her arc. */
 const RINGO_UNLOCK_RAID = "raid-baron";
-
-/** Garo, the district bosses' last row. */
-const GARO_ENEMY_INDEX = 88;
 
 export const RINGO_SCENERY = {
   street: RINGO_ROOT + "street_rex_v37_0_1.webp",
@@ -88,7 +87,7 @@ export const RINGO_PASSIVE: Passive = {
     "Each normal action gives 2.5s of 46% reduction against bullets and blasts, 40% against magic and 28% against other non-poison damage, plus a 3% max-HP shield. Shares one protection channel with Rikaa: only the stronger reduction applies. While her shield holds, the crew (not Mevu) deals 8% more. No poison protection, no attacks, no healing.",
 };
 
-// Her images come from the battle scene's art record for her; the paths here are the same record's.
+// Her own art record goes over the row last, so its paths and scale win.
 export const RINGO: Ally = {
   id: RINGO_ID,
   name: "リンゴ",
@@ -113,11 +112,7 @@ export const RINGO: Ally = {
   skill: RINGO_SKILL,
   skills: [RINGO_SKILL, RINGO_ALT],
   passive: RINGO_PASSIVE,
-  sprite: "game_assets_v1/ringo_v38/ringo_idle.svg",
-  attackSprite: "game_assets_v1/ringo_v38/ringo_attack.svg",
-  victorySprite: "game_assets_v1/ringo_v38/ringo_victory.svg",
-  portrait: "game_assets_v1/ringo_v38/ringo_portrait.svg",
-  artScale: 1.052752,
+  ...RINGO_ART,
 };
 
 export const SECRET_RINGO: OperationRow = {
@@ -139,7 +134,7 @@ export const SECRET_RINGO: OperationRow = {
       nameEn: "Outside REX ~Music Bar~",
       bossName: "暴漢の頭領・ガロ",
       bossNameEn: "Garo, Leader of the Thugs",
-      bossIndex: GARO_ENEMY_INDEX,
+      bossIndex: GARO_INDEX,
       goal: 8,
       pool: [0, 3, 4, 6],
       bossHp: 260000,
