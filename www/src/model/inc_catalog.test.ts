@@ -59,6 +59,40 @@ describe("assembled tables", () => {
     expect(ALLIES[0]).toMatchObject({ id: "ally_04_rena", type: "combo", unlock_stage: 1 });
   });
 
+  it("lists the roster in recruit order, kits swapped after the order was set", () => {
+    expect(ALLIES.map((a) => [a.id, a.name, a.type, a.unlock_stage])).toEqual([
+      ["ally_04_rena", "レナ", "combo", 1],
+      ["ally_10_dade", "モモ", "collect", 2],
+      ["ally_05_mika", "パメトニ", "breaker", 3],
+      ["ally_32_nagi", "ナギ", "sleight", 4],
+      ["ally_08_sakura", "サクラ", "knockback", 5],
+      ["ally_14_mama_yuki", "ママ・ユキ", "cleanse", 7],
+      ["ally_11_rio", "ジャス", "dash", 7],
+      ["ally_33_hikari", "グェン", "light", 8],
+      ["ally_13_mama_aki", "ママ・アキ", "gather", 9],
+      ["ally_17_ken", "シン", "scout", 10],
+      ["ally_12_kanon", "カノン", "rhythm", 10],
+      ["ally_35_ringo", "リンゴ", "aegis", 10],
+      ["ally_21_take", "リカァ", "guard", 12],
+      ["ally_03_yui", "ユイ", "slow", 14],
+      ["ally_09_aya", "ミイ", "bombard", 16],
+      ["ally_07_luna", "ルナ", "counter", 16],
+      ["ally_31_ema", "エマ", "solace", 18],
+      ["ally_02_ami", "アラレ", "heal", 20],
+      ["ally_15_mama_kyoko", "ママ・ベース", "dot", 20],
+      ["ally_37_black", "ブラック", "tycoon", 20],
+      ["ally_01_ringo", "バラ", "sound", 22],
+      ["ally_06_nana", "ナナ", "sniper", 24],
+      ["ally_16_mama_rei", "ママ・ロスマン", "buff", 26],
+      ["ally_36_yuki", "チャム", "kick", 30],
+      ["ally_25_mio", "ミオ", "ricochet", 34],
+      ["ally_26_nene", "ネネ", "follow", 38],
+      ["ally_34_blue", "ブルー", "familiar", 40],
+    ]);
+    expect(ally("ally_09_aya").cooperativeType).toBe("follow");
+    expect(ally("ally_26_nene").cooperativeType).toBe("bombard");
+  });
+
   it("keeps stable ids apart from display names", () => {
     expect(ally("ally_01_ringo").name).toBe("バラ");
     expect(ally("ally_35_ringo").name).not.toBe("バラ");
