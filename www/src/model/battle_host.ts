@@ -1,0 +1,79 @@
+// What the battle rules see of the live game: the surface of the battle `Game` and its side-mode layers.
+
+import type { Ally, Skill, Stage, Weapon } from "./catalog_types";
+import type { EventData, GameEvent } from "./events";
+import type { FieldEnemy, HeroAction, HeroProjectile, Run } from "./run";
+import type { SaveRecord } from "./save_types";
+
+export type GameState = "idle" | "running" | "paused" | "cleared" | "defeated" | "prepared";
+
+/** The combat numbers of the record in force, recomputed on every call. */
+export interface StatsRecord {
+  save: SaveRecord;
+  types: string[];
+  weapon: Weapon | undefined;
+  weaponLevel: number;
+  damage: number;
+  period: number;
+  range: number;
+  targets: number;
+  maxHp: number;
+  healingMultiplier: number;
+  guardSynergy: number;
+  defense: number;
+  crit: number;
+  reward: number;
+  synergy: string[];
+  allyBoost: number;
+  [extra: string]: unknown;
+}
+
+export type HitOptions = Record<string, unknown>;
+export type BattleReport = Record<string, unknown>;
+
+export interface BattleGame {
+  save: SaveRecord;
+  seed: number;
+  spawnSeed: number;
+  events: GameEvent[];
+  run: Run | null;
+  target: string | null;
+  state: GameState;
+  rankSave: SaveRecord | null;
+  operationContext?: unknown;
+
+  random(): number;
+  spawnRandom(): number;
+  emit(type: string, data?: EventData): void;
+  stats(): StatsRecord;
+  stageData(stage?: number): Stage;
+  allyById(id: unknown): Ally | undefined;
+  weaponAt(index: unknown): Weapon | undefined;
+  skillFor(id: unknown): Skill | null;
+  partyCapacity(): number;
+  visible(enemy: FieldEnemy): boolean;
+  restoreHp(id: string, amount: number): number;
+  applyPoison(power?: number): void;
+  hit(enemy: FieldEnemy, damage: number, kind?: string, push?: number, options?: HitOptions): number;
+  hurt(damage: number, kind?: string, enemy?: FieldEnemy | null): number;
+  spawn(boss?: boolean, forced?: number | null, x?: number | null): FieldEnemy | null;
+  attack(mult?: number, manual?: boolean): boolean;
+  allyAttack(ally: Ally): void;
+  releaseHeroAction(action: HeroAction): void;
+  heroImpact(enemy: FieldEnemy, packet: HeroProjectile | Record<string, unknown>): number;
+  launch(enemy: FieldEnemy, kind?: string, power?: number): void;
+  rememberBattle(outcome: string): BattleReport | null;
+  finishRecord(): void;
+  recordClear(): void;
+  levelUp(): void;
+
+  // Side-mode hooks: a layer that lacks one counts as not handled.
+  tickScenarioBoss?(enemy: FieldEnemy, dt: number): boolean;
+  completeScenario?(outcome: string): boolean;
+  onEnemyKilled?(enemy: FieldEnemy): void;
+}
+
+/** The record the stats read: the fixed ranked record during a ranked run, else the save. */
+export function statSave(game: Pick<BattleGame, "run" | "rankSave" | "save">): SaveRecord {
+  return game.run?.mode === "ranked" && game.rankSave ? game.rankSave : game.save;
+}

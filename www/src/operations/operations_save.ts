@@ -1,0 +1,508 @@
+// The operations layer of the save: the battle record plus its `operations` part, created and repaired here.
+
+import { ALLIES, STAGES, WEAPONS } from "../model/inc_catalog";
+import {
+  asList,
+  clamp,
+  cloneJson,
+  field,
+  isFiniteNumber,
+  isRecord,
+  keysOf,
+  levelIn,
+  type PlainRecord,
+  safeKey,
+  toNumber,
+} from "../model/plain";
+import { freshSave as freshBattleSave, sanitizeSave as sanitizeBattleSave } from "../model/save";
+import type { SaveRecord } from "../model/save_types";
+import { isAllyId } from "../model/team_rules";
+import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATION_RULE_VERSION, OPERATIONS } from "./operations_data";
+import { syncRift } from "./rift_save";
+
+export const OPERATIONS_SCHEMA = 1;
+export const OPERATIONS_MIGRATION = 32;
+const OLDEST_BALANCE_VERSION = 32;
+const SESSION_LIMIT = 40;
+const RECORD_LIMIT = 60;
+const STORY_SEEN_LIMIT = 80;
+const NOTICE_LIMIT = 4;
+const JOINED_LIMIT = 24;
+const PREP_KEYS: ReadonlySet<string> = new Set(["prep:18", "prep:31", "prep:42"]);
+const GRADES: ReadonlySet<string> = new Set(["S", "A", "B", "C"]);
+
+/** What this layer reads of an operation row. */
+export interface OperationRowView {
+  id: string;
+  teams: number;
+  raid?: boolean;
+  rift?: boolean;
+  secret?: boolean;
+  legacy?: boolean;
+  balanceVersion?: number;
+  [extra: string]: unknown;
+}
+
+export interface TeamRecord {
+  front: string[];
+  reserve: string | null;
+  skillChoices: Record<string, 1>;
+  weapon: number;
+  backupWeapon: number | null;
+}
+
+export interface CombatSnapshot {
+  level: number;
+  upgrades: SaveRecord["upgrades"];
+  weaponLevels: Record<string, number>;
+  allyLevels: Record<string, number>;
+  unlocked: number;
+  rift: SaveRecord["rift"];
+}
+
+export interface Challenge {
+  challengeId: string;
+  difficulty: "normal" | "veteran";
+  ruleVersion: number;
+  balanceVersion: number;
+  runId: string;
+  teams: TeamRecord[];
+  snapshot: CombatSnapshot;
+  seeds: number[];
+  index: number;
+  wins: unknown[];
+  failures: number;
+  attempt: { id: string; field: number; state: "prepared" | "running" } | null;
+  lastAttempt: { id: string; outcome: unknown } | null;
+  status: "ready" | "complete";
+}
+
+export interface ClearEntry {
+  count: number;
+  bestTime: number;
+  bestGrade: string;
+}
+
+export type Notice = { type: "recruits"; joined: { id: string; level: number }[] } | { type: "rules" };
+
+export interface RaidState {
+  raidKnown: string[];
+  raidPending: string[];
+  raidFormation: unknown;
+  raidPresets: unknown[];
+}
+
+export interface OperationsPart extends RaidState {
+  schema: number;
+  migration: number;
+  sequence: number;
+  drafts: Record<string, TeamRecord[]>;
+  lastTeams: Record<string, TeamRecord[]>;
+  active: Challenge | null;
+  sessions: Record<string, Challenge>;
+  clears: Record<string, ClearEntry>;
+  claimed: Record<string, true>;
+  records: PlainRecord[];
+  revealed: boolean;
+  kissChapter: number;
+  storySeen: string[];
+  notices: Notice[];
+}
+
+export type OperationsSave = SaveRecord & { operations: OperationsPart };
+
+export type Refusal = { ok: false; code: string; team?: number; id?: string };
+export type Validation = { ok: true; count: number } | Refusal;
+
+// Seam for the availability rule and the raid party repair, which land with the operations subsystem. Until
+// then every known operation counts as open, so stored challenges survive a load.
+export interface OperationsCatalog {
+  operationById(id: string): OperationRowView | undefined;
+  operationAvailable(save: SaveRecord, def: OperationRowView | undefined): boolean;
+  sanitizeRaidState(stored: unknown, save: SaveRecord): RaidState;
+}
+
+function standInRaidState(stored: unknown): RaidState {
+  const ids = (list: unknown) => [...new Set(asList(list).filter((id): id is string => typeof id === "string"))];
+  const formation = field(stored, "raidFormation");
+  const presets = asList(field(stored, "raidPresets")).slice(0, 3);
+  const raidPresets: unknown[] = [null, null, null];
+  for (let i = 0; i < presets.length; i++) raidPresets[i] = isRecord(presets[i]) ? cloneJson(presets[i]) : null;
+  return {
+    raidKnown: ids(field(stored, "raidKnown")),
+    raidPending: ids(field(stored, "raidPending")),
+    raidFormation: isRecord(formation) ? cloneJson(formation) : null,
+    raidPresets,
+  };
+}
+
+let rowsById: ReadonlyMap<string, OperationRowView> | null = null;
+
+function catalogRow(id: string): OperationRowView | undefined {
+  rowsById ??= new Map([...OPERATIONS, LEGACY_RAID].map((row) => [row.id, row]));
+  return rowsById.get(id);
+}
+
+const catalog: OperationsCatalog = {
+  operationById: catalogRow,
+  operationAvailable: (_save, def) => def !== undefined && catalogRow(def.id) === def,
+  sanitizeRaidState: standInRaidState,
+};
+
+export function installOperationsCatalog(rules: Partial<OperationsCatalog>): void {
+  Object.assign(catalog, rules);
+}
+
+export function operationById(id: unknown): OperationRowView | undefined {
+  return typeof id === "string" && safeKey(id) ? catalog.operationById(id) : undefined;
+}
+
+export function isMultiTeamOperation(def: OperationRowView | undefined): boolean {
+  return !!def && !def.raid && def.teams > 1;
+}
+
+export function operationUsesCurrentGrowth(def: OperationRowView | undefined): boolean {
+  return !!def && (!!def.secret || isMultiTeamOperation(def));
+}
+
+export function operationBalanceVersion(def: OperationRowView): number {
+  const own = isFiniteNumber(def.balanceVersion) ? def.balanceVersion : 0;
+  return def.legacy ? own : Math.max(OPERATION_BALANCE_VERSION, own);
+}
+
+export function freshOperations(): OperationsPart {
+  return {
+    schema: OPERATIONS_SCHEMA,
+    migration: OPERATIONS_MIGRATION,
+    sequence: 0,
+    drafts: {},
+    lastTeams: {},
+    active: null,
+    sessions: {},
+    clears: {},
+    claimed: {},
+    records: [],
+    revealed: false,
+    kissChapter: 0,
+    storySeen: [],
+    notices: [],
+    raidKnown: [],
+    raidPending: [],
+    raidFormation: null,
+    raidPresets: [null, null, null],
+  };
+}
+
+export function freshSave(): OperationsSave {
+  return { ...freshBattleSave(), operations: freshOperations() };
+}
+
+/** Floor of a stored number, clamped; a value that converts to 0 or to nothing gives lo. */
+function int(value: unknown, lo: number, hi: number): number {
+  const n = Math.floor(toNumber(value));
+  return Number.isFinite(n) && n !== 0 ? clamp(n, lo, hi) : lo;
+}
+
+function ownsWeapon(save: SaveRecord, index: unknown): index is number {
+  return (
+    typeof index === "number" &&
+    Number.isInteger(index) &&
+    WEAPONS[index] !== undefined &&
+    levelIn(save.weaponLevels, String(index)) > 0
+  );
+}
+
+function ownsAlly(save: SaveRecord, id: unknown): id is string {
+  return isAllyId(id) && levelIn(save.allyLevels, id) > 0;
+}
+
+/** A clean team record: owned distinct members, a valid reserve and weapons, second-skill choices of members. */
+export function normalizeTeam(raw: unknown, save: SaveRecord, raid = false): TeamRecord {
+  const front: string[] = [];
+  const limit = raid ? 10 : 5;
+  for (const id of asList(field(raw, "front"))) {
+    if (front.length >= limit) break;
+    if (ownsAlly(save, id) && !front.includes(id)) front.push(id);
+  }
+  const storedReserve = field(raw, "reserve");
+  const reserve = !raid && ownsAlly(save, storedReserve) && !front.includes(storedReserve) ? storedReserve : null;
+  const choices = field(raw, "skillChoices");
+  const skillChoices: Record<string, 1> = {};
+  for (const id of reserve ? [...front, reserve] : front) if (field(choices, id) === 1) skillChoices[id] = 1;
+  const storedWeapon = field(raw, "weapon");
+  const weapon = ownsWeapon(save, storedWeapon) ? storedWeapon : save.weapon;
+  const storedBackup = field(raw, "backupWeapon");
+  const backupWeapon = ownsWeapon(save, storedBackup) && storedBackup !== weapon ? storedBackup : null;
+  return { front, reserve, skillChoices, weapon, backupWeapon };
+}
+
+/** Checks teams against an operation, stopping at the first failure. */
+export function validateTeams(save: SaveRecord, def: OperationRowView | undefined, teams: unknown): Validation {
+  if (!def || !catalog.operationAvailable(save, def)) return { ok: false, code: "locked" };
+  if (!Array.isArray(teams) || teams.length !== def.teams) return { ok: false, code: "team-count" };
+  const seen = new Set<string>();
+  const size = def.raid ? 10 : 5;
+  for (let team = 0; team < teams.length; team++) {
+    const front = field(teams[team], "front");
+    const reserve = field(teams[team], "reserve") ?? null;
+    if (!Array.isArray(front) || front.length !== size || (def.raid ? reserve !== null : reserve === null)) {
+      return { ok: false, code: "member-count", team };
+    }
+    for (const id of reserve === null ? front : [...front, reserve]) {
+      if (!ownsAlly(save, id)) return { ok: false, code: "unowned", team, id: String(id) };
+      if (seen.has(id)) return { ok: false, code: "duplicate", team, id };
+      seen.add(id);
+    }
+    const weapon = field(teams[team], "weapon");
+    const backup = field(teams[team], "backupWeapon") ?? null;
+    if (!ownsWeapon(save, weapon) || !(backup === null || (ownsWeapon(save, backup) && backup !== weapon))) {
+      return { ok: false, code: "weapon", team };
+    }
+  }
+  return { ok: true, count: seen.size };
+}
+
+export function combatSnapshot(save: SaveRecord): CombatSnapshot {
+  return {
+    level: save.level,
+    upgrades: { ...save.upgrades },
+    weaponLevels: { ...save.weaponLevels },
+    allyLevels: { ...save.allyLevels },
+    unlocked: save.unlocked,
+    rift: cloneJson(save.rift) as SaveRecord["rift"],
+  };
+}
+
+function clearKeyOperation(key: string): boolean {
+  const colon = key.lastIndexOf(":");
+  if (colon <= 0) return false;
+  const difficulty = key.slice(colon + 1);
+  return (difficulty === "normal" || difficulty === "veteran") && operationById(key.slice(0, colon)) !== undefined;
+}
+
+function grade(value: unknown): string {
+  return typeof value === "string" && GRADES.has(value) ? value : "C";
+}
+
+function normalizedTeams(list: unknown, save: SaveRecord, def: OperationRowView): TeamRecord[] {
+  return asList(list)
+    .slice(0, def.teams)
+    .map((team) => normalizeTeam(team, save, !!def.raid));
+}
+
+function cleanWin(win: unknown): boolean {
+  if (field(win, "outcome") !== "clear") return false;
+  for (const key of ["seconds", "coins", "xp", "kills"]) {
+    const value = field(win, key);
+    if (!(isFiniteNumber(value) && value >= 0)) return false;
+  }
+  return true;
+}
+
+/** The growth of a stored snapshot, repaired the way the record itself is. */
+function repairedSnapshot(stored: unknown, save: SaveRecord, ops: OperationsPart): CombatSnapshot {
+  const overlay: PlainRecord = { ...save, party: save.party, reserve: save.reserve, operations: ops };
+  for (const key of ["level", "upgrades", "weaponLevels", "allyLevels", "unlocked", "rift"]) {
+    const value = field(stored, key);
+    if (value !== undefined) overlay[key] = value;
+  }
+  return combatSnapshot(sanitizeBattleSave(overlay));
+}
+
+/** A stored single-team challenge brought back, or null when it no longer holds. */
+function restoreChallenge(stored: unknown, save: SaveRecord, ops: OperationsPart): Challenge | null {
+  const def = operationById(field(stored, "challengeId"));
+  if (!def || isMultiTeamOperation(def)) return null;
+  const wins = field(stored, "wins");
+  if (!Array.isArray(wins) || !wins.every(cleanWin)) return null;
+  const storedTeams = field(stored, "teams");
+  if (!Array.isArray(storedTeams)) return null;
+  const teams = normalizedTeams(storedTeams, save, def);
+  if (!validateTeams(save, def, teams).ok) return null;
+  const balance = field(stored, "balanceVersion");
+  const current = operationBalanceVersion(def);
+  if (field(stored, "ruleVersion") !== OPERATION_RULE_VERSION) return null;
+  if (!(Number.isInteger(balance) && (balance as number) >= OLDEST_BALANCE_VERSION && (balance as number) <= current)) {
+    return null;
+  }
+  const runId = field(stored, "runId");
+  if (typeof runId !== "string") return null;
+  const storedSeeds = field(stored, "seeds");
+  const seeds: number[] = [];
+  for (let i = 0; i < def.teams; i++) {
+    const seed = Math.floor(toNumber(field(storedSeeds, String(i))));
+    seeds.push(int(Number.isFinite(seed) && seed !== 0 ? seed : 412 + 991 * i, 1, 4294967295));
+  }
+  const kept = wins.slice(0, def.teams).map((win) => cloneJson(win));
+  const last = field(stored, "lastAttempt");
+  const lastId = field(last, "id");
+  return {
+    challengeId: def.id,
+    difficulty: "normal",
+    ruleVersion: OPERATION_RULE_VERSION,
+    balanceVersion: current,
+    runId: runId.slice(0, 80),
+    teams,
+    snapshot: operationUsesCurrentGrowth(def)
+      ? combatSnapshot(save)
+      : repairedSnapshot(field(stored, "snapshot"), save, ops),
+    seeds,
+    index: kept.length,
+    wins: kept,
+    failures: int(field(stored, "failures"), 0, 9999),
+    // An attempt in flight when the page closed is dropped: its field is fought again.
+    attempt: null,
+    lastAttempt: typeof lastId === "string" ? { id: lastId, outcome: cloneJson(field(last, "outcome")) } : null,
+    status: kept.length >= def.teams ? "complete" : "ready",
+  };
+}
+
+/** Levels at which a companion missing from an older save joins. */
+function joinLevel(ally: (typeof ALLIES)[number]): number {
+  if (isFiniteNumber(ally.entryLevel)) return ally.entryLevel;
+  const before = ally.unlock_stage <= 2 ? 1 : ally.unlock_stage - 1;
+  const recommended = STAGES[before - 1]?.recommendedLevel ?? 1;
+  return Math.max(1, Math.min(30, Math.floor(0.65 * recommended)));
+}
+
+function migrateRecruits(save: SaveRecord): Notice | null {
+  const joined: { id: string; level: number }[] = [];
+  for (const ally of ALLIES) {
+    if (ally.secret || ally.unlock_stage > save.unlocked || levelIn(save.allyLevels, ally.id) > 0) continue;
+    const level = joinLevel(ally);
+    save.allyLevels[ally.id] = level;
+    joined.push({ id: ally.id, level });
+  }
+  return joined.length > 0 ? { type: "recruits", joined } : null;
+}
+
+function carriedNotices(stored: unknown): Notice[] {
+  const notices: Notice[] = [];
+  let seen = 0;
+  for (const notice of asList(stored)) {
+    if (seen >= NOTICE_LIMIT) break;
+    const type = field(notice, "type");
+    if (type !== "recruits" && type !== "rules" && type !== "interrupted") continue;
+    seen++;
+    if (type === "rules") notices.push({ type: "rules" });
+    if (type !== "recruits") continue;
+    const joined: { id: string; level: number }[] = [];
+    for (const entry of asList(field(notice, "joined"))) {
+      if (joined.length >= JOINED_LIMIT) break;
+      const id = field(entry, "id");
+      if (isAllyId(id)) joined.push({ id, level: int(field(entry, "level"), 1, 100) });
+    }
+    notices.push({ type: "recruits", joined });
+  }
+  return notices;
+}
+
+function repairRecord(entry: unknown): PlainRecord | null {
+  const def = operationById(field(entry, "challengeId"));
+  const difficulty = field(entry, "difficulty");
+  const seconds = field(entry, "seconds");
+  const teams = field(entry, "teams");
+  if (!def || (difficulty !== "normal" && difficulty !== "veteran")) return null;
+  if (!(isFiniteNumber(seconds) && seconds >= 0) || !Array.isArray(teams)) return null;
+  const record = cloneJson(entry) as PlainRecord;
+  record.grade = grade(field(entry, "grade"));
+  record.teams = teams.slice(0, 3).map((team) => {
+    const front = asList(field(team, "front")).filter(isAllyId).slice(0, 10);
+    const reserve = field(team, "reserve");
+    return { front, reserve: isAllyId(reserve) ? reserve : null };
+  });
+  record.balanceVersion = int(field(entry, "balanceVersion"), 0, 9999);
+  return record;
+}
+
+/** Rebuilds the operations part from a stored one, on a record the battle repair has already made. */
+export function sanitizeOperations(stored: unknown, save: SaveRecord): OperationsPart {
+  const source = isRecord(stored) ? stored : {};
+  const ops = freshOperations();
+  ops.sequence = int(field(source, "sequence"), 0, 1e12);
+  ops.revealed = field(source, "revealed") === true;
+  ops.kissChapter = int(field(source, "kissChapter"), 0, 3);
+  const seen = new Set<string>();
+  for (const id of asList(field(source, "storySeen"))) {
+    if (seen.size >= STORY_SEEN_LIMIT) break;
+    if (typeof id === "string" && id.startsWith("op_")) seen.add(id);
+  }
+  ops.storySeen = [...seen];
+  const claimed = field(source, "claimed");
+  for (const key of keysOf(claimed)) {
+    if (field(claimed, key) === true && (PREP_KEYS.has(key) || clearKeyOperation(key))) ops.claimed[key] = true;
+  }
+  const clears = field(source, "clears");
+  for (const key of keysOf(clears)) {
+    const entry = field(clears, key);
+    if (!isRecord(entry) || !clearKeyOperation(key)) continue;
+    const time = field(entry, "bestTime");
+    ops.clears[key] = {
+      count: int(field(entry, "count"), 1, 1e8),
+      bestTime: isFiniteNumber(time) ? Math.max(0, time) : 0,
+      bestGrade: grade(field(entry, "bestGrade")),
+    };
+  }
+  const records: PlainRecord[] = [];
+  for (const entry of asList(field(source, "records"))) {
+    const record = repairRecord(entry);
+    if (record) records.push(record);
+  }
+  ops.records = records.slice(-RECORD_LIMIT);
+
+  if (field(source, "migration") !== OPERATIONS_MIGRATION) {
+    const notice = migrateRecruits(save);
+    if (notice) ops.notices.push(notice);
+  } else {
+    ops.notices = carriedNotices(field(source, "notices"));
+  }
+
+  const drafts = field(source, "drafts");
+  for (const id of keysOf(drafts)) {
+    const def = operationById(id);
+    const list = field(drafts, id);
+    if (def && Array.isArray(list)) ops.drafts[id] = normalizedTeams(list, save, def);
+  }
+  const lastTeams = field(source, "lastTeams");
+  for (const id of keysOf(lastTeams)) {
+    const def = operationById(id);
+    const list = field(lastTeams, id);
+    if (def && isMultiTeamOperation(def) && Array.isArray(list)) ops.lastTeams[id] = normalizedTeams(list, save, def);
+  }
+  const active = field(source, "active");
+  const sessions = field(source, "sessions");
+  // Multi-team challenges are never restored; their teams come back as the last formation.
+  for (const challenge of [active, ...keysOf(sessions).map((key) => field(sessions, key))]) {
+    const def = operationById(field(challenge, "challengeId"));
+    const teams = field(challenge, "teams");
+    if (!def || !isMultiTeamOperation(def) || !Array.isArray(teams)) continue;
+    ops.lastTeams[def.id] ??= normalizedTeams(teams, save, def);
+    ops.drafts[def.id] = cloneJson(ops.lastTeams[def.id]) as TeamRecord[];
+  }
+  if (isRecord(active) && !isMultiTeamOperation(operationById(field(active, "challengeId")))) {
+    ops.active = restoreChallenge(active, save, ops);
+    if (!ops.active) ops.notices.push({ type: "rules" });
+  }
+  for (const key of keysOf(sessions).slice(0, SESSION_LIMIT)) {
+    const entry = field(sessions, key);
+    const def = operationById(key);
+    if (!def || isMultiTeamOperation(def) || field(entry, "challengeId") !== key) continue;
+    if (field(entry, "status") === "complete") continue;
+    const restored = restoreChallenge(entry, save, ops);
+    if (restored) ops.sessions[key] = restored;
+  }
+  if (ops.clears["kiss:normal"]) {
+    ops.kissChapter = 3;
+    ops.revealed = true;
+  }
+  Object.assign(ops, catalog.sanitizeRaidState(source, save));
+  return ops;
+}
+
+/** The layered repair the shell uses; throws what the battle repair throws for a refused version. */
+export function sanitizeSave(raw: unknown): OperationsSave {
+  const save = sanitizeBattleSave(raw) as OperationsSave;
+  save.operations = sanitizeOperations(field(raw, "operations"), save);
+  syncRift(save);
+  return save;
+}

@@ -1,0 +1,45 @@
+// Rift tier, level cap and crystal training prices.
+
+import { field, isFiniteNumber } from "../model/plain";
+
+/** Operations whose first normal clears raise the tier, in order. */
+export const RIFT_MILESTONES = ["raid-oshima", "rift-shiiba", "rift-alex", "rift-nekostea"] as const;
+export const RIFT_MAX_TIER = 4;
+
+/** Milestones cleared from the start of the list; a gap stops the count. */
+export function riftTier(save: unknown): number {
+  const clears = field(field(save, "operations"), "clears");
+  let tier = 0;
+  for (let i = 0; i < RIFT_MILESTONES.length; i++) {
+    const count = field(field(clears, `${RIFT_MILESTONES[i]}:normal`), "count");
+    if (!(isFiniteNumber(count) && count > 0)) break;
+    tier++;
+  }
+  return tier;
+}
+
+/** The tier every rift rule reads: the counted one or the stored one, whichever is larger. */
+export function effectiveRiftTier(save: unknown): number {
+  const stored = field(field(save, "rift"), "tier");
+  const kept = isFiniteNumber(stored) ? Math.floor(stored) : 0;
+  return Math.max(riftTier(save), kept);
+}
+
+export function riftAvailable(save: unknown): boolean {
+  return effectiveRiftTier(save) > 0;
+}
+
+export function riftLevelCap(save: unknown): number {
+  return 100 + 5 * Math.min(RIFT_MAX_TIER, effectiveRiftTier(save));
+}
+
+export type TrainingKind = "ally" | "weapon" | "upgrade";
+
+const CRYSTAL_BANDS = [6, 10, 15, 22] as const;
+
+/** Crystals for one training step from a level of 100 or more. */
+export function crystalTrainingCost(level: number, kind: TrainingKind | string = "ally"): number {
+  const band = Math.min(3, Math.floor(Math.max(0, level - 100) / 5));
+  const factor = kind === "weapon" ? 1.4 : kind === "upgrade" ? 1.25 : 1;
+  return Math.ceil(CRYSTAL_BANDS[band]! * factor);
+}
