@@ -123,6 +123,14 @@ describe("field repairs", () => {
     });
   });
 
+  it("parks only finite levels under plain ids from a stored map of parked levels", () => {
+    const save = repair({
+      retiredAllyLevels: { ally_27_suzu: 4, ally_28_hana: "9", ally_29_ruri: Number.NaN, ally_30_noa: { level: 3 } },
+    });
+    expect({ ...save.retiredAllyLevels }).toEqual({ ally_27_suzu: 4 });
+    expect(Object.getPrototypeOf(save.retiredAllyLevels)).toBeNull();
+  });
+
   it("hands a retired companion's level to its successor and parks the old one", () => {
     const save = repair({ allyLevels: { [RENA]: 3, ally_27_suzu: 70, [EMA]: 40 } });
     expect(save.allyLevels[EMA]).toBe(70);
@@ -332,13 +340,9 @@ describe("hostile records", () => {
         expect(save.skillChoices).toEqual({ [RENA]: 1 });
         expect(save.streetBadges).toEqual({ "2": ["pace"] });
         expect(save.settings.speed).toBe(1);
-        for (const map of [
-          save.allyLevels,
-          save.retiredAllyLevels,
-          save.weaponLevels,
-          save.stageStats,
-          save.skillChoices,
-        ]) {
+        // Parked levels live on a record without a prototype, so no stored key can reach one.
+        expect(Object.getPrototypeOf(save.retiredAllyLevels)).toBeNull();
+        for (const map of [save.allyLevels, save.weaponLevels, save.stageStats, save.skillChoices]) {
           expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
           expect(Object.hasOwn(map, "__proto__")).toBe(false);
         }

@@ -95,7 +95,7 @@ function repairWeaponLevels(raw: unknown, unlocked: number, legacy: number, cap:
   return levels;
 }
 
-function repairAllyLevels(raw: unknown, retired: Record<string, unknown>, cap: number): Record<string, number> {
+function repairAllyLevels(raw: unknown, retired: Record<string, number>, cap: number): Record<string, number> {
   const levels: Record<string, number> = {};
   for (const id of keysOf(raw)) {
     const value = field(raw, id);
@@ -240,12 +240,12 @@ function repairSettings(raw: unknown): Settings {
   return settings;
 }
 
-function copyRetired(raw: unknown): Record<string, unknown> {
-  const retired: Record<string, unknown> = {};
+/** Parked levels: only finite numbers under plain ids, on a record no key can lift to a prototype. */
+function copyRetired(raw: unknown): Record<string, number> {
+  const retired: Record<string, number> = Object.create(null);
   for (const key of keysOf(raw)) {
     const value = field(raw, key);
-    // Levels are plain numbers; a nested value would alias the stored object.
-    if (safeKey(key) && (value === null || typeof value !== "object")) retired[key] = value;
+    if (safeKey(key) && isFiniteNumber(value)) retired[key] = value;
   }
   return retired;
 }

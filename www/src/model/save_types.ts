@@ -89,7 +89,7 @@ export interface SaveRecord {
   story: StoryPart;
   skillChoices: SkillChoices;
   streetBadges: Record<string, string[]>;
-  retiredAllyLevels: Record<string, unknown>;
+  retiredAllyLevels: Record<string, number>;
   teamVersion: number;
   reserve: string[];
   backupWeapon: number | null;
