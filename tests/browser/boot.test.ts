@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, snap } from "./page";
+import { baseUrl, launch, serveArt, snap } from "./page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,6 +12,7 @@ afterAll(async () => {
 
 async function openPage(options: { locale: string; stored?: string; controller?: "hold" | "fail" }) {
   const context = await browser.newContext({ locale: options.locale, viewport: { width: 1280, height: 720 } });
+  await serveArt(context);
   if (options.stored) {
     await context.addInitScript((lang) => localStorage.setItem("mevu-vantaro-language", lang), options.stored);
   }
@@ -55,11 +56,11 @@ describe("boot panel", () => {
     },
   );
 
-  it("hides the panel once the controller has loaded the catalog", async () => {
+  it("hides the panel once the controller has loaded and opened the title", async () => {
     const { context, page, errors } = await openPage({ locale: "ja-JP" });
-    await page.waitForSelector("body[data-catalog='loaded']");
+    await page.waitForSelector("#title-screen:not([hidden])");
     expect(await page.isVisible("#boot-panel")).toBe(false);
-    expect(await page.locator("#catalog-status").textContent()).toBe("27 / 24 / 90 / 51");
+    expect(await page.locator("[data-title-action='start']").textContent()).toContain("スタート");
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -93,7 +94,7 @@ describe("boot panel", () => {
       // The reload button reloads; with the route lifted the game then loads.
       await page.unroute(/inc_game[^/]*\.js/);
       await Promise.all([page.waitForEvent("load"), button.click()]);
-      await page.waitForSelector("body[data-catalog='loaded']");
+      await page.waitForSelector("#title-screen:not([hidden])");
       await context.close();
     },
   );

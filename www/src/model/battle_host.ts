@@ -2,7 +2,7 @@
 
 import type { Ally, Skill, Stage, Weapon } from "./catalog_types";
 import type { EventData, GameEvent } from "./events";
-import type { FieldEnemy, HeroAction, HeroProjectile, Run } from "./run";
+import type { FieldEnemy, HeroAction, HeroPacket, HeroProjectile, Run } from "./run";
 import type { SaveRecord } from "./save_types";
 
 export type GameState = "idle" | "running" | "paused" | "cleared" | "defeated" | "prepared";
@@ -28,7 +28,26 @@ export interface StatsRecord {
   [extra: string]: unknown;
 }
 
-export type HitOptions = Record<string, unknown>;
+/** The options of `hit`; every field is optional and an absent one changes nothing. */
+export interface HitOptions {
+  /** `physical` (default), `magic` or `true`. */
+  damageType?: unknown;
+  /** `hero`, `team` (whole-crew hits, credited by their caller), a companion id, or absent. */
+  source?: unknown;
+  role?: unknown;
+  spell?: unknown;
+  school?: unknown;
+  pierce?: unknown;
+  penetration?: unknown;
+  /** Reach used instead of the attacker's own for the targeting check. */
+  range?: unknown;
+  /** One runner-evasion roll per key and enemy, kept for the run. */
+  evasionKey?: unknown;
+  weapon?: unknown;
+  members?: unknown;
+  canAir?: unknown;
+  [extra: string]: unknown;
+}
 export type BattleReport = Record<string, unknown>;
 
 export interface BattleGame {
@@ -52,6 +71,8 @@ export interface BattleGame {
   skillFor(id: unknown): Skill | null;
   partyCapacity(): number;
   visible(enemy: FieldEnemy): boolean;
+  canTarget(ally: Ally, enemy: FieldEnemy, skill?: unknown): boolean;
+  allyScale(level: number): number;
   restoreHp(id: string, amount: number): number;
   applyPoison(power?: number): void;
   hit(enemy: FieldEnemy, damage: number, kind?: string, push?: number, options?: HitOptions): number;
@@ -60,8 +81,9 @@ export interface BattleGame {
   attack(mult?: number, manual?: boolean): boolean;
   allyAttack(ally: Ally): void;
   releaseHeroAction(action: HeroAction): void;
-  heroImpact(enemy: FieldEnemy, packet: HeroProjectile | Record<string, unknown>): number;
+  heroImpact(enemy: FieldEnemy, packet: HeroProjectile | HeroPacket | Record<string, unknown>): number;
   launch(enemy: FieldEnemy, kind?: string, power?: number): void;
+  resolvePattern(enemy: FieldEnemy, kind: string): void;
   rememberBattle(outcome: string): BattleReport | null;
   finishRecord(): void;
   recordClear(): void;

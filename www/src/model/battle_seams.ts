@@ -2,14 +2,19 @@
 // do nothing (or give the neutral answer) until their module installs itself.
 // A module installs its rules once at load with `installBattleSeams`; the order of calls is fixed by the callers.
 
+import { guardianMultiplier } from "../combat/guardian_rules";
 import { accessoryCooldownRate, accessoryHealing, bondFor, lootRandom, rollStageAccessory } from "./accessories";
-import type { BattleGame } from "./battle_host";
-import { standInBossTactics } from "./battle_standins";
+import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
 import type { Ally } from "./catalog_types";
+import { tickCharge } from "./charge_rules";
 import type { EventData } from "./events";
+import { tickSky } from "./reach";
 import { recruitAfterClear } from "./recruit_order";
 import type { FieldEnemy, Run } from "./run";
 import type { SaveRecord } from "./save_types";
+import { weaponAffinityHealing } from "./weapon_affinity";
+import { coolWeapons, weaponStatus } from "./weapon_heat";
+import { equipTechnique, techniqueStatus } from "./weapon_technique_rules";
 
 export interface HordePlan {
   cap: number;
@@ -22,6 +27,27 @@ export interface Recruit {
   id: string;
   name: string;
   level: number;
+}
+
+/** The support links of the active party: a defence fraction and a healing multiplier. */
+export interface SupportLinks {
+  tier: "full" | "partial" | "none";
+  guard: number;
+  healing: number;
+}
+
+/** One synergy row of the party list. */
+export interface SynergyRow {
+  id: string;
+  name: string;
+  detail: string;
+  color: string;
+}
+
+/** The strongest normal guard in force against a kind of blow, and whom it is credited to. */
+export interface GuardFactor {
+  factor: number;
+  source: string | null;
 }
 
 export interface BattleSeams {
@@ -83,6 +109,77 @@ export interface BattleSeams {
   resolveEchoes(game: BattleGame): void;
   tickCooperative(game: BattleGame, dt: number): void;
   checkChallenge(game: BattleGame): void;
+  // stats: the party's support links, synergies and the ruby stage's crew boost
+  supportLinks(types: readonly string[], paired: boolean): SupportLinks;
+  synergies(save: SaveRecord): readonly { id: string }[];
+  ringoCrewBoost(game: BattleGame): number;
+  // hit, in its order
+  bossInvulnerable(game: BattleGame, enemy: FieldEnemy): boolean;
+  lateCasterFactor(level: number, ally: Ally): number;
+  blueFeastDamage(game: BattleGame, source: unknown): number;
+  passiveDamage(
+    game: BattleGame,
+    enemy: FieldEnemy,
+    damage: number,
+    kind: string,
+    options: HitOptions,
+    st: StatsRecord,
+  ): number;
+  magicSynergyDamage(
+    game: BattleGame,
+    enemy: FieldEnemy,
+    kind: string,
+    options: HitOptions,
+    st: StatsRecord,
+    attacker: Ally | undefined,
+  ): number;
+  passivePenetration(game: BattleGame, enemy: FieldEnemy, options: HitOptions, st: StatsRecord): number;
+  magicSynergyPenetration(
+    game: BattleGame,
+    enemy: FieldEnemy,
+    kind: string,
+    options: HitOptions,
+    st: StatsRecord,
+    attacker: Ally | undefined,
+  ): number;
+  stanceMultiplier(enemy: FieldEnemy, damageType: string): number;
+  demonCoreFactor(game: BattleGame, enemy: FieldEnemy): number;
+  queueEcho(game: BattleGame, enemy: FieldEnemy, damage: number, options: HitOptions): void;
+  noteTacticalHit(
+    game: BattleGame,
+    enemy: FieldEnemy,
+    actual: number,
+    kind: string,
+    options: HitOptions,
+    st: StatsRecord,
+  ): void;
+  noteTacticalKill(game: BattleGame, enemy: FieldEnemy): void;
+  roadRewardScale(game: BattleGame, enemy: FieldEnemy): number;
+  // the hero's target order
+  prioritizeRaidTargets(game: BattleGame, targets: FieldEnemy[]): FieldEnemy[];
+  // hurt, in its order
+  capMadamBurst(game: BattleGame, amount: number, kind: string): number;
+  protectorNormal(game: BattleGame, kind: string): GuardFactor;
+  weaponDefenseFactor(index: number, kind: string): number;
+  protectorSkill(game: BattleGame, damage: number, kind: string): number;
+  crewCoverFactor(game: BattleGame, kind: string, damage: number): number;
+  absorbBarrier(game: BattleGame, damage: number, kind: string): number;
+  limitOshimaBurst(game: BattleGame, amount: number, kind: string): number;
+  // companion normal attacks that route to a kit, by type
+  yukiNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  blackNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  nagiNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  ringoNormal(game: BattleGame, ally: Ally): void;
+  familiarNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  magicNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  extraNormal(game: BattleGame, ally: Ally, scale: number, boost: number): void;
+  // the synergy rows of the support and magic rules, after the party's own
+  supportSynergies(types: readonly string[], paired: boolean): readonly SynergyRow[];
+  magicSynergies(party: readonly Ally[]): readonly SynergyRow[];
+  elementLinkSynergies(party: readonly Ally[]): readonly SynergyRow[];
+  // a side mode's rewinding boss
+  tickBossRewind(game: BattleGame, enemy: FieldEnemy, dt: number): void;
+  rewindPreview(enemy: FieldEnemy): number;
   // the campaign clear
   dadeClearMultiplier(run: Run): number;
   claimChallenges(game: BattleGame): unknown;
@@ -92,13 +189,16 @@ export interface BattleSeams {
 }
 
 const nothing = (): void => {};
+const NO_LINKS: SupportLinks = Object.freeze({ tier: "none", guard: 0, healing: 1 });
+const NO_GUARD: GuardFactor = Object.freeze({ factor: 1, source: null });
+const NO_SYNERGIES: readonly { id: string }[] = Object.freeze([]);
+const NO_ROWS: readonly SynergyRow[] = Object.freeze([]);
+const PENETRATION_CAP = 0.85;
 
-/** The road spawner's stand-in: one enemy per pack on a steady beat. */
-function standInSpawnRoad(game: BattleGame): void {
-  const run = game.run;
-  if (!run) return;
-  game.spawn(false);
-  run.spawnTimer = BATTLE_SEAMS.hordePlan(game).interval;
+/** Without talents, a hit's penetration is its own, at most .85. */
+function ownPenetration(_game: BattleGame, _enemy: FieldEnemy, options: HitOptions): number {
+  const p = options.penetration;
+  return typeof p === "number" && Number.isFinite(p) ? Math.min(PENETRATION_CAP, p) : 0;
 }
 
 export const BATTLE_SEAMS: BattleSeams = {
@@ -107,21 +207,21 @@ export const BATTLE_SEAMS: BattleSeams = {
   cooperativeEvent: nothing,
   noteElementCast: nothing,
   tacticalHealFactor: () => 1,
-  guardianMultiplier: () => 1,
-  weaponAffinityHealing: () => 1,
+  guardianMultiplier,
+  weaponAffinityHealing,
   accessoryHealing,
   overhealTalent: nothing,
   initializeAwakening: nothing,
   initializeFamiliar: nothing,
   initializeCooperative: nothing,
-  equipTechnique: nothing,
-  techniqueStatus: () => null,
-  weaponStatus: () => null,
+  equipTechnique,
+  techniqueStatus,
+  weaponStatus,
   useCrewSkill: () => false,
   useAwakening: () => false,
   changedParty: nothing,
-  coolWeapons: nothing,
-  tickCharge: nothing,
+  coolWeapons,
+  tickCharge,
   tickAwakening: nothing,
   clearWaveProjectiles: nothing,
   bossTimeLeft: () => null,
@@ -132,8 +232,8 @@ export const BATTLE_SEAMS: BattleSeams = {
   tickFamiliar: nothing,
   tickAutoSkills: nothing,
   bondFor,
-  hordePlan: () => ({ cap: 8, pack: 1, interval: 1.2 }),
-  spawnRoad: standInSpawnRoad,
+  hordePlan: () => ({ cap: 0, pack: 0, interval: 1 }),
+  spawnRoad: nothing,
   tickMagic: nothing,
   tickYuki: nothing,
   tickBlack: nothing,
@@ -144,17 +244,53 @@ export const BATTLE_SEAMS: BattleSeams = {
   tickBossRegen: nothing,
   tickTacticalBoss: () => false,
   tickBossPressure: nothing,
-  bossTactics: standInBossTactics,
+  bossTactics: nothing,
   tickEnemyMovement: () => false,
   updateBossMotion: nothing,
   mobTactics: nothing,
   mobAttackTurn: () => true,
   hordeStop: () => 440,
-  tickSky: () => false,
+  tickSky,
   resolveLinks: nothing,
   resolveEchoes: nothing,
   tickCooperative: nothing,
   checkChallenge: nothing,
+  supportLinks: () => NO_LINKS,
+  synergies: () => NO_SYNERGIES,
+  ringoCrewBoost: () => 1,
+  bossInvulnerable: () => false,
+  lateCasterFactor: () => 1,
+  blueFeastDamage: () => 1,
+  passiveDamage: (_game, _enemy, damage) => damage,
+  magicSynergyDamage: () => 1,
+  passivePenetration: ownPenetration,
+  magicSynergyPenetration: () => 0,
+  stanceMultiplier: () => 1,
+  demonCoreFactor: () => 1,
+  queueEcho: nothing,
+  noteTacticalHit: nothing,
+  noteTacticalKill: nothing,
+  roadRewardScale: () => 1,
+  prioritizeRaidTargets: (_game, targets) => targets,
+  capMadamBurst: (_game, amount) => amount,
+  protectorNormal: () => NO_GUARD,
+  weaponDefenseFactor: () => 1,
+  protectorSkill: () => 1,
+  crewCoverFactor: () => 1,
+  absorbBarrier: (_game, damage) => damage,
+  limitOshimaBurst: (_game, amount) => amount,
+  yukiNormal: nothing,
+  blackNormal: nothing,
+  nagiNormal: nothing,
+  ringoNormal: nothing,
+  familiarNormal: nothing,
+  magicNormal: nothing,
+  extraNormal: nothing,
+  supportSynergies: () => NO_ROWS,
+  magicSynergies: () => NO_ROWS,
+  elementLinkSynergies: () => NO_ROWS,
+  tickBossRewind: nothing,
+  rewindPreview: () => 0,
   dadeClearMultiplier: () => 1,
   claimChallenges: () => [],
   recruitAfterClear,

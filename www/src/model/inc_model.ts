@@ -3,42 +3,54 @@
 
 import { AWAKENINGS, awakened, normalCooldown } from "../combat/awakening_data";
 import { selectedCrewSkill, validSkillChoices } from "../combat/skill_choice";
+import { allyAttack } from "./ally_attack";
+import { normalizeArsenal } from "./arsenal";
 import type { BattleGame, BattleReport, HitOptions, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
+import { battleReport, finishRecord, recordClear } from "./battle_report";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import {
-  standInAllyAttack,
-  standInAttack,
-  standInFinishRecord,
-  standInHeroImpact,
-  standInHit,
-  standInHurt,
-  standInLaunch,
-  standInRecordClear,
-  standInRelease,
-  standInReport,
-  standInSpawn,
-  standInStats,
-} from "./battle_standins";
 import type { Ally, Skill, Stage, Weapon } from "./catalog_types";
+import { combatStats } from "./combat_stats";
+import { damageEnemy } from "./damage";
+import { launch, resolvePattern } from "./enemy_patterns";
+import { equipWeapon } from "./equipment";
 import type { EventData, GameEvent } from "./events";
+import { crewFinisher } from "./finisher";
+import { assignFormation, changedParty, replaceAlly, setReserve, toggleAlly } from "./formation";
+import { heroAttack, manualAttack, releaseAction } from "./hero_attack";
+import { hurtHero } from "./hero_hurt";
+import { heroImpact } from "./hero_impact";
 import { ALLIES, ENDLESS_STAGE, STAGES, WEAPONS } from "./inc_catalog";
 import { allyScale } from "./inc_rules";
+import { applyLoadout, saveLoadout } from "./loadouts";
 import { Game as RootGame } from "./model";
-import { normalizeArsenal, rewardPolicy, sanitizeBadges } from "./pending_rules";
 import { field } from "./plain";
+import { buyAlly, buyUpgrade, buyWeapon } from "./purchases";
 import { lcgNext, lcgValue, RANKED_SEED, spawnSeedFor } from "./random";
 import { canTargetCrew } from "./reach";
-import { addSecondBlock, createRun, type FieldEnemy, type HeroAction, type HeroProjectile } from "./run";
+import {
+  addSecondBlock,
+  createRun,
+  type FieldEnemy,
+  type HeroAction,
+  type HeroPacket,
+  type HeroProjectile,
+} from "./run";
+import { rewardPolicy } from "./run_rules";
 import { freshSave } from "./save_fresh";
 import type { SaveRecord } from "./save_types";
+import { spawnEnemy } from "./spawn";
+import "./street_battle";
+import { sanitizeBadges } from "./street_challenges";
 import { inBattle, isAllyId, normalizeReserve, normalizeWeapons, PARTY_LIMIT } from "./team_rules";
 import { runTick } from "./tick";
 import { wallNow } from "./wall_clock";
 
+export { COIN_REWARD_RATE } from "./economy_rules";
 export { allyScale, clearBonus, LEGACY_KEY, partySlots, SAVE_KEY, UPGRADE_CAPS, upgradeCost } from "./inc_rules";
+export { upgradeLimit } from "./late_growth";
 export { fmt } from "./model";
-export { COIN_REWARD_RATE } from "./pending_rules";
+export { allyCost, weaponCost } from "./prices";
 export { freshSave, fromTowerSave, sanitizeSave } from "./save";
 export { SAVE_VERSION } from "./save_types";
 
@@ -246,7 +258,7 @@ export class Game extends RootGame implements BattleGame {
   }
 
   stats(): StatsRecord {
-    return standInStats(this);
+    return combatStats(this);
   }
 
   start(stage: number = this.save.stage, mode: string = "growth"): boolean {
@@ -306,8 +318,16 @@ export class Game extends RootGame implements BattleGame {
     run.attackTimer = Math.max(run.attackTimer, 0.6 * this.stats().period);
   }
 
+  buyUpgrade(key: unknown): boolean {
+    return buyUpgrade(this, key);
+  }
+
+  buyWeapon(index: unknown): boolean {
+    return buyWeapon(this, index);
+  }
+
   battleReport(outcome: string): BattleReport | null {
-    return standInReport(this, outcome);
+    return battleReport(this, outcome);
   }
 
   rememberBattle(outcome: string): BattleReport | null {
@@ -324,11 +344,11 @@ export class Game extends RootGame implements BattleGame {
   }
 
   recordClear(): void {
-    standInRecordClear(this);
+    recordClear(this);
   }
 
   override finishRecord(): void {
-    standInFinishRecord(this);
+    finishRecord(this);
   }
 
   levelUp(): void {
@@ -344,6 +364,10 @@ export class Game extends RootGame implements BattleGame {
     }
   }
 
+  equipWeapon(index: unknown): boolean {
+    return equipWeapon(this, index);
+  }
+
   setBackupWeapon(index: unknown): boolean {
     const save = this.save;
     if (inBattle(this) || typeof index !== "number" || !Number.isInteger(index)) return false;
@@ -353,8 +377,28 @@ export class Game extends RootGame implements BattleGame {
     return true;
   }
 
+  buyAlly(id: unknown): boolean {
+    return buyAlly(this, id);
+  }
+
+  toggleAlly(id: unknown): boolean {
+    return toggleAlly(this, id);
+  }
+
+  setReserve(slot: unknown, id: unknown): boolean {
+    return setReserve(this, slot, id);
+  }
+
+  replaceAlly(slot: unknown, id: unknown): boolean {
+    return replaceAlly(this, slot, id);
+  }
+
+  assignFormation(slot: unknown, id: unknown): boolean {
+    return assignFormation(this, slot, id);
+  }
+
   changedParty(): void {
-    seams.changedParty(this);
+    changedParty(this);
   }
 
   removeFormation(slot: unknown): boolean {
@@ -371,6 +415,14 @@ export class Game extends RootGame implements BattleGame {
     return true;
   }
 
+  saveLoadout(index: unknown): boolean {
+    return saveLoadout(this, index);
+  }
+
+  applyLoadout(index: unknown): boolean {
+    return applyLoadout(this, index);
+  }
+
   /** The between-waves choice waits on `choicePending`, which nothing sets; so it never acts. */
   chooseBuff(_kind = "power"): boolean {
     return false;
@@ -383,35 +435,35 @@ export class Game extends RootGame implements BattleGame {
   }
 
   manual(): boolean {
-    return this.attack(1, true);
+    return manualAttack(this);
   }
 
   ultimate(): boolean {
-    return false;
+    return crewFinisher(this);
   }
 
   attack(mult = 1, manual = false): boolean {
-    return standInAttack(this, mult, manual);
+    return heroAttack(this, mult, manual);
   }
 
   releaseHeroAction(action: HeroAction): void {
-    standInRelease(this, action);
+    releaseAction(this, action);
   }
 
-  heroImpact(enemy: FieldEnemy, packet: HeroProjectile | Record<string, unknown>): number {
-    return standInHeroImpact(this, enemy, packet);
+  heroImpact(enemy: FieldEnemy, packet: HeroProjectile | HeroPacket | Record<string, unknown>): number {
+    return heroImpact(this, enemy, packet as Partial<HeroPacket>);
   }
 
-  hit(enemy: FieldEnemy, damage: number, kind = "ally", _push = 0, options: HitOptions = {}): number {
-    return standInHit(this, enemy, damage, kind, options);
+  hit(enemy: FieldEnemy, damage: number, kind = "ally", push = 0, options: HitOptions = {}): number {
+    return damageEnemy(this, enemy, damage, kind, push, options);
   }
 
   spawn(boss = false, forced: number | null = null, x: number | null = null): FieldEnemy | null {
-    return standInSpawn(this, boss, forced, x);
+    return spawnEnemy(this, boss, forced, x);
   }
 
   allyAttack(ally: Ally): void {
-    standInAllyAttack(this, ally);
+    allyAttack(this, ally);
   }
 
   applyPoison(power = 1): void {
@@ -428,15 +480,17 @@ export class Game extends RootGame implements BattleGame {
     this.emit("poison", { time: 12, stacks: run.poisonStacks });
   }
 
-  hurt(damage: number, kind = "melee", _enemy: FieldEnemy | null = null): number {
-    return standInHurt(this, damage, kind);
+  hurt(damage: number, kind = "melee", enemy: FieldEnemy | null = null): number {
+    return hurtHero(this, damage, kind, enemy);
   }
 
   launch(enemy: FieldEnemy, kind = "bullet", power = 1): void {
-    standInLaunch(this, enemy, kind, power);
+    launch(this, enemy, kind, power);
   }
 
-  resolvePattern(_enemy: FieldEnemy, _kind: string): void {}
+  resolvePattern(enemy: FieldEnemy, kind: string): void {
+    resolvePattern(this, enemy, kind);
+  }
 
   tick(dt: number): void {
     runTick(this, dt);

@@ -2,7 +2,9 @@
 
 import { AWAKEN_POWER, awakened } from "../combat/awakening_data";
 import { crystalTrainingCost } from "../operations/rift_progression";
-import { COIN_REWARD_RATE, trainingCostGrowth } from "./pending_rules";
+import { COIN_REWARD_RATE } from "./economy_rules";
+import { trainingCostGrowth } from "./late_growth";
+import { field, isFiniteNumber } from "./plain";
 import { PARTY_LIMIT } from "./team_rules";
 
 export const SAVE_KEY = "mevu-vantaro-incremental-v3";
@@ -23,12 +25,9 @@ export function clearBonus(stage: number): number {
 }
 
 /** Price of the next training step of a key: crystals from level 100, pesos below. */
-export function upgradeCost(
-  save: { upgrades?: Record<string, unknown>; cleared?: readonly number[] },
-  key: string,
-): number {
-  const stored = save.upgrades && Object.hasOwn(save.upgrades, key) ? save.upgrades[key] : 0;
-  const level = typeof stored === "number" && Number.isFinite(stored) ? stored : 0;
+export function upgradeCost(save: { upgrades?: object; cleared?: readonly number[] }, key: string): number {
+  const stored = field(save.upgrades, key);
+  const level = isFiniteNumber(stored) ? stored : 0;
   if (level >= 100) return Math.round(crystalTrainingCost(level, "upgrade"));
   const base = Object.hasOwn(UPGRADE_BASE, key) ? UPGRADE_BASE[key]! : 28;
   return Math.round(base * trainingCostGrowth(save, 1.32, level));

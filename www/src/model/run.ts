@@ -24,6 +24,29 @@ export interface FieldEnemy {
   [extra: string]: unknown;
 }
 
+/** A weapon technique armed for one hero action; every packet of the action carries the same record. */
+export interface ArmedTechnique {
+  index: number;
+  resolved: boolean;
+  /** Ids of the action's victims. */
+  targets: string[];
+  /** Victims whose knock-back lock had run out, so a stagger may hold them. */
+  controlReady: string[];
+}
+
+/** One victim's share of a released hero attack. */
+export interface HeroPacket {
+  damage: number;
+  normalDamage: number;
+  period: number;
+  technique: ArmedTechnique | null;
+  kind: string;
+  damageType: string;
+  push: number;
+  weapon: number;
+  crit: boolean;
+}
+
 export interface SplashPacket {
   target: string;
   damage: number;

@@ -4,8 +4,11 @@ import { validSkillChoices } from "../combat/skill_choice";
 import { sanitizeRift } from "../operations/rift_save";
 import { sanitizeStory } from "../story/story_state";
 import { sanitizeAccessories } from "./accessories";
+import { normalizeArsenal } from "./arsenal";
+import { isRank } from "./clear_rank";
 import { ALLIES, ENDLESS_STAGE, WEAPONS } from "./inc_catalog";
-import { isRank, normalizeArsenal, sanitizeBadges, scoreRecords, unitCap } from "./pending_rules";
+import { unitCap } from "./late_growth";
+import { LOADOUT_LIMIT, LOADOUT_NAME_LIMIT } from "./loadouts";
 import {
   asList,
   clamp,
@@ -31,6 +34,8 @@ import {
   SFX_DEFAULTS_VERSION,
   type StageStat,
 } from "./save_types";
+import { scoreRecords } from "./score_records";
+import { sanitizeBadges } from "./street_badges";
 import { isAllyId, normalizeReserve, normalizeWeapons, PARTY_LIMIT, RESERVE_LIMIT, TEAM_VERSION } from "./team_rules";
 import { wallNow } from "./wall_clock";
 
@@ -38,8 +43,6 @@ export const REFUSED_SAVE_MESSAGE = "インクリメンタル版のセーブで�
 export const ACCEPTED_VERSIONS: readonly number[] = [1, 3];
 
 const BIG = 1e90;
-const LOADOUT_LIMIT = 3;
-const LOADOUT_NAME_LIMIT = 16;
 
 /** Companions that left the catalog and who inherits their level, in the order the repair applies them. */
 export const RETIRED_ALLIES: readonly (readonly [string, string])[] = [

@@ -32,3 +32,42 @@ describe("battle tick", () => {
     { time: 1000 },
   );
 });
+
+describe("battle frame", () => {
+  // The shell runs four steps per frame at speed 4; the field holds 20 enemies that do not fall.
+  function crowded(): Game {
+    const game = battle();
+    game.save.weapon = 19;
+    game.save.weaponLevels["19"] = 30;
+    const run = game.run!;
+    run.spawnTimer = 1e9;
+    for (let i = 0; i < 20; i++) {
+      run.enemies.push({
+        id: `bench${i}`,
+        index: i % 16,
+        name: "street",
+        kind: i % 5 === 0 ? "runner" : "melee",
+        hpScale: 1,
+        hp: 1e15,
+        maxHp: 1e15,
+        x: 420 + 40 * i,
+        y: 620 + (i % 5) * 20,
+        speed: 0,
+        attackClock: 2,
+        damage: 1,
+        ranged: i % 7 === 0,
+      });
+    }
+    return game;
+  }
+  let game = crowded();
+  bench(
+    "4 × tick(1/60) with 20 enemies on the field",
+    () => {
+      if (game.state !== "running" || game.run!.clock > 120) game = crowded();
+      for (let step = 0; step < 4; step++) game.tick(1 / 60);
+      game.events.length = 0;
+    },
+    { time: 1000 },
+  );
+});

@@ -100,9 +100,39 @@ describe("tick order", () => {
   it("calls every rule of one step in its fixed order", () => {
     const { game, run } = started(1, {}, RecordingGame);
     const emitHooks = new Set(["applyCrewCover", "crewCombatEvent", "cooperativeEvent", "noteElementCast"]);
+    // Factors inside stats, hit and hurt are not steps of the tick.
+    const factors = new Set([
+      "supportLinks",
+      "synergies",
+      "ringoCrewBoost",
+      "bossInvulnerable",
+      "lateCasterFactor",
+      "blueFeastDamage",
+      "passiveDamage",
+      "magicSynergyDamage",
+      "passivePenetration",
+      "magicSynergyPenetration",
+      "stanceMultiplier",
+      "demonCoreFactor",
+      "queueEcho",
+      "noteTacticalHit",
+      "noteTacticalKill",
+      "roadRewardScale",
+      "prioritizeRaidTargets",
+      "capMadamBurst",
+      "protectorNormal",
+      "weaponDefenseFactor",
+      "protectorSkill",
+      "crewCoverFactor",
+      "absorbBarrier",
+      "limitOshimaBurst",
+      "supportSynergies",
+      "magicSynergies",
+      "elementLinkSynergies",
+    ]);
     const recorders: Record<string, unknown> = {};
     for (const name of Object.keys(BATTLE_SEAMS) as (keyof BattleSeams)[]) {
-      if (emitHooks.has(name)) continue;
+      if (emitHooks.has(name) || factors.has(name)) continue;
       const original = BATTLE_SEAMS[name] as (...args: unknown[]) => unknown;
       recorders[name] = (...args: unknown[]) => {
         log.push(name);
@@ -136,6 +166,8 @@ describe("tick order", () => {
     expect(log).toEqual([
       "coolWeapons",
       "tickCharge",
+      // the fever charge reads the party's synergies
+      "stats",
       "tickAwakening",
       "stats",
       "stageData",
@@ -301,7 +333,8 @@ describe("spawning and the boss entrance", () => {
     const { game, run } = started();
     run.spawnTimer = 0;
     game.tick(0.01);
-    expect(run.spawned).toBe(1);
+    // Stage 1 brings its road in packs of two.
+    expect(run.spawned).toBe(2);
     expect(run.bossSpawned).toBe(false);
   });
 
@@ -535,10 +568,11 @@ describe("enemies, shots and blows", () => {
 
   it("a melee enemy walks to its stop line and strikes there", () => {
     const { game, run } = started();
-    const mob = enemy({ x: 460, speed: 500, attackClock: 0.04, damage: 6 });
+    const mob = enemy({ x: 410, speed: 500, attackClock: 0.04, damage: 6 });
     run.enemies.push(mob);
     game.tick(0.05);
-    expect(mob.x).toBe(440);
+    // The front melee slot stops at 390.
+    expect(mob.x).toBe(390);
     expect(run.damageTaken.melee).toBe(6);
     expect(mob.attackClock).toBe(2.25);
   });

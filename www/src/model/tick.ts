@@ -4,10 +4,12 @@ import { lootSeed } from "./accessories";
 import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import type { Stage, StageRules } from "./catalog_types";
+import { endlessBossWave, endlessGoal } from "./endless";
+import { SUPPORT_RULES } from "./growth_rules";
 import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
 import { clearBonus } from "./inc_rules";
-import { endlessBossWave, endlessGoal, rewardPolicy, SUPPORT_RULES } from "./pending_rules";
 import type { FieldEnemy, HeroProjectile, Run } from "./run";
+import { rewardPolicy } from "./run_rules";
 import type { SaveRecord } from "./save_types";
 
 export const STEP_LIMIT = 0.1;
@@ -365,11 +367,17 @@ function tickStrikes(game: BattleGame, run: Run): void {
   list.length = kept;
 }
 
+/** A shot without a finite path or a forward speed would wait forever and hold up the clear. */
+function canLand(p: { x: number; y: number; tx: number; ty: number; speed: number }): boolean {
+  return p.speed > 0 && Number.isFinite(p.speed + p.x + p.y + p.tx + p.ty);
+}
+
 function tickEnemyProjectiles(game: BattleGame, run: Run, dt: number): void {
   const list = run.projectiles;
   let kept = 0;
   for (let i = 0; i < list.length; i++) {
     const p = list[i]!;
+    if (!canLand(p)) continue;
     p.age += dt;
     if (p.age < num(p.delay) || !arrives(p, dt, 4)) {
       list[kept++] = p;

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { AFFINITY_POWER, AFFINITY_TRIO, affinityPower, affinityTypes, WEAPON_AFFINITY } from "./weapon_affinity";
+import { ALLIES } from "./inc_catalog";
+import {
+  AFFINITY_POWER,
+  AFFINITY_TRIO,
+  affinityAllies,
+  affinityPower,
+  affinityText,
+  affinityTypes,
+  WEAPON_AFFINITY,
+  weaponAffinityDamage,
+  weaponAffinityHealing,
+} from "./weapon_affinity";
 
 describe("weapon affinity", () => {
   it("lists favoured types for every weapon, none for bare hands", () => {
@@ -26,5 +37,43 @@ describe("weapon affinity", () => {
     expect(AFFINITY_TRIO).toBe(0.05);
     const trios = WEAPON_AFFINITY.flatMap((types, index) => (types.length === 3 ? [index] : []));
     expect(trios).toEqual([21]);
+  });
+});
+
+describe("affinity in battle", () => {
+  const LUNA = "ally_07_luna"; // counter
+  const AMI = "ally_02_ami"; // heal
+  const RENA = "ally_04_rena"; // combo
+  const game = (weapon: number, ranked: number | null = null) => ({
+    save: { weapon },
+    rankSave: ranked === null ? null : { weapon: ranked },
+    run: ranked === null ? null : { mode: "ranked" },
+    allyById: (id: unknown) => ALLIES.find((ally) => ally.id === id),
+  });
+
+  it.each([
+    ["a favoured companion", 1, LUNA, 1.06],
+    ["a companion the weapon does not favour", 1, RENA, 1],
+    ["the hero", 1, "hero", 1],
+    ["an empty source", 1, "", 1],
+    ["bare hands, which favour nobody", 0, LUNA, 1],
+  ])("gives %s its damage factor", (_case, weapon, source, factor) => {
+    expect(weaponAffinityDamage(game(weapon), source)).toBeCloseTo(factor, 9);
+  });
+
+  it("raises only a favoured healer's healing, and reads the ranked record's weapon", () => {
+    expect(weaponAffinityHealing(game(7), AMI)).toBeCloseTo(1.06, 9);
+    expect(weaponAffinityHealing(game(1), LUNA)).toBe(1);
+    expect(weaponAffinityHealing(game(0, 7), AMI)).toBeCloseTo(1.06, 9);
+  });
+
+  it("names the favoured companions and hides the secret ones until owned", () => {
+    const names = affinityAllies(21).map((ally) => ally.name);
+    expect(affinityText(21)).toBe(`${names.join("・")} ＋5%`);
+    expect(affinityText(0)).toBe("");
+    expect(affinityText(1)).not.toContain(ALLIES.find((ally) => ally.id === "ally_36_yuki")!.name);
+    expect(affinityText(1, { owned: { ally_36_yuki: 1 } })).toContain(
+      ALLIES.find((ally) => ally.id === "ally_36_yuki")!.name,
+    );
   });
 });

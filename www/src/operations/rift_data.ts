@@ -1,6 +1,7 @@
 // The Cebu rift: fourteen stops in route order (the harbor entrance, nine streets, four ascension trials),
 // the trial bosses and Cebu captains, and the load passes that tune the rows once.
 import type { Enemy } from "../model/catalog_types";
+import { configureDemonFinaleV403 } from "../model/late_balance";
 import { configureRiftHordes } from "../model/stage_hordes";
 import type { OperationField, OperationRow, RaidPart, RaidProfile } from "./operation_types";
 
@@ -709,8 +710,8 @@ export function configureCebuV40(rows: OperationRow[]): void {
 /** A load pass over the finished rift rows, run after the Cebu retune. */
 export type RiftRowsPass = (rows: OperationRow[]) => void;
 
-// The battle model's passes over the rift rows: its demon finale retune joins ahead of the road quotas once it lands.
-export const RIFT_LATE_PASSES: readonly RiftRowsPass[] = [configureRiftHordes];
+// The battle model's passes over the rift rows: the demon finale retune, then the road quotas.
+export const RIFT_LATE_PASSES: readonly RiftRowsPass[] = [configureDemonFinaleV403, configureRiftHordes];
 
 /** Builds the rift rows afresh and runs every load pass once, so a second build gives the same rows. */
 export function buildRiftOperations(latePasses: readonly RiftRowsPass[] = RIFT_LATE_PASSES): OperationRow[] {

@@ -43,3 +43,38 @@ export function crystalTrainingCost(level: number, kind: TrainingKind | string =
   const factor = kind === "weapon" ? 1.4 : kind === "upgrade" ? 1.25 : 1;
   return Math.ceil(CRYSTAL_BANDS[band]! * factor);
 }
+
+export type Currency = "crystal" | "peso";
+
+/** Steps from level 100 on are paid in crystals. */
+export function trainingCurrency(level: number): Currency {
+  return level >= 100 ? "crystal" : "peso";
+}
+
+export function fundsFor(save: unknown, currency: Currency): number {
+  const funds = currency === "crystal" ? field(field(save, "rift"), "crystals") : field(save, "coins");
+  return isFiniteNumber(funds) ? funds : 0;
+}
+
+/** Pays a price; short funds, or a price that is no amount, spend nothing. */
+export function spendTraining(
+  save: { coins: number; rift?: { crystals: number } },
+  cost: number,
+  currency: Currency,
+): boolean {
+  if (!(cost >= 0 && Number.isFinite(cost)) || !(fundsFor(save, currency) >= cost)) return false;
+  if (currency === "peso") save.coins -= cost;
+  else if (save.rift) save.rift.crystals -= cost;
+  return true;
+}
+
+export interface PricedQuote {
+  cost: number;
+  pesos?: number;
+  crystals?: number;
+}
+
+export function affordableQuote(save: unknown, quote: PricedQuote): boolean {
+  const pesos = quote.pesos ?? quote.cost;
+  return fundsFor(save, "peso") >= pesos && fundsFor(save, "crystal") >= (quote.crystals ?? 0);
+}

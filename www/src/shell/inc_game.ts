@@ -1,9 +1,235 @@
-// Stand-in for the page controller: loads the catalog (which verifies its tables while loading)
-// and reports it, so the boot path and its failure panel work before the real controller lands.
-import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
+// The page controller: its start-up runs once, in this order, and then the page lives on the frame loop,
+// input events and timers.
 
-const report = document.createElement("p");
-report.id = "catalog-status";
-report.textContent = `${ALLIES.length} / ${WEAPONS.length} / ${ENEMIES.length} / ${STAGES.length}`;
-document.body.dataset.catalog = "loaded";
-document.body.append(report);
+import { GameAudio } from "../audio/audio_engine";
+import { HypeFX } from "../effects/hype_fx";
+import { getLanguage, localizeCanvas } from "../locales/i18n";
+import { installCooperativeUI } from "../menus/cooperative_ui";
+import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
+import { showReport } from "../menus/screens";
+import { STAGES, WEAPONS } from "../model/inc_catalog";
+import { wallNow } from "../model/wall_clock";
+import { OperationsUI } from "../operations/operations_ui";
+import { Game } from "../operations/rift_game";
+import { HERO_BODY } from "../scene/hero_rig";
+import { NeonScene } from "../scene/operation_scene";
+import { StoryPlayer } from "../story/story_ui";
+import { start } from "./battle_start";
+import { bindCanvasInput } from "./canvas_input";
+import { routeClick } from "./click_routing";
+import { AUTOSAVE_INTERVAL, LOAD_NOTE_DELAY } from "./controller_rules";
+import { prepareParty } from "./crew_actions";
+import { panel } from "./crew_dock";
+import { snapshot } from "./diagnostics";
+import { $ } from "./dom_util";
+import { frame } from "./frame_loop";
+import { hero } from "./hero_art";
+import { syncGameSave } from "./hud";
+import { image } from "./image_cache";
+import { initializeEntry } from "./journey_entry";
+import { onKey } from "./key_input";
+import { ownSave } from "./live_game";
+import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
+import { nativeBack, nativePause } from "./native_hooks";
+import { haptic, hideCutin, toast } from "./notices";
+import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
+import { loadSession } from "./session";
+import { onChange, onEffectsChange, onInput } from "./settings_input";
+import { saveNow } from "./shell_save";
+import { shell } from "./shell_state";
+import { loadStartupSave } from "./startup_save";
+import { playOperationStories } from "./story_hooks";
+
+const LANDSCAPE_PLAY = "(min-width: 640px) and (orientation: landscape)";
+
+// 1. The party status strip lives at the end of the arena header outside raids.
+const arenaHeader = document.querySelector(".arena-header");
+const partyStatus = $("party-status");
+if (arenaHeader && partyStatus) arenaHeader.append(partyStatus);
+
+// 2. Orientation.
+const landscape = window.matchMedia(LANDSCAPE_PLAY);
+document.body.classList.toggle("landscape-play", landscape.matches);
+landscape.addEventListener("change", (event) => document.body.classList.toggle("landscape-play", event.matches));
+
+// 3–6. The session record, the save with its fall-backs, and the one live game.
+shell.existingSession = loadSession();
+shell.pageOpenedAt = wallNow();
+const loaded = loadStartupSave();
+shell.hasExistingSave = loaded.hasExistingSave;
+shell.loadNote = loaded.loadNote;
+shell.save = loaded.save;
+shell.game = new Game(shell.save);
+shell.last = performance.now();
+
+// 7. Reduced motion.
+if (window.matchMedia("(prefers-reduced-motion: reduce)").matches) shell.save.settings.motion = false;
+
+// 8. The canvas context draws translated text for every later drawer, the scene included.
+const canvas = $("battle") as HTMLCanvasElement | null;
+const context = canvas?.getContext("2d", { alpha: false });
+if (context) localizeCanvas(context);
+
+// 9. Inside the phone app.
+shell.nativeApp = !!(globalThis as { AndroidGame?: unknown }).AndroidGame;
+document.body.classList.toggle("native-app", shell.nativeApp);
+
+// 10. Full-screen toggles and the screen layout.
+document.querySelector(".header-actions")?.insertAdjacentHTML("afterbegin", screenToggleHTML("nav-screen-toggle"));
+document.querySelector(".trip-bar")?.insertAdjacentHTML("beforeend", screenToggleHTML("arena-screen-toggle"));
+installScreenLayout();
+
+// 11. The cooperative overlay.
+const battleShell = document.querySelector(".battle-shell");
+shell.cooperationUI = installCooperativeUI(battleShell, () => shell.game);
+
+// 12. The scene comes in a microtask, then follows the sizes of the canvas, the arena header and the rail.
+function fitReserveRail(): void {
+  $("reserve-rail")?.style.setProperty("--reserve-count", "1");
+}
+queueMicrotask(() => {
+  if (!canvas) return;
+  const scene = new NeonScene(canvas, image);
+  shell.scene = scene;
+  const observer = new ResizeObserver(() => {
+    scene.resize();
+    fitReserveRail();
+  });
+  for (const el of [canvas, arenaHeader, $("reserve-rail")]) if (el) observer.observe(el);
+});
+window.addEventListener("resize", () => shell.scene?.resize());
+
+// 13. Preloads: the hero, the rig's body, the weapon icons and this stage's street.
+for (const path of [hero.idle, hero.attack, hero.victory, HERO_BODY]) image(path);
+for (const weapon of WEAPONS) if (weapon.icon) image(weapon.icon);
+const street = STAGES[shell.save.stage - 1]?.background;
+if (street) image(street);
+
+// 14. Sound and the hype overlay.
+shell.sound = new GameAudio(
+  () => shell.save,
+  () => shell.game,
+  getLanguage,
+);
+shell.hype = new HypeFX({
+  root: battleShell,
+  canvas,
+  settings: () => shell.save.settings,
+  sound: shell.sound,
+  haptic,
+});
+
+// 15. Sound may start only after a gesture.
+document.addEventListener("pointerdown", () => shell.sound.init(), { capture: true, passive: true });
+document.addEventListener("keydown", () => shell.sound.init(), { capture: true });
+
+// 16. The story player and the operations interface.
+shell.storyPlayer = new StoryPlayer({
+  getSave: () => (shell.game ? ownSave(shell.game) : shell.save),
+  onSave: () => {
+    saveNow();
+  },
+  onMusic: (active) => shell.sound.setStory(active),
+  onClick: () => {
+    shell.sound.init();
+    shell.sound.effect("ui", { gain: 0.13, rate: 0.9, interval: 0.12 });
+  },
+  onClose: () => {
+    shell.dirty = true;
+  },
+  onPage: (line) => {
+    if (line.beat === "lights-out" && shell.save.settings.sound)
+      shell.sound.effect("pistol", { gain: 0.12, interval: 1 });
+  },
+});
+
+function operationBattleStarted(): void {
+  shell.holding = false;
+  shell.autoNextAt = 0;
+  shell.drawerWasRunning = false;
+  closeDrawer();
+  closeOperationModal(false);
+  closeResult(false);
+  syncGameSave();
+  shell.sound.init();
+  shell.sound.reset();
+  shell.replaceSlot = null;
+  hideCutin();
+  const overlay = $("battle-overlay");
+  if (overlay) overlay.hidden = true;
+  const background = shell.game.stageData().background;
+  if (background) image(background);
+  prepareParty();
+  shell.dirty = true;
+  shell.dockKey = "";
+  shell.scene?.resize();
+  saveNow(true);
+}
+
+shell.operationsUI = new OperationsUI({
+  getGame: () => shell.game,
+  modal: (title, content) => modal(title, content, { operation: true }),
+  persist: (force) => saveNow(force),
+  refresh: () => {
+    syncGameSave();
+    shell.dirty = true;
+    showIdle();
+  },
+  toast,
+  playStories: playOperationStories,
+  closeModal: (resume) => closeOperationModal(resume),
+  battleStarted: operationBattleStarted,
+  readStories: (ids, done) => {
+    closeOperationModal(false);
+    shell.storyPlayer.play(ids, { archive: true, source: "raid-brief", onComplete: done });
+  },
+  // First-clear episodes are chosen by the story state, which has not landed; none are due until then.
+  clearStories: () => [],
+  report: showReport,
+  train: () => openDrawer("allies", { raid: !!shell.operationsUI.def?.raid }),
+  startStreet: (stage) => start(stage),
+});
+
+// 17. The raid part buttons' place in the arena header.
+if (arenaHeader && !$("raid-targets")) {
+  const targets = document.createElement("div");
+  targets.id = "raid-targets";
+  targets.className = "raid-targets";
+  targets.hidden = true;
+  arenaHeader.append(targets);
+}
+
+// 18. Saving on hide and unload, and every six seconds.
+setInterval(() => saveNow(), AUTOSAVE_INTERVAL);
+
+// 19. Dialog listeners and the page's input handlers.
+installOverlayListeners(requestModalClose);
+document.addEventListener("click", routeClick);
+document.addEventListener("input", onInput);
+document.addEventListener("change", onChange);
+document.addEventListener("change", onEffectsChange);
+bindCanvasInput(canvas, $("drawer-backdrop"));
+document.addEventListener("keydown", onKey);
+
+// 20. The writer claim, the title or the remembered screen, the session timer.
+initializeEntry();
+
+// 21. The stage header, the dock and the ready panel.
+panel();
+showIdle();
+
+// 22. The load note, once.
+if (shell.loadNote) {
+  const note = shell.loadNote;
+  setTimeout(() => toast(note), LOAD_NOTE_DELAY);
+}
+
+// 23. The first frame.
+requestAnimationFrame(frame);
+
+// 24. The phone app's hooks and the diagnostics handle, before the first frame and the scene.
+Object.assign(globalThis, {
+  __vantaro: Object.freeze({ snapshot }),
+  __vantaroNativePause: nativePause,
+  __vantaroNativeBack: nativeBack,
+});

@@ -1,0 +1,111 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { expect } from "vitest";
+import { SAVE_KEY } from "../../www/src/model/inc_rules";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { freshSave } from "../../www/src/operations/rift_game";
+import { baseUrl, serveArt } from "./page";
+
+export { SAVE_KEY };
+
+export const DESKTOP = { width: 1280, height: 720 };
+export const PHONE_LANDSCAPE = { width: 844, height: 390 };
+
+export interface GameOptions {
+  viewport?: { width: number; height: number };
+  touch?: boolean;
+  /** Changes to a fresh save that is stored before the page first loads (a journey already on the device). */
+  save?: (save: SaveRecord) => void;
+  /** Asset paths that answer 404. */
+  failArt?: RegExp;
+}
+
+export interface Snapshot {
+  state: string;
+  save: SaveRecord;
+  run: Record<string, unknown> | null;
+  lastReport: Record<string, unknown> | null;
+  ui: { resultOpen: boolean; drawerOpen: boolean; cutin: boolean };
+  assets: { loaded: number; total: number; failed: string[] };
+}
+
+/** A save for the tests: stories off, the given speed, and whatever the test changes. */
+export function storedSave(change: (save: SaveRecord) => void = () => {}): string {
+  const save = freshSave();
+  save.settings.storyEnabled = false;
+  change(save);
+  return JSON.stringify(save);
+}
+
+/** Training strong enough that the early streets clear in a few seconds at speed 4. */
+export function strongHero(save: SaveRecord): void {
+  save.level = 150;
+  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
+  save.settings.speed = 4;
+}
+
+export async function newGameContext(browser: Browser, options: GameOptions = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    locale: "ja-JP",
+    viewport: options.viewport ?? DESKTOP,
+    hasTouch: !!options.touch,
+    isMobile: !!options.touch,
+  });
+  await serveArt(context, options.failArt);
+  if (options.save) {
+    // Stored once: a reload finds the save the page itself wrote since.
+    await context.addInitScript(
+      ([key, text]) => {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+      },
+      [SAVE_KEY, storedSave(options.save)] as const,
+    );
+  }
+  return context;
+}
+
+export interface OpenGame {
+  page: Page;
+  errors: string[];
+}
+
+export async function openGamePage(context: BrowserContext): Promise<OpenGame> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto(baseUrl());
+  await page.waitForSelector("#boot-panel", { state: "hidden" });
+  return { page, errors };
+}
+
+export async function openGame(browser: Browser, options: GameOptions = {}) {
+  const context = await newGameContext(browser, options);
+  const { page, errors } = await openGamePage(context);
+  return { context, page, errors };
+}
+
+export function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => (window as unknown as { __vantaro: { snapshot(): Snapshot } }).__vantaro.snapshot());
+}
+
+export async function gameState(page: Page): Promise<string> {
+  return (await snapshot(page)).state;
+}
+
+/** From the title screen into the ready screen, as the player does. */
+export async function enterFromTitle(page: Page): Promise<void> {
+  await page.click("#title-screen [data-title-action='start']");
+  await page.waitForSelector("#title-screen", { state: "hidden" });
+  await page.waitForSelector("#start-btn", { state: "visible" });
+}
+
+export async function startBattle(page: Page): Promise<void> {
+  await page.click("#start-btn");
+  await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+}
+
+export async function toastText(page: Page): Promise<string | null> {
+  return page.locator("#toast").textContent();
+}

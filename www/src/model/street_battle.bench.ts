@@ -1,0 +1,79 @@
+import { bench, describe } from "vitest";
+import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
+import { Game } from "./inc_model";
+import { type SaveRecord, sanitizeSave } from "./save";
+
+function trained(): SaveRecord {
+  const crew = ALLIES.filter((ally) => !ally.secret).slice(0, 10);
+  return sanitizeSave({
+    version: 3,
+    unlocked: ENDLESS_STAGE,
+    level: 90,
+    upgrades: { power: 80, defense: 80, speed: 45, luck: 40 },
+    weapon: 14,
+    weaponLevels: { 0: 60, 2: 60, 14: 60 },
+    allyLevels: Object.fromEntries(crew.map((ally) => [ally.id, 60])),
+    party: ["ally_04_rena", "ally_14_mama_yuki", "ally_02_ami", "ally_17_ken", "ally_05_mika"],
+    reserve: [],
+  });
+}
+
+/** Plays stage 15 to its end at speed 4 with a tap every third frame; answers the simulated seconds. */
+function wholeStage(seed: number): number {
+  const game = new Game(trained(), seed);
+  game.start(15);
+  for (let frame = 0; game.state === "running" && game.run!.clock < 900; frame++) {
+    for (let step = 0; step < 4; step++) game.tick(0.05);
+    if (frame % 3 === 0) game.manual();
+    game.events.length = 0;
+  }
+  return game.run!.clock;
+}
+
+/** Stage 20 with a full horde of twenty on the road and the boss in its cycle; nobody falls. */
+function crowded(): Game {
+  const game = new Game(trained(), 31);
+  game.start(20);
+  const run = game.run!;
+  run.spawnTimer = 1e9;
+  for (let i = 0; i < 20; i++) game.spawn(false, null, 500 + 40 * i);
+  game.spawn(true);
+  for (const e of run.enemies) {
+    e.hp = 1e12;
+    e.maxHp = 1e12;
+  }
+  return game;
+}
+
+let seed = 1;
+let simulated = 0;
+let runs = 0;
+
+describe("the street battle", () => {
+  bench(
+    "a whole stage 15 battle, headless at speed 4",
+    () => {
+      simulated += wholeStage(seed++);
+      runs++;
+    },
+    {
+      time: 2000,
+      teardown: () => {
+        if (runs > 0) console.log(`stage 15: ${(simulated / runs).toFixed(1)} simulated s per battle`);
+      },
+    },
+  );
+
+  let game = crowded();
+  bench(
+    "one frame at speed 4 (four ticks) with a full horde and a boss",
+    () => {
+      const run = game.run!;
+      if (game.state !== "running" || run.enemies.length < 21) game = crowded();
+      game.run!.hp = 1e9;
+      for (let step = 0; step < 4; step++) game.tick(0.05);
+      game.events.length = 0;
+    },
+    { time: 1000 },
+  );
+});

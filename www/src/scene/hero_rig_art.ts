@@ -1,0 +1,27 @@
+// The hero's images: the armless body the procedural rig is built on, with the rig points that must meet
+// it, and the three whole-figure pictures of the result screens.
+
+export const HERO_BODY = "game_assets_v1/characters/runtime/hero_mevu_body_v4.webp";
+
+/** The part of the body image the rig draws, in image pixels. */
+export const BODY_RECT = { x: 51, y: 36, width: 1005, height: 1350 } as const;
+
+/** The body stands this many rig units tall; the rig's origin lies between the feet. */
+export const RIG_HEIGHT = 250;
+
+// Colours the rig's arms share with the body image.
+export const INK = "#30211e";
+export const SKIN = "#ffc186";
+export const SHADE = "#e79a5c";
+
+/** Rig points of the shoulders (rig units, y up is negative). */
+export const FRONT_SHOULDER = [42, -116] as const;
+export const BACK_SHOULDER = [-32, -118] as const;
+
+const ROOT = "game_assets_v1/characters/runtime/";
+
+export const HERO_IMAGES = {
+  idle: `${ROOT}hero_mevu_idle.webp`,
+  attack: `${ROOT}hero_mevu_attack.webp`,
+  victory: `${ROOT}hero_mevu_victory.webp`,
+} as const;

@@ -1,0 +1,76 @@
+// Starting in whatever mode the player stands, choosing a swap slot, and preloading the party's art.
+
+import { showFormation } from "../menus/screens";
+import type { Ally } from "../model/catalog_types";
+import { ALLIES } from "../model/inc_catalog";
+import { partySlots } from "../model/inc_rules";
+import { inBattle } from "../model/team_rules";
+import { start } from "./battle_start";
+import { renderDock } from "./crew_dock";
+import { image } from "./image_cache";
+import { haptic, toast } from "./notices";
+import { saveNow } from "./shell_save";
+import { shell } from "./shell_state";
+
+export const NO_RESERVE_TOAST = "控えを設定すると交代できます。";
+export const CHOOSE_SLOT_TOAST = "交代する前衛の「交代」を選んでください。";
+
+const allyRows = new Map<string, Ally>(ALLIES.map((ally) => [ally.id, ally]));
+
+export function startCurrentStage(): void {
+  const def = shell.operationsUI?.def;
+  if (shell.trainingRaidContext && def?.raid) {
+    shell.operationsUI.deploy(def.id);
+    return;
+  }
+  start(shell.save.stage);
+}
+
+export function prepareParty(): void {
+  for (const id of shell.save.party) {
+    const ally = allyRows.get(id);
+    if (!ally) continue;
+    if (ally.attackSprite) image(ally.attackSprite);
+    if (ally.victorySprite) image(ally.victorySprite);
+  }
+}
+
+export function quickSwap(id: string): void {
+  const game = shell.game;
+  if (!inBattle(game)) {
+    showFormation(5);
+    return;
+  }
+  const slot = shell.replaceSlot;
+  if (slot === null) {
+    toast(CHOOSE_SLOT_TOAST);
+    return;
+  }
+  if (!game.replaceAlly?.(slot, id)) {
+    const cooldown = game.run?.swapCooldown ?? 0;
+    toast(cooldown > 0 ? `交代まで ${Math.ceil(cooldown)}秒` : "交代できるのは選んだ控え１人です。");
+    return;
+  }
+  shell.replaceSlot = null;
+  prepareParty();
+  shell.dirty = true;
+  renderDock();
+  saveNow();
+  shell.sound.effect("swap", { gain: 0.62 });
+  haptic(10);
+}
+
+export function chooseSlot(slot: number): void {
+  if (!Number.isInteger(slot) || slot < 0 || slot >= partySlots()) return;
+  if (!inBattle(shell.game)) {
+    showFormation(slot);
+    return;
+  }
+  const reserve = shell.save.reserve[0];
+  if (!reserve) {
+    toast(NO_RESERVE_TOAST);
+    return;
+  }
+  shell.replaceSlot = slot;
+  quickSwap(reserve);
+}

@@ -1,0 +1,27 @@
+// The shell's one door to the save writer: `saveNow(force)` with the page's own answers.
+
+import { getLanguage } from "../locales/i18n";
+import { put } from "./dom_util";
+import { ownSave } from "./live_game";
+import { type SaveHost, saveNow as writeSave } from "./save_writer";
+import { rememberScreen } from "./screen_memory";
+import { shell } from "./shell_state";
+
+const host: SaveHost = {
+  rememberScreen,
+  durableSave: () => (shell.game ? ownSave(shell.game) : shell.save),
+  titleOpen: () => !!shell.titleScreen?.isOpen,
+  coordinator: () => shell.saveWriter,
+  showStatus: (text) => put("save-status", text),
+  language: getLanguage,
+};
+
+/** Only the exact value true forces; a listener that passes its event does not. */
+export function saveNow(force?: unknown): boolean {
+  return writeSave(host, force);
+}
+
+/** Progress may change in this tab: no writer claim exists yet, or this tab owns it. */
+export function ownsWriter(): boolean {
+  return !shell.saveWriter || shell.saveWriter.owns();
+}

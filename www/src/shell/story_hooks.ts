@@ -1,0 +1,39 @@
+// The shell's entry points into the story player: the archive, archive reading and operation episodes.
+
+import { modal } from "../menus/dialog_host";
+import { storyArchive } from "../story/story_ui";
+import { ownSave } from "./live_game";
+import { closeModalQuietly, closeResult, resultOpen } from "./overlays";
+import { shell } from "./shell_state";
+
+export function showStoryArchive(): void {
+  shell.autoNextAt = 0;
+  if (resultOpen()) closeResult(true);
+  modal("物語アーカイブ", storyArchive(shell.save, shell.storyFilter));
+}
+
+export function readArchivedStory(id: string): void {
+  const resume = shell.modalWasRunning;
+  shell.modalWasRunning = false;
+  closeModalQuietly();
+  shell.storyPlayer.play([id], {
+    archive: true,
+    onComplete: () => {
+      showStoryArchive();
+      shell.modalWasRunning = resume;
+    },
+  });
+}
+
+/** Plays the operation episodes not yet seen. Marking them seen with stories off arrives with the story state. */
+export function playOperationStories(ids: readonly string[], done: () => void): void {
+  const seen = new Set(ownSave(shell.game).story?.seen ?? []);
+  const left = ids.filter((id) => !seen.has(id));
+  shell.autoNextAt = 0;
+  if (left.length === 0) {
+    done();
+    return;
+  }
+  closeModalQuietly();
+  shell.storyPlayer.play(left, { source: "operations", onComplete: done });
+}
