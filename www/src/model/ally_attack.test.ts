@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
 import type { Ally } from "./catalog_types";
-import { ENDLESS_STAGE } from "./inc_catalog";
-import { Game } from "./inc_model";
+import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { freshSave } from "./save";
+import { onField, quietBattle } from "./test_fixtures";
 
 let restore: Partial<BattleSeams> = {};
 afterEach(() => {
@@ -13,30 +12,12 @@ afterEach(() => {
 });
 
 function battle(party: string[], level = 10): { game: Game; run: Run } {
-  const levels = Object.fromEntries(party.map((id) => [id, level]));
-  const game = new Game(Object.assign(freshSave(), { unlocked: ENDLESS_STAGE, allyLevels: levels, party }), 21);
-  game.start(1);
-  game.run!.spawnTimer = 1e9;
-  game.events.length = 0;
-  return { game, run: game.run! };
+  const allyLevels = Object.fromEntries(party.map((id) => [id, level]));
+  return quietBattle({ stage: 1, seed: 21, save: { allyLevels, party } });
 }
 
-let serial = 0;
-function enemy(run: Run, fields: Partial<FieldEnemy> = {}): FieldEnemy {
-  const e: FieldEnemy = {
-    id: `e${serial++}`,
-    index: 0,
-    name: "",
-    kind: "melee",
-    hp: 1e6,
-    maxHp: 1e6,
-    x: 500,
-    y: 660,
-    ...fields,
-  };
-  run.enemies.push(e);
-  return e;
-}
+const enemy = (run: Run, fields: Partial<FieldEnemy> = {}) =>
+  onField(run, { hp: 1e6, maxHp: 1e6, x: 500, damage: undefined, ...fields });
 
 function attack(game: Game, id: string, row: Partial<Ally> = {}): void {
   game.allyAttack({ ...game.allyById(id)!, ...row });

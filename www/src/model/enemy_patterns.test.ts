@@ -1,34 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ENDLESS_STAGE } from "./inc_catalog";
-import { Game } from "./inc_model";
+import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { freshSave } from "./save";
+import { onField, quietBattle } from "./test_fixtures";
 
-function battle(stage = 12): { game: Game; run: Run } {
-  const game = new Game(Object.assign(freshSave(), { unlocked: ENDLESS_STAGE }), 4);
-  game.start(stage);
-  game.run!.spawnTimer = 1e9;
-  game.events.length = 0;
-  return { game, run: game.run! };
-}
-
-let serial = 0;
-function enemy(run: Run, fields: Partial<FieldEnemy> = {}): FieldEnemy {
-  const e: FieldEnemy = {
-    id: `e${serial++}`,
-    index: 0,
-    name: "",
-    kind: "melee",
-    hp: 10,
-    maxHp: 10,
-    x: 900,
-    y: 660,
-    damage: 10,
-    ...fields,
-  };
-  run.enemies.push(e);
-  return e;
-}
+const battle = (stage = 12) => quietBattle({ stage, seed: 4 });
+const enemy = (run: Run, fields: Partial<FieldEnemy> = {}) => onField(run, { x: 900, ...fields });
 
 function types(game: Game): string[] {
   return game.events.map((event) => event.type);

@@ -1,33 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { dispelEnemy, tickEnemySupport } from "./enemy_support";
-import { ENDLESS_STAGE } from "./inc_catalog";
-import { Game } from "./inc_model";
+import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { freshSave } from "./save";
+import { fieldEnemy, quietBattle } from "./test_fixtures";
 
-function battle(stage = 12): { game: Game; run: Run } {
-  const game = new Game(Object.assign(freshSave(), { unlocked: ENDLESS_STAGE }), 9);
-  game.start(stage);
-  game.run!.spawnTimer = 1e9;
-  game.events.length = 0;
-  return { game, run: game.run! };
-}
-
-let serial = 0;
-function enemy(fields: Partial<FieldEnemy> = {}): FieldEnemy {
-  return {
-    id: `e${serial++}`,
-    index: 0,
-    name: "",
-    kind: "melee",
-    hp: 10,
-    maxHp: 10,
-    x: 600,
-    y: 660,
-    damage: 10,
-    ...fields,
-  };
-}
+const battle = (stage = 12) => quietBattle({ stage });
+const enemy = fieldEnemy;
 
 describe("support wards", () => {
   function ward(...enemies: FieldEnemy[]): { game: Game; run: Run } {

@@ -4,6 +4,7 @@ import { WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, HeroPacket, HeroProjectile, Run } from "./run";
 import { freshSave } from "./save";
+import { onField, quietBattle } from "./test_fixtures";
 import { manualCadence, motionFor } from "./weapon_motion";
 
 /** A street battle whose crit rolls can be scripted and whose impacts are recorded. */
@@ -22,31 +23,14 @@ class Hero extends Game {
 }
 
 function battle(weapon = 0): { game: Hero; run: Run } {
-  const game = new Hero(Object.assign(freshSave(), { unlocked: 10, weapon, weaponLevels: { 0: 1, [weapon]: 1 } }), 21);
-  game.start(1);
-  const run = game.run!;
-  run.spawnTimer = 1e9;
-  run.attackTimer = 1e9;
-  game.events.length = 0;
-  return { game, run };
+  const save = { unlocked: 10, weapon, weaponLevels: { 0: 1, [weapon]: 1 } };
+  const fixture = quietBattle({ stage: 1, seed: 21, save }, (s, seed) => new Hero(s, seed));
+  fixture.run.attackTimer = 1e9;
+  return fixture;
 }
 
-let serial = 0;
-function enemy(run: Run, fields: Partial<FieldEnemy> = {}): FieldEnemy {
-  const e: FieldEnemy = {
-    id: `t${serial++}`,
-    index: 0,
-    name: "t",
-    kind: "melee",
-    hp: 1e6,
-    maxHp: 1e6,
-    x: 500,
-    y: 650,
-    ...fields,
-  };
-  run.enemies.push(e);
-  return e;
-}
+const enemy = (run: Run, fields: Partial<FieldEnemy> = {}) =>
+  onField(run, { name: "t", hp: 1e6, maxHp: 1e6, x: 500, y: 650, damage: undefined, ...fields });
 
 const queued = (run: Run) => run.heroActions as QueuedAction[];
 

@@ -1,35 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { freshSave } from "./save";
+import { onField, quietBattle } from "./test_fixtures";
 import { lineTargets, weaponTraitImpact } from "./weapon_trait_rules";
 
 const RENA = "ally_04_rena";
 
-function battle(): { game: Game; run: Run } {
-  const game = new Game(Object.assign(freshSave(), { unlocked: 10 }), 4);
-  game.start(1);
-  const run = game.run!;
-  run.spawnTimer = 1e9;
-  return { game, run };
-}
-
-let serial = 0;
-function enemy(run: Run, fields: Partial<FieldEnemy> = {}): FieldEnemy {
-  const e: FieldEnemy = {
-    id: `t${serial++}`,
-    index: 0,
-    name: "t",
-    kind: "melee",
-    hp: 100,
-    maxHp: 100,
-    x: 600,
-    y: 650,
-    ...fields,
-  };
-  run.enemies.push(e);
-  return e;
-}
+const battle = () => quietBattle({ stage: 1, seed: 4, save: { unlocked: 10 }, keepEvents: true });
+const enemy = (run: Run, fields: Partial<FieldEnemy> = {}) =>
+  onField(run, { name: "t", hp: 100, maxHp: 100, y: 650, damage: undefined, ...fields });
 
 describe("weaponTraitImpact", () => {
   it("counts knuckle impacts over the run: every third exposes whatever it strikes", () => {

@@ -1,6 +1,6 @@
 // Cham of the miryo arc: her row, kit records, the boss Ganzo and the secret operation through which she joins.
 
-import type { Ally, Enemy, Passive, Skill } from "../model/catalog_types";
+import type { Ally, Passive, Skill } from "../model/catalog_types";
 import { MIRYO_ENEMY } from "../operations/operation_bosses";
 import type { OperationRow } from "../operations/operation_types";
 import { hasNormalClear, type InkBox, type StoryNpc } from "./arc_records";

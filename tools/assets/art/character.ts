@@ -1,0 +1,242 @@
+// A companion, enemy or boss in one pose: the figure, what its kit holds, and the effect of its move,
+// stretched towards the reach the art table asks for.
+import type { Design } from "../fit";
+import { ellipse, group, type Point, path, smooth } from "../svg";
+import { drawFigure, type Props } from "./figure";
+import type { Kit } from "./kits";
+import type { Look } from "./look";
+import { INK, shade } from "./palette";
+import { beam, heldAt, PROP_LENGTH, type PropKind, scarf, slash, spark, waves } from "./props";
+import { attackPose, castPose, hurtPose, idlePose, type Joints, type Pose, type Reach, victoryPose } from "./skeleton";
+
+export type PoseName = "idle" | "attack" | "victory" | "cast" | "hurt" | "ready" | "summon" | "down";
+
+/** Who stands there changes what fills out the silhouette behind the figure. */
+export interface Role {
+  boss?: boolean;
+  enemy?: boolean;
+  /**
+   * What may trail behind the figure: anything (a scarf or cape), only low (a cape swept down to the
+   * knees), only high (a cape flaring at the shoulders), only just above the ground, or nothing. Sheet
+   * frames whose gutter passes behind the pose say which part of the back is free.
+   */
+  trail?: "any" | "low" | "high" | "ground" | "none";
+  /** A different thing in the back hand, held at this angle and length. */
+  back?: { prop: PropKind; angle: number; length: number };
+  /** Height of the cape's far point, figure units, when a sheet needs it somewhere particular. */
+  capeTip?: number;
+  /** Angle of the held prop, when a stance holds it its own way. */
+  frontAngle?: number;
+  /** A last change to the pose, for sheet frames that must keep clear of a neighbour, and gang stances. */
+  adjust?: (pose: Pose) => Pose;
+  /** The adjusted hands stay where the adjustment put them instead of reaching for the box. */
+  keepHands?: boolean;
+}
+
+/** Ink height of a standing figure in its own units; reach fractions are taken of it. */
+const FIGURE_HEIGHT = 1040;
+
+const LONG: ReadonlySet<PropKind> = new Set([
+  "staff",
+  "flag",
+  "umbrella",
+  "katana",
+  "bat",
+  "pipe",
+  "hammer",
+  "guitar",
+  "chain",
+]);
+const GUNS: ReadonlySet<PropKind> = new Set(["pistol", "rifle", "shotgun", "launcher", "slingshot"]);
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+function idleAngle(prop: PropKind): number {
+  if (LONG.has(prop)) return -1.2;
+  if (GUNS.has(prop)) return 0.55;
+  if (prop === "shield") return -0.1;
+  if (prop === "bag" || prop === "briefcase" || prop === "lantern") return 0;
+  return -0.5;
+}
+
+function leftEdge(j: Joints): number {
+  return Math.min(j.footBack[0] - 50, j.handBack[0] - 36, j.head[0] - 120, j.hip[0] - 90);
+}
+
+/** Feet apart by the reach: a wide box asks for a wide stance. The shoe's toe is longer than its heel. */
+function stance(pose: Pose, half: number): Pose {
+  return { ...pose, frontFoot: [half - 25, pose.frontFoot[1]], backFoot: [-half - 25, pose.backFoot[1]] };
+}
+
+const plain = (role: Role) => role.trail === "none" || role.trail === "ground";
+
+function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
+  const H = FIGURE_HEIGHT;
+  const narrow = Math.min(r.left, r.right) * H;
+  switch (name) {
+    case "attack": {
+      if (kit.move === "caster" || kit.move === "shooter" || kit.move === "support") return castPoseFor(r, role);
+      if (kit.move === "kick") {
+        const p = attackPose(r);
+        return {
+          ...p,
+          frontFoot: [clamp(r.right * H - 120, 200, 400), -500],
+          backFoot: [-60, -30],
+          hip: [0, -450],
+          lean: -0.25,
+        };
+      }
+      const p = attackPose(r);
+      const back = plain(role) ? clamp(r.left * H - 70, 120, 520) : clamp(r.left * H * 0.75, 160, 420);
+      return { ...p, backFoot: [-back, -30], frontFoot: [clamp(r.right * H * 0.35, 120, 300), -30] };
+    }
+    case "cast":
+    case "ready":
+      return castPoseFor(r, role);
+    case "victory":
+    case "summon": {
+      const p = victoryPose(r);
+      if (r.right < 0.16)
+        return { ...p, frontFoot: [-30, -30], backFoot: [-30, -30], lean: -0.12, frontHand: [-60, -1000] };
+      return stance({ ...p, frontHand: [170, -990] }, clamp(narrow * 0.4 - 60, 30, 160));
+    }
+    case "hurt":
+    case "down":
+      return hurtPose();
+    default: {
+      const p = idlePose(r);
+      const wide = role.enemy || role.boss ? 0.75 : 0.5;
+      return stance(p, clamp(narrow * wide - 70, 30, role.enemy || role.boss ? 260 : 170));
+    }
+  }
+}
+
+function castPoseFor(r: Reach, role: Role): Pose {
+  const p = castPose(r);
+  const back = plain(role)
+    ? clamp(r.left * FIGURE_HEIGHT - 70, 120, 480)
+    : clamp(r.left * FIGURE_HEIGHT * 0.6, 120, 360);
+  return { ...p, backFoot: [-back, -30] };
+}
+
+/** A boss's long coat or cape flows behind it to fill the sheet; `tipY` is the height of its far point. */
+function cape(j: Joints, toX: number, look: Look, tipY: number): string {
+  const [sx, sy] = j.shoulderBack;
+  const len = Math.max(60, sx - toX);
+  const hem = Math.max(sy + 300, Math.min(-30, tipY + 80));
+  const pts: Point[] = [
+    [sx + 40, sy - 10],
+    [sx - len * 0.45, Math.min(sy + 120, tipY - 60)],
+    [toX, tipY],
+    [sx - len * 0.6, hem],
+    [sx - len * 0.15, Math.min(hem, sy + 470)],
+    [sx + 20, sy + 300],
+  ];
+  return (
+    path(smooth(pts, true, 0.6), shade(look.top, 0.15), {
+      stroke: INK,
+      "stroke-width": 11,
+      "stroke-linejoin": "round",
+    }) +
+    path(smooth([pts[1]!, pts[2]!, pts[3]!], false), "none", { stroke: look.neon, "stroke-width": 8, opacity: 0.8 })
+  );
+}
+
+/** A boss stands in a haze of its own colour, kept within its body's width. */
+function aura(look: Look): string {
+  return (
+    ellipse(0, -560, 150, 470, look.neon, { opacity: 0.18 }) + ellipse(0, -560, 110, 400, look.neon, { opacity: 0.14 })
+  );
+}
+
+/** Builds the pose with its hands placed for the reach, then attaches the kit and the effect of the move. */
+export function characterDesign(
+  look: Look,
+  kit: Kit,
+  name: PoseName,
+  r: Reach,
+  facing: "right" | "left" = "right",
+  role: Role = {},
+): Design {
+  const rightX = r.right * FIGURE_HEIGHT;
+  const leftX = -r.left * FIGURE_HEIGHT;
+  const base = basePose(name, kit, r, role);
+  const pose = { ...(role.adjust ? role.adjust(base) : base) };
+  const natural = PROP_LENGTH[kit.prop];
+  const attacking = name === "attack" || name === "cast" || name === "ready";
+  const raised = name === "victory" || name === "summon";
+  const angle = attacking
+    ? kit.move === "melee"
+      ? -0.55
+      : kit.prop === "shield"
+        ? 0
+        : -0.12
+    : raised
+      ? -1.35
+      : idleAngle(kit.prop);
+  const forward = Math.cos(angle) * natural;
+  if (!raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands) {
+    const handX = clamp(rightX - Math.max(0, forward) - (attacking ? 160 : 30), 90, attacking ? 340 : 300);
+    pose.frontHand = [handX, pose.frontHand[1]];
+  }
+  if (role.enemy && !raised && !attacking) pose.backHand = [Math.max(leftX + 80, -300), -640];
+  const props = (j: Joints): Props => {
+    const out: Props = {};
+    const hand = j.handFront;
+    const tipReach = rightX - hand[0];
+    let len = natural;
+    if (natural > 0 && !raised && !attacking)
+      len = clamp(tipReach / Math.max(0.25, Math.cos(angle)), natural * 0.7, natural * 1.5);
+    if (natural > 0 && LONG.has(kit.prop) && !attacking && Math.cos(angle) < 0.5) len = natural;
+    if (raised) len = natural * 0.85;
+    out.held = heldAt(hand, angle, kit.prop, len, kit.color, kit.glow);
+    if (role.back)
+      out.backHeld = heldAt(j.handBack, role.back.angle, role.back.prop, role.back.length, kit.color, kit.glow);
+    else if (kit.backProp)
+      out.backHeld = heldAt(
+        j.handBack,
+        raised ? -1.9 : 2.4,
+        kit.backProp,
+        PROP_LENGTH[kit.backProp],
+        kit.color,
+        kit.glow,
+      );
+    const tip: Point = [hand[0] + Math.cos(angle) * len, hand[1] + Math.sin(angle) * len];
+    const front: string[] = [];
+    if (attacking) {
+      const reachEnd = Math.max(tip[0] + 40, rightX);
+      if (kit.move === "melee") front.push(slash([hand[0] - 40, hand[1] - 120], [reachEnd, hand[1] + 200], kit.glow));
+      else if (kit.move === "kick")
+        front.push(slash([j.kneeFront[0], j.kneeFront[1] - 160], [reachEnd, j.footFront[1] + 40], kit.glow, 60));
+      else if (kit.move === "support") front.push(waves(tip, reachEnd, kit.glow));
+      else if (kit.move === "guard") front.push(waves([tip[0] - 40, tip[1]], reachEnd, kit.glow, 2));
+      else front.push(beam(tip, [reachEnd, tip[1] - 10], kit.glow, kit.move === "caster" ? 56 : 34));
+    } else if (raised) {
+      front.push(spark([j.handBack[0] + 20, j.handBack[1] - 80], 64, kit.glow));
+    } else if (name === "idle" && tip[0] < rightX - 60 && !role.enemy) {
+      front.push(spark([rightX - 44, Math.min(hand[1], tip[1]) - 40], 44, kit.glow));
+    }
+    out.front = front.join("");
+    const edge = leftEdge(j);
+    const trail = role.trail ?? "any";
+    if (trail !== "none" && leftX < edge - 20) {
+      // Just above the soles, clear of the band in which the feet are measured.
+      const tipY =
+        role.capeTip ??
+        (trail === "ground"
+          ? -32
+          : trail === "low"
+            ? -260
+            : trail === "high"
+              ? j.shoulderBack[1] + 60
+              : j.shoulderBack[1] + 420);
+      if (role.boss || trail !== "any") out.behind = cape(j, leftX, look, tipY);
+      else out.behind = scarf(j.neck, leftX, role.enemy ? look.accent : look.neon);
+    }
+    return out;
+  };
+  let body = (role.boss ? aura(look) : "") + drawFigure(look, pose, props);
+  if (facing === "left") body = group(body, { transform: "scale(-1 1)" });
+  const span = Math.max(900, rightX + 500, -leftX + 500);
+  return { body, frame: [-span, -1500, span, 120] };
+}

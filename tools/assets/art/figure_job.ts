@@ -1,0 +1,65 @@
+// Battle images of people and the cat, fitted to their art-table rows.
+import type { Job, Slot } from "../asset_plan";
+import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
+import { catDesign } from "./cat";
+import { characterDesign, type PoseName, type Role } from "./character";
+import { kitOf, lookOf } from "./who_look";
+
+const POSES: Readonly<Record<Slot, PoseName>> = {
+  idle: "idle",
+  attack: "attack",
+  victory: "victory",
+  portrait: "idle",
+  face: "idle",
+  belly: "victory",
+  ready: "ready",
+  follow: "attack",
+  summon: "summon",
+  heal: "cast",
+  hit: "hurt",
+  swap: "idle",
+  pour: "cast",
+  down: "down",
+  cast: "cast",
+};
+
+/** How each gang kind stands when it is not attacking: the kinds read apart by their stance. */
+const GANG_STANCES: Readonly<Record<string, Pick<Role, "adjust" | "frontAngle">>> = {
+  runner: {
+    adjust: (p) => ({ ...p, lean: 0.28, frontFoot: [170, -30], backFoot: [-190, -150], backHand: [-200, -700] }),
+    frontAngle: 0.3,
+  },
+  shooter: { adjust: (p) => ({ ...p, frontHand: [300, -730], lean: 0.05 }), frontAngle: -0.05 },
+  stealth: {
+    adjust: (p) => ({ ...p, hip: [0, -380], lean: 0.32, frontHand: [230, -450], backHand: [-160, -560] }),
+    frontAngle: 0.2,
+  },
+  bomber: {
+    adjust: (p) => ({ ...p, frontHand: [200, -640], backHand: [-140, -900], backElbowUp: true }),
+    frontAngle: -0.4,
+  },
+  heavy: { adjust: (p) => ({ ...p, lean: 0.14, frontHand: [200, -560] }), frontAngle: -0.15 },
+  elite: { adjust: (p) => ({ ...p, frontHand: [200, -640] }), frontAngle: -0.35 },
+  caller: { adjust: (p) => ({ ...p, backHand: [30, -880], lean: -0.05 }), frontAngle: -0.2 },
+  spread: { adjust: (p) => ({ ...p, frontHand: [200, -560], hip: [0, -450] }), frontAngle: -0.1 },
+  champion: { adjust: (p) => ({ ...p, backHand: [-200, -930], backElbowUp: true, lean: -0.04 }), frontAngle: -0.5 },
+};
+
+export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Reach) => Design {
+  const { who } = job;
+  if (who.animal)
+    return (r) => catDesign(job.path.includes("belly") ? "belly" : job.slot === "attack" ? "pounce" : "idle", r);
+  const look = lookOf(who);
+  const kit = kitOf(who);
+  const pose = POSES[job.slot];
+  const gang = who.side === "enemy" && !who.boss && pose === "idle" ? GANG_STANCES[who.type] : undefined;
+  const role: Role = { boss: who.boss, enemy: who.side === "enemy" && !who.boss, ...gang };
+  if (who.side === "enemy")
+    return (r) => characterDesign(look, kit, pose, { left: r.right, right: r.left }, "left", role);
+  return (r) => characterDesign(look, kit, pose, r, "right", role);
+}
+
+export function drawFigureJob(job: Extract<Job, { kind: "figure" }>): Promise<Fitted> {
+  const [width, height] = job.size;
+  return fitFigure(figureBuilder(job), { width, height, bounds: job.row.bounds, anchor: job.row.anchor });
+}

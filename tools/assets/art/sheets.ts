@@ -1,0 +1,134 @@
+// Four-pose boss sheets: every pose is fitted into its frame's rectangle, feet on the frame's anchor, and
+// cut by the frame's clip, so the tables describe the sheet exactly.
+import type { Job, SheetFrame, Who } from "../asset_plan";
+import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
+import { svgDocument } from "../svg";
+import { BOSS_DESIGNS } from "./boss_looks";
+import { characterDesign, type PoseName, type Role } from "./character";
+import { type CreaturePose, creatureDesign } from "./creatures";
+import type { Pose } from "./skeleton";
+import { kitOf, lookOf } from "./who_look";
+
+/** Which pose each sheet frame holds; most sheets go idle, wind-up, attack, recovery. */
+const FRAME_POSES: Readonly<Record<string, readonly PoseName[]>> = {
+  raid: ["idle", "attack", "hurt", "ready"],
+  madam: ["idle", "attack", "ready", "hurt"],
+};
+const DEFAULT_POSES: readonly PoseName[] = ["idle", "ready", "attack", "hurt"];
+
+interface FrameHint {
+  adjust?: (pose: Pose) => Pose;
+  back?: Role["back"];
+  capeTip?: number;
+}
+
+/**
+ * Frames whose gutters pass close by. Demon Oshima fills his sheet: winding up he keeps his front foot
+ * in, attacking his cape flares up behind him so that its corner, not his head, meets the gutter over
+ * his head, and recovering he raises his fist beyond the feet of the pose above. Nekostea leads with
+ * her foot.
+ */
+const FRAME_HINTS: Readonly<Record<string, Readonly<Record<number, FrameHint>>>> = {
+  demon_oshima: {
+    1: { adjust: (p) => ({ ...p, frontFoot: [40, -30] }) },
+    2: { capeTip: -1260 },
+    3: { adjust: (p) => ({ ...p, lean: 0.3, frontHand: [300, -1040], frontElbowUp: true, headTilt: 0.3 }) },
+  },
+  nekostea: { 3: { adjust: (p) => ({ ...p, frontHand: [30, -520], frontFoot: [160, -30] }) } },
+};
+
+type Trail = NonNullable<Role["trail"]>;
+
+function inside(polygon: readonly (readonly [number, number])[], x: number, y: number): boolean {
+  let hit = false;
+  for (let i = 0, k = polygon.length - 1; i < polygon.length; k = i++) {
+    const [xi, yi] = polygon[i]!;
+    const [xk, yk] = polygon[k]!;
+    if (yi > y !== yk > y && x < ((xk - xi) * (y - yi)) / (yk - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/** Which part of the pose's back edge its clip leaves free, looked at from the feet up. */
+function trailFor(frame: SheetFrame, facing: "left" | "right"): Trail {
+  if (!frame.clip) return "any";
+  const [x, y, w, h] = frame.region;
+  const edge = facing === "right" ? x + 0.002 : x + w - 0.002;
+  const free = (share: number) => inside(frame.clip!, edge, y + h * (1 - share));
+  const shares = Array.from({ length: 50 }, (_, i) => (i + 0.5) / 50);
+  if (shares.every(free)) return "any";
+  if ([0.3, 0.4, 0.5].every(free)) return "low";
+  if ([0.75, 0.85].every(free)) return "high";
+  if ([0.025, 0.035].every(free)) return "ground";
+  return "none";
+}
+
+export function bossDesign(
+  who: Who,
+  key: string,
+  pose: PoseName,
+  r: Reach,
+  facing: "left" | "right",
+  trail: Trail = "any",
+  hint: FrameHint = {},
+): Design {
+  if (key === "raid" || key === "spore") return creatureDesign(key, pose as CreaturePose, r, facing);
+  const design = BOSS_DESIGNS[key];
+  const look = design?.look ?? lookOf(who);
+  const kit = design?.kit ?? kitOf(who);
+  const own = facing === "left" ? { left: r.right, right: r.left } : r;
+  return characterDesign(look, kit, pose, own, facing, {
+    boss: true,
+    trail,
+    adjust: hint.adjust,
+    back: hint.back,
+    capeTip: hint.capeTip,
+  });
+}
+
+async function fitFrame(
+  who: Who,
+  key: string,
+  index: number,
+  frame: SheetFrame,
+  width: number,
+  height: number,
+): Promise<Fitted> {
+  const [x, y, w, h] = frame.region;
+  const pose = (FRAME_POSES[key] ?? DEFAULT_POSES)[index] ?? "idle";
+  // A mirrored frame is drawn facing right so that, mirrored, it faces the crew.
+  const facing = frame.flip ? "right" : "left";
+  // The back edge of a pose whose neighbour's gutter runs behind it is free only where the gutter lets it.
+  const trail = trailFor(frame, facing);
+  const hint = FRAME_HINTS[key]?.[index] ?? {};
+  return fitFigure((r) => bossDesign(who, key, pose, r, facing, trail, hint), {
+    width,
+    height,
+    bounds: [x, y, x + w, y + h],
+    anchor: frame.anchor ?? x + w / 2,
+    clip: frame.clip ? frame.clip.map(([u, v]) => [u * width, v * height] as const) : undefined,
+    ids: `${key}${index}`,
+  });
+}
+
+export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{ svg: string }> {
+  const [width, height] = job.size;
+  const parts: Fitted[] = [];
+  for (const { who, frames } of job.poses) {
+    const key = who.name ?? job.key;
+    // A shared sheet repeats each key's one pose in all four frames; draw it once.
+    const same = frames.every((f) => f.region.join() === frames[0]!.region.join());
+    const count = same ? 1 : frames.length;
+    const fitted = await Promise.all(
+      frames.slice(0, count).map((frame, i) => fitFrame(who, key, i, frame, width, height)),
+    );
+    parts.push(...fitted);
+  }
+  const svg = svgDocument(
+    width,
+    height,
+    parts.map((p) => p.placed.body).join(""),
+    parts.map((p) => p.placed.defs).join(""),
+  );
+  return { svg };
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from "vitest";
+import { collectPaths } from "./code_paths";
+
+describe("asset paths named by code", () => {
+  it("are found in values, keys, maps and sets, once each, through cycles", () => {
+    const row: Record<string, unknown> = { sprite: "game_assets_v1/a/idle.webp", name: "not a path" };
+    row.self = row;
+    const table = {
+      "game_assets_v1/a/idle_v2.svg": [0, 0, 1, 1],
+      list: [row, "game_assets_v1/b/c.webp"],
+      map: new Map([["k", "game_assets_v1/m.webp"]]),
+      set: new Set(["game_assets_v1/s.webp", "elsewhere/x.webp", "game_assets_v1/audio/a.mp3"]),
+    };
+    const found = new Set<string>();
+    collectPaths(table, found);
+    expect([...found].sort()).toEqual([
+      "game_assets_v1/a/idle.webp",
+      "game_assets_v1/a/idle_v2.svg",
+      "game_assets_v1/b/c.webp",
+      "game_assets_v1/m.webp",
+      "game_assets_v1/s.webp",
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { type Design, fitDesign, fitFigure, type Reach, targetReach } from "./fit";
+import { rect } from "./svg";
+
+// A stick figure: a body and two soles, its body as wide as asked.
+const figure = (r: Reach): Design => ({
+  body:
+    rect(-40, -1000, 80, 940, "#fff") +
+    rect(-70, -60, 50, 60, "#fff") +
+    rect(20, -60, 50, 60, "#fff") +
+    rect(-r.left * 1000, -700, r.left * 1000, 40, "#fff") +
+    rect(0, -600, r.right * 1000, 40, "#fff"),
+  frame: [-1500, -1200, 1500, 100],
+});
+
+describe("fitting a figure to an art-table row", () => {
+  it.each([
+    { name: "centred", bounds: [0.1, 0.05, 0.9, 0.97], anchor: 0.5 },
+    { name: "attack reaching right", bounds: [0.007, 0.085, 0.994, 0.967], anchor: 0.37 },
+    { name: "feet near the right edge", bounds: [0.193, 0.066, 0.695, 0.986], anchor: 0.659 },
+  ] as const)("$name lands within half a pixel", async ({ bounds, anchor }) => {
+    const fitted = await fitFigure(figure, { width: 400, height: 400, bounds, anchor });
+    for (const [i, v] of fitted.measured.bounds.entries())
+      expect(Math.abs(v - bounds[i]!) * 400).toBeLessThanOrEqual(1);
+    expect(Math.abs(fitted.measured.anchor - anchor) * 400).toBeLessThanOrEqual(1);
+    expect(fitted.svg).toMatch(/^<svg [^>]*width="400" height="400"/);
+  });
+
+  it("asks the builder for the row's own proportions", () => {
+    expect(targetReach({ width: 200, height: 100, bounds: [0.1, 0, 0.6, 1], anchor: 0.35 })).toEqual({
+      left: 0.5,
+      right: 0.5,
+    });
+  });
+
+  it("keeps a clipped drawing inside its polygon", async () => {
+    const clip = [
+      [0, 0],
+      [200, 0],
+      [200, 400],
+      [0, 400],
+    ] as const;
+    const fitted = await fitDesign(figure({ left: 0.3, right: 0.3 }), {
+      width: 400,
+      height: 400,
+      bounds: [0, 0, 1, 1],
+      clip,
+    });
+    expect(fitted.measured.bounds[2]).toBeCloseTo(0.5, 2);
+  });
+});

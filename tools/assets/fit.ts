@@ -1,0 +1,182 @@
+// Fits a drawing to an art-table row: its ink box lands on the row's box and its feet on the row's anchor.
+// The figure is drawn freely in its own units, measured once, and then placed by two horizontal scales
+// that meet at the feet (one for the part behind, one for the part in front) and one vertical scale.
+import { type FigureMeasure, footSpan, inkBox, measureFigure, type Raster } from "./measure";
+import { rasterize } from "./raster";
+import { svgDocument } from "./svg";
+
+/** A drawing in its own units. `frame` must contain everything it paints. */
+export interface Design {
+  body: string;
+  defs?: string;
+  frame: readonly [number, number, number, number];
+}
+
+export type Box = readonly [number, number, number, number];
+
+/** Ink left and right of the feet, in units of the ink height: how a builder is asked to spread a figure. */
+export interface Reach {
+  left: number;
+  right: number;
+}
+
+export interface FitTarget {
+  width: number;
+  height: number;
+  bounds: Box;
+  /** Foot position as a fraction of the width; without it only the box is fitted. */
+  anchor?: number;
+  /** Only this polygon (image pixels) is painted, as on a sheet where a neighbour's pose is cut away. */
+  clip?: readonly (readonly [number, number])[];
+  /** Prefix of the ids in the placed drawing, so several can share one document. */
+  ids?: string;
+}
+
+/** Where the design's ink and feet lie, in design units. */
+interface DesignMeasure {
+  box: Box;
+  feet: readonly [number, number];
+}
+
+const DESIGN_PIXELS = 640;
+
+async function measureDesign(design: Design): Promise<DesignMeasure> {
+  const [fx0, fy0, fx1, fy1] = design.frame;
+  const k = DESIGN_PIXELS / Math.max(fx1 - fx0, fy1 - fy0);
+  const w = Math.ceil((fx1 - fx0) * k);
+  const h = Math.ceil((fy1 - fy0) * k);
+  const body = `<g transform="matrix(${k} 0 0 ${k} ${-fx0 * k} ${-fy0 * k})">${design.body}</g>`;
+  const raster = await rasterize(svgDocument(w, h, body, design.defs ?? ""));
+  const box = inkBox(raster);
+  if (!box) throw new Error("the design paints nothing");
+  const feet = footSpan(raster, box);
+  const toX = (px: number) => fx0 + px / k;
+  const toY = (py: number) => fy0 + py / k;
+  return {
+    box: [toX(box.left), toY(box.top), toX(box.right), toY(box.bottom)],
+    feet: [toX(feet.left), toX(feet.right)],
+  };
+}
+
+const f6 = (v: number) => (Math.round(v * 1e6) / 1e6).toString();
+
+/** A placed drawing: its definitions and body, ready to stand alone or inside a larger document. */
+export interface Placed {
+  defs: string;
+  body: string;
+}
+
+/** The placed drawing for target pixel edges X0, Y0, X1, Y1 and anchor A (pixels). */
+function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box, anchorPx: number | null): Placed {
+  const [X0, Y0, X1, Y1] = edges;
+  const [dx0, dy0, dx1, dy1] = m.box;
+  const sy = (Y1 - Y0) / (dy1 - dy0);
+  const ey = Y0 - sy * dy0;
+  const id = target.ids ?? "fit";
+  const clipDef = target.clip
+    ? `<clipPath id="${id}-c" clipPathUnits="userSpaceOnUse"><path d="M${target.clip.map(([x, y]) => `${f6(x)} ${f6(y)}`).join("L")}Z"/></clipPath>`
+    : "";
+  const wrap = (body: string) => (target.clip ? `<g clip-path="url(#${id}-c)">${body}</g>` : body);
+  const defsBase = `${design.defs ?? ""}<g id="${id}-fig">${design.body}</g>${clipDef}`;
+  if (anchorPx === null) {
+    const sx = (X1 - X0) / (dx1 - dx0);
+    const body = `<use href="#${id}-fig" transform="matrix(${f6(sx)} 0 0 ${f6(sy)} ${f6(X0 - sx * dx0)} ${f6(ey)})"/>`;
+    return { defs: defsBase, body: wrap(body) };
+  }
+  const [L, R] = m.feet;
+  const seam = (L + R) / 2;
+  // Solve for the seam's output x so that the feet's outer edges centre on the anchor.
+  const p = (L - dx0) / (seam - dx0 || 1);
+  const q = (dx1 - R) / (dx1 - seam || 1);
+  let seamOut = p + q > 1e-9 ? (2 * anchorPx - X0 * (1 - p) - X1 * (1 - q)) / (p + q) : anchorPx;
+  seamOut = Math.min(X1 - 1, Math.max(X0 + 1, seamOut));
+  if (process.env.FIT_DEBUG) console.log("place", { X0, X1, anchorPx, seam, seamOut, p, q, L, R, box: m.box });
+  const sL = (seamOut - X0) / (seam - dx0);
+  const sR = (X1 - seamOut) / (dx1 - seam);
+  const overlap = 1.2;
+  const clips =
+    `<clipPath id="${id}-l" clipPathUnits="userSpaceOnUse"><rect x="-2" y="-2" width="${f6(seamOut + overlap + 2)}" height="${target.height + 4}"/></clipPath>` +
+    `<clipPath id="${id}-r" clipPathUnits="userSpaceOnUse"><rect x="${f6(seamOut - overlap)}" y="-2" width="${f6(target.width - seamOut + overlap + 2)}" height="${target.height + 4}"/></clipPath>`;
+  const body =
+    `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
+    `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;
+  return { defs: defsBase + clips, body: wrap(body) };
+}
+
+export interface Fitted {
+  svg: string;
+  placed: Placed;
+  raster: Raster;
+  measured: FigureMeasure;
+}
+
+/** The reach the target row asks for: the box around the anchor, relative to the ink height in pixels. */
+export function targetReach(target: FitTarget): Reach {
+  const { width: W, height: H, bounds } = target;
+  const anchor = (target.anchor ?? (bounds[0] + bounds[2]) / 2) * W;
+  const tall = (bounds[3] - bounds[1]) * H;
+  return { left: (anchor - bounds[0] * W) / tall, right: (bounds[2] * W - anchor) / tall };
+}
+
+function designReach(m: DesignMeasure): Reach {
+  const mid = (m.feet[0] + m.feet[1]) / 2;
+  const tall = m.box[3] - m.box[1];
+  return { left: (mid - m.box[0]) / tall, right: (m.box[2] - mid) / tall };
+}
+
+/**
+ * Rebuilds a figure until its own proportions are close to the row's, so the final placement hardly
+ * stretches it, then places it.
+ */
+export async function fitFigure(build: (reach: Reach) => Design, target: FitTarget): Promise<Fitted> {
+  const want = targetReach(target);
+  let ask = want;
+  let design = build(ask);
+  let m = await measureDesign(design);
+  for (let round = 0; round < 4 && target.anchor !== undefined; round++) {
+    const got = designReach(m);
+    if (process.env.FIT_DEBUG) console.log("ask", ask, "got", got, m.feet);
+    if (Math.abs(got.left - want.left) < 0.015 && Math.abs(got.right - want.right) < 0.015) break;
+    ask = {
+      left: Math.max(0, ask.left + (want.left - got.left) * 0.85),
+      right: Math.max(0, ask.right + (want.right - got.right) * 0.85),
+    };
+    design = build(ask);
+    m = await measureDesign(design);
+  }
+  return place(design, m, target);
+}
+
+/** Places the design on the target row; one correction pass absorbs the renderer's edge rounding. */
+export async function fitDesign(design: Design, target: FitTarget): Promise<Fitted> {
+  return place(design, await measureDesign(design), target);
+}
+
+async function place(design: Design, m: DesignMeasure, target: FitTarget): Promise<Fitted> {
+  const { width: W, height: H } = target;
+  const want: Box = [target.bounds[0] * W, target.bounds[1] * H, target.bounds[2] * W, target.bounds[3] * H];
+  const wantAnchor = target.anchor === undefined ? null : target.anchor * W;
+  let edges = want;
+  let anchorPx = wantAnchor;
+  let result: Fitted | null = null;
+  // A clip can cut an edge away; the corrections then stretch the figure a little, never without end.
+  const limit = Math.max(W, H) * 0.08;
+  for (let pass = 0; pass < 4; pass++) {
+    const part = placed(design, m, target, edges, anchorPx);
+    const svg = svgDocument(W, H, part.body, part.defs);
+    const raster = await rasterize(svg);
+    const measured = measureFigure(raster);
+    if (!measured) throw new Error("the placed design paints nothing");
+    result = { svg, placed: part, raster, measured };
+    const got: Box = [measured.bounds[0] * W, measured.bounds[1] * H, measured.bounds[2] * W, measured.bounds[3] * H];
+    const errors = got.map((v, i) => v - want[i]!);
+    const anchorError = wantAnchor === null ? 0 : measured.anchor * W - wantAnchor;
+    if (errors.every((e) => Math.abs(e) <= 0.5) && Math.abs(anchorError) <= 0.5) break;
+    edges = edges.map((v, i) =>
+      Math.min(want[i]! + limit, Math.max(want[i]! - limit, v - errors[i]! * 0.9)),
+    ) as unknown as Box;
+    if (anchorPx !== null && wantAnchor !== null)
+      anchorPx = Math.min(wantAnchor + limit, Math.max(wantAnchor - limit, anchorPx - anchorError * 0.9));
+  }
+  return result!;
+}
