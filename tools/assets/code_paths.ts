@@ -17,7 +17,7 @@ function sourceFiles(srcRoot: string, importable: boolean): string[] {
       const full = join(dir, entry.name);
       if (entry.isDirectory()) {
         if (!importable || !TEXT_ONLY_FOLDERS.has(relative(srcRoot, full))) walk(full);
-      } else if (/\.ts$/.test(entry.name) && !/\.(test|bench|d)\.ts$/.test(entry.name)) out.push(full);
+      } else if (/\.ts$/.test(entry.name) && !/\.(test|bench|fixture|d)\.ts$/.test(entry.name)) out.push(full);
     }
   };
   walk(srcRoot);

@@ -3,7 +3,7 @@ import { type BattleSeams, installBattleSeams } from "./battle_seams";
 import type { Ally } from "./catalog_types";
 import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { onField, quietBattle } from "./test_fixtures";
+import { onField, quietBattle } from "./battle.fixture";
 
 let restore: Partial<BattleSeams> = {};
 afterEach(() => {

@@ -1,8 +1,11 @@
-// Shared set-up for the battle rule tests: a started battle on a quiet road and enemies placed by hand.
-import { ENDLESS_STAGE } from "./inc_catalog";
+// Shared set-up for the battle rule tests (test code only: the art generator and the page never load it).
+import { afterEach, beforeEach } from "vitest";
+import { type BattleSeams, installBattleSeams } from "./battle_seams";
+import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { freshSave, type SaveRecord } from "./save";
+import { freshSave, type SaveRecord, sanitizeSave } from "./save";
+import { setWallClock } from "./wall_clock";
 
 export interface QuietBattleOptions {
   stage?: number;
@@ -53,4 +56,43 @@ export function onField(run: Run, fields: Partial<FieldEnemy> = {}): FieldEnemy 
 
 export function eventTypes(game: Game): string[] {
   return game.events.map((event) => event.type);
+}
+
+/** Pins the wall clock for every test of the file that calls this at its top. */
+export function useWallClock(now = 1_700_000_000_000): void {
+  let restore: () => number;
+  beforeEach(() => {
+    restore = setWallClock(() => now);
+  });
+  afterEach(() => {
+    setWallClock(restore);
+  });
+}
+
+/** Returns a function that installs seams for one test; they are put back after it. */
+export function useSeams(): (rules: Partial<BattleSeams>) => void {
+  let restore: Partial<BattleSeams> = {};
+  afterEach(() => {
+    installBattleSeams(restore);
+    restore = {};
+  });
+  return (rules) => {
+    restore = { ...installBattleSeams(rules), ...restore };
+  };
+}
+
+/** A trained journey: level 90, a wide weapon and a crew with a cleanser, a healer, a scout and a breaker. */
+export function trainedSave(): SaveRecord {
+  const crew = ALLIES.filter((ally) => !ally.secret).slice(0, 10);
+  return sanitizeSave({
+    version: 3,
+    unlocked: ENDLESS_STAGE,
+    level: 90,
+    upgrades: { power: 80, defense: 80, speed: 45, luck: 40 },
+    weapon: 14,
+    weaponLevels: { 0: 60, 2: 60, 14: 60 },
+    allyLevels: Object.fromEntries(crew.map((ally) => [ally.id, 60])),
+    party: ["ally_04_rena", "ally_14_mama_yuki", "ally_02_ami", "ally_17_ken", "ally_05_mika"],
+    reserve: [],
+  });
 }

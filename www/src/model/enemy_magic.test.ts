@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { addEnemySpells, enemySpell, MOB_SPELL_SHARE, resolveEnemyMagic, tickEnemyMagic } from "./enemy_magic";
-import { fieldEnemy, quietBattle } from "./test_fixtures";
+import { fieldEnemy, quietBattle } from "./battle.fixture";
 
 const battle = (stage = 12) => quietBattle({ stage });
 const enemy = fieldEnemy;

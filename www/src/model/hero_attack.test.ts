@@ -4,7 +4,7 @@ import { WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, HeroPacket, HeroProjectile, Run } from "./run";
 import { freshSave } from "./save";
-import { onField, quietBattle } from "./test_fixtures";
+import { onField, quietBattle } from "./battle.fixture";
 import { manualCadence, motionFor } from "./weapon_motion";
 
 /** A street battle whose crit rolls can be scripted and whose impacts are recorded. */

@@ -1,33 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AWAKENINGS } from "../combat/awakening_data";
-import { type BattleSeams, installBattleSeams } from "./battle_seams";
+import { useSeams, useWallClock } from "./battle.fixture";
 import type { GameEvent } from "./events";
 import { ALLIES, ENDLESS_STAGE, WEAPONS } from "./inc_catalog";
 import { allyScale, clearBonus, fmt, Game, upgradeCost } from "./inc_model";
 import { RANKED_SEED, spawnSeedFor } from "./random";
 import { freshSave, type SaveRecord, sanitizeSave } from "./save";
 import { normalizeReserve } from "./team_rules";
-import { setWallClock } from "./wall_clock";
 
 const RENA = "ally_04_rena";
 const DADE = "ally_10_dade";
 const MIKA = "ally_05_mika";
 const RIO = "ally_11_rio";
 
-let restoreSeams: Partial<BattleSeams> = {};
-let restoreClock: () => number;
-beforeEach(() => {
-  restoreClock = setWallClock(() => 1_700_000_000_000);
-});
-afterEach(() => {
-  installBattleSeams(restoreSeams);
-  restoreSeams = {};
-  setWallClock(restoreClock);
-});
-
-function seams(rules: Partial<BattleSeams>): void {
-  restoreSeams = { ...installBattleSeams(rules), ...restoreSeams };
-}
+useWallClock();
+const seams = useSeams();
 
 function save(fields: Partial<SaveRecord> = {}): SaveRecord {
   return Object.assign(freshSave(), fields);

@@ -1,22 +1,8 @@
 import { bench, describe } from "vitest";
-import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
+import { trainedSave } from "./battle.fixture";
 import { Game } from "./inc_model";
-import { type SaveRecord, sanitizeSave } from "./save";
 
-function trained(): SaveRecord {
-  const crew = ALLIES.filter((ally) => !ally.secret).slice(0, 10);
-  return sanitizeSave({
-    version: 3,
-    unlocked: ENDLESS_STAGE,
-    level: 90,
-    upgrades: { power: 80, defense: 80, speed: 45, luck: 40 },
-    weapon: 14,
-    weaponLevels: { 0: 60, 2: 60, 14: 60 },
-    allyLevels: Object.fromEntries(crew.map((ally) => [ally.id, 60])),
-    party: ["ally_04_rena", "ally_14_mama_yuki", "ally_02_ami", "ally_17_ken", "ally_05_mika"],
-    reserve: [],
-  });
-}
+const trained = trainedSave;
 
 /** Plays stage 15 to its end at speed 4 with a tap every third frame; answers the simulated seconds. */
 function wholeStage(seed: number): number {

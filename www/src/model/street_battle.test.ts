@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { trainedSave, useWallClock } from "./battle.fixture";
 import type { GameEvent } from "./events";
-import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
+import { ENDLESS_STAGE } from "./inc_catalog";
 import { clearBonus, Game } from "./inc_model";
-import { freshSave, type SaveRecord, sanitizeSave } from "./save";
-import { setWallClock } from "./wall_clock";
+import { freshSave, type SaveRecord } from "./save";
 
-let restoreClock: () => number;
-beforeEach(() => {
-  restoreClock = setWallClock(() => Date.UTC(2026, 0, 2));
-});
-afterEach(() => setWallClock(restoreClock));
+useWallClock(Date.UTC(2026, 0, 2));
 
 /** Every battle below ends within this much simulated time. */
 const BOUND = 900;
@@ -21,21 +17,7 @@ function fresh(): SaveRecord {
   return Object.assign(freshSave(), { unlocked: ENDLESS_STAGE });
 }
 
-/** A trained journey: level 90, a wide weapon and a crew with a cleanser, a healer, a scout and a breaker. */
-function trained(): SaveRecord {
-  const crew = ALLIES.filter((ally) => !ally.secret).slice(0, 10);
-  return sanitizeSave({
-    version: 3,
-    unlocked: ENDLESS_STAGE,
-    level: 90,
-    upgrades: { power: 80, defense: 80, speed: 45, luck: 40 },
-    weapon: 14,
-    weaponLevels: { 0: 60, 2: 60, 14: 60 },
-    allyLevels: Object.fromEntries(crew.map((ally) => [ally.id, 60])),
-    party: ["ally_04_rena", "ally_14_mama_yuki", "ally_02_ami", "ally_17_ken", "ally_05_mika"],
-    reserve: [],
-  });
-}
+const trained = trainedSave;
 
 interface Played {
   game: Game;

@@ -1,31 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useSeams, useWallClock } from "./battle.fixture";
 import type { StatsRecord } from "./battle_host";
-import { BATTLE_SEAMS, type BattleSeams, installBattleSeams } from "./battle_seams";
+import { BATTLE_SEAMS, type BattleSeams } from "./battle_seams";
 import type { Ally } from "./catalog_types";
 import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { clearBonus, Game } from "./inc_model";
 import type { FieldEnemy, HeroAction, HeroProjectile, Run } from "./run";
 import { freshSave, type SaveRecord } from "./save";
 import { FAILURE_REASONS } from "./tick";
-import { setWallClock } from "./wall_clock";
 
 const RENA = "ally_04_rena";
 const DADE = "ally_10_dade";
 
-let restoreSeams: Partial<BattleSeams> = {};
-let restoreClock: () => number;
-beforeEach(() => {
-  restoreClock = setWallClock(() => 1_700_000_000_000);
-});
-afterEach(() => {
-  installBattleSeams(restoreSeams);
-  restoreSeams = {};
-  setWallClock(restoreClock);
-});
-
-function seams(rules: Partial<BattleSeams>): void {
-  restoreSeams = { ...installBattleSeams(rules), ...restoreSeams };
-}
+useWallClock();
+const seams = useSeams();
 
 function save(fields: Partial<SaveRecord> = {}): SaveRecord {
   return Object.assign(freshSave(), fields);
