@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { onField, quietBattle } from "./battle.fixture";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
 import type { Ally } from "./catalog_types";
 import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { onField, quietBattle } from "./battle.fixture";
 
 let restore: Partial<BattleSeams> = {};
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { addEnemySpells, enemySpell, MOB_SPELL_SHARE, resolveEnemyMagic, tickEnemyMagic } from "./enemy_magic";
 import { fieldEnemy, quietBattle } from "./battle.fixture";
+import { addEnemySpells, enemySpell, MOB_SPELL_SHARE, resolveEnemyMagic, tickEnemyMagic } from "./enemy_magic";
 
 const battle = (stage = 12) => quietBattle({ stage });
 const enemy = fieldEnemy;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { onField, quietBattle } from "./battle.fixture";
 import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { onField, quietBattle } from "./battle.fixture";
 
 const battle = (stage = 12) => quietBattle({ stage, seed: 4 });
 const enemy = (run: Run, fields: Partial<FieldEnemy> = {}) => onField(run, { x: 900, ...fields });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { fieldEnemy, quietBattle } from "./battle.fixture";
 import { dispelEnemy, tickEnemySupport } from "./enemy_support";
 import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
-import { fieldEnemy, quietBattle } from "./battle.fixture";
 
 const battle = (stage = 12) => quietBattle({ stage });
 const enemy = fieldEnemy;

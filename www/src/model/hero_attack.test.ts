@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { onField, quietBattle } from "./battle.fixture";
 import type { QueuedAction } from "./hero_attack";
 import { WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, HeroPacket, HeroProjectile, Run } from "./run";
 import { freshSave } from "./save";
-import { onField, quietBattle } from "./battle.fixture";
 import { manualCadence, motionFor } from "./weapon_motion";
 
 /** A street battle whose crit rolls can be scripted and whose impacts are recorded. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { fieldEnemy, quietBattle } from "./battle.fixture";
 import type { Game } from "./inc_model";
 import { MOB_PATTERNS, mobTactics } from "./mob_tactics";
-import { fieldEnemy, quietBattle } from "./battle.fixture";
 
 const battle = (stage = 12) => quietBattle({ stage });
 const enemy = fieldEnemy;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { FieldEnemy, Run } from "./run";
 import { onField, quietBattle } from "./battle.fixture";
+import type { FieldEnemy, Run } from "./run";
 import { lineTargets, weaponTraitImpact } from "./weapon_trait_rules";
 
 const RENA = "ally_04_rena";
