@@ -75,7 +75,7 @@ describe("a battle from start to end", () => {
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     const result = page.locator("#run-result-dialog");
     await result.waitFor({ state: "visible" });
-    expect(await result.locator(".result-heading").textContent()).toBe("STREET CLEAR!");
+    expect(await result.locator(".result-heading img").getAttribute("alt")).toBe("STREET CLEAR!");
     await snap(page, "battle-clear-desktop");
     await page.click("#run-result-dialog [data-action='next']");
     await expect.poll(() => gameState(page)).toBe("running");

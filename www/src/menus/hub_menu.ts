@@ -1,11 +1,12 @@
-// Minimal hub menu and settings until the menus land: the controls the shell routes, nothing more.
+// The hub menu and the settings in a minimal form: the destinations and controls the shell routes.
 
-import { STAGES } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
 import { esc } from "../shell/dom_util";
 import { ownsWriter } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
 import { modal } from "./dialog_host";
+
+export { showMap } from "./map_screen";
 
 function button(attrs: string, label: string, disabled = false): string {
   return `<button type="button" class="menu-button" ${attrs}${disabled ? " disabled" : ""}>${label}</button>`;
@@ -18,6 +19,12 @@ export function showHubMenu(): void {
     lost ? button('data-action="resume-here"', "このタブで再開") : "",
     button('id="retreat-btn"', "撤退して強化へ", !inBattle(shell.game)),
     button('data-action="map"', "街を選ぶ"),
+    button('id="threat-btn"', "攻略ヒント"),
+    button('data-drawer="hero"', "めぶを強化"),
+    button('data-drawer="allies"', "仲間を育てる"),
+    button('data-drawer="weapons"', "武器を強化・装備"),
+    button('data-action="loadouts"', "編成セット"),
+    button('data-action="report"', "戦闘レポート"),
     button('data-action="settings"', "設定"),
     button('data-action="save-now"', "今すぐ保存"),
     button('data-action="title-screen"', "タイトルへ"),
@@ -57,15 +64,4 @@ export function showSettings(): void {
     `<label class="setting-row">演出 <select id="effects-setting">${effects}</select></label>` +
     `</div>`;
   modal("設定", content);
-}
-
-export function showMap(_chapter?: unknown): void {
-  const open = Math.max(1, Math.min(STAGES.length, shell.save.unlocked));
-  const rows: string[] = [];
-  for (let i = 0; i < open; i++) {
-    const stage = STAGES[i]!;
-    const number = String(i + 1).padStart(2, "0");
-    rows.push(button(`data-stage="${i + 1}"`, `${number} ${esc(stage.name)}`));
-  }
-  modal("街を選ぶ", `<div class="menu-list stage-list">${rows.join("")}</div>`);
 }

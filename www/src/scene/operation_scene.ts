@@ -1,39 +1,8 @@
-// Stand-in for the battle scene: it receives every call of the shell and draws nothing.
+// Stand-in for the operation layer, the class the shell constructs: no atlas poses, raid grid or
+// operation boss motion yet, so every figure is drawn by the layers below.
 
-import type { GameEvent } from "../model/events";
+import { NeonScene as MotionScene } from "./motion_scene";
 
-export interface FieldBadge {
-  id: string;
-  status: string;
-}
+export { FX_ATLAS } from "./effect_atlas";
 
-export interface SceneMetrics {
-  atlasDraws: number;
-  effectEvents: number;
-  frames: number;
-  lastFrameMs: number;
-}
-
-export class NeonScene {
-  heroVisual: unknown = null;
-  geometry: unknown = null;
-  metrics: SceneMetrics = { atlasDraws: 0, effectEvents: 0, frames: 0, lastFrameMs: 0 };
-  bursts: unknown[] = [];
-  magicFX: { impacts: { skill?: boolean }[] } = { impacts: [] };
-
-  constructor(
-    readonly canvas: HTMLCanvasElement,
-    readonly image: (path: string) => HTMLImageElement,
-  ) {}
-
-  resize(): void {}
-  tick(_dt: number, _motion: boolean): void {}
-  draw(_game: unknown, _save: unknown, _time: number): void {}
-  event(_event: GameEvent, _game: unknown, _save: unknown): void {}
-  statusAt(_x: number, _y: number): FieldBadge | null {
-    return null;
-  }
-  targetAt(_x: number, _y: number, _game: unknown): string | null {
-    return null;
-  }
-}
+export class NeonScene extends MotionScene {}

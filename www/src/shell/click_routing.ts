@@ -20,6 +20,7 @@ import {
   showWeaponMotion,
   showWeaponPicker,
 } from "../menus/screens";
+import { routeShopClick } from "../menus/shop_actions";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
 import { retreatToWeapons, start } from "./battle_start";
@@ -27,6 +28,7 @@ import { changesProgress, nextSpeed, nextStage } from "./controller_rules";
 import { chooseSlot, quickSwap, startCurrentStage } from "./crew_actions";
 import { hud } from "./hud";
 import { openTitle, resumeHere } from "./journey_entry";
+import { routeJourneyButton } from "./journey_routes";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, resultOpen } from "./overlays";
 import { PROGRESS_GUARD_TOAST } from "./save_coordinator";
@@ -148,8 +150,7 @@ function routeScreens(button: HTMLButtonElement, action: string): boolean {
     // The toast says what really happened: a refused or guarded save is not called saved.
     if (saveNow()) toast(SAVED_TOAST);
     else toast(ownsWriter() ? SAVE_FAILED_TEXT : PROGRESS_GUARD_TOAST);
-  } else if (action === "import-save") document.getElementById("import-file")?.click();
-  else return false;
+  } else if (!routeJourneyButton(button, action)) return false;
   return true;
 }
 
@@ -181,5 +182,5 @@ export function routeClick(event: Event): void {
     showHubMenu();
     return;
   }
-  if (!routeBattle(button, action)) routeScreens(button, action);
+  if (!routeBattle(button, action) && !routeShopClick(button)) routeScreens(button, action);
 }

@@ -6,7 +6,7 @@ import { ALLIES } from "../model/inc_catalog";
 import { partySlots } from "../model/inc_rules";
 import { inBattle } from "../model/team_rules";
 import { start } from "./battle_start";
-import { renderDock } from "./crew_dock";
+import { renderDock } from "./dock_build";
 import { image } from "./image_cache";
 import { haptic, toast } from "./notices";
 import { saveNow } from "./shell_save";
@@ -56,8 +56,23 @@ export function quickSwap(id: string): void {
   shell.dirty = true;
   renderDock();
   saveNow();
+  swapFeedback(slot, id);
+}
+
+/** The swapped card flashes, the swap sounds and pulses, and the status line names the newcomer. */
+function swapFeedback(slot: number, id: string): void {
+  const motion = !!shell.save.settings.motion;
+  if (motion) {
+    const card = document.querySelector(`#party-slots [data-slot="${slot}"]`)?.closest(".crew-card");
+    card?.classList.add("swapped");
+  }
   shell.sound.effect("swap", { gain: 0.62 });
   haptic(10);
+  const line = document.getElementById("status-line");
+  if (line) line.textContent = `${allyRows.get(id)?.name ?? ""} に交代！`;
+  if (!document.body.classList.contains("landscape-play")) {
+    document.querySelector(".battle-shell")?.scrollIntoView({ block: "start", behavior: motion ? "smooth" : "auto" });
+  }
 }
 
 export function chooseSlot(slot: number): void {

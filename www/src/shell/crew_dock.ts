@@ -1,66 +1,61 @@
-// The stage header and the crew dock in their minimal form: one skill button per front companion and the
-// party count. The reserve rail, weapon quickbar, tallies and swap controls come with the dock's own issue.
+// The stage panel: the header above the canvas, the hero's weapon summary in the drawer, the hero training
+// tab, the dock and the open drawer tab, rebuilt whenever the page is marked dirty; then the HUD refresh.
 
-import type { Ally } from "../model/catalog_types";
-import { ALLIES, STAGES } from "../model/inc_catalog";
+import { collection } from "../menus/dialog_host";
+import { ALLIES, STAGES, WEAPONS } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
-import { tone } from "./controller_rules";
-import { $, esc, put } from "./dom_util";
+import { riftLanding } from "../operations/rift_ui";
+import { crewVisible } from "../story/ringo_state";
+import { prepareParty } from "./crew_actions";
+import { renderDock } from "./dock_build";
+import { $, put } from "./dom_util";
 import { hud } from "./hud";
+import { type OperationContextView, stageNumber } from "./hud_text";
 import { shell } from "./shell_state";
 
-const allyRows = new Map<string, Ally>(ALLIES.map((ally) => [ally.id, ally]));
+export { renderDock };
 
-function card(ally: Ally, slot: number): string {
-  const skill = shell.game.skillFor(ally.id);
-  const name = esc(ally.name.replace(/^(ママ・|店長・)/, ""));
-  const skillName = esc(skill?.name ?? "");
-  return (
-    `<div class="crew-card tone-${tone(ally)}">` +
-    `<button type="button" class="skill-trigger" data-crew-skill="${esc(ally.id)}"` +
-    ` aria-label="${esc(ally.name)}のスキル ${skillName}">` +
-    `<span class="crew-name">${name}</span><span class="crew-skill">${skillName}</span>` +
-    `<span class="skill-cd" id="skill-cd-${esc(ally.id)}">詳細</span></button>` +
-    `<span class="crew-slot" data-slot="${slot}" hidden></span></div>`
-  );
-}
-
-export function renderDock(): void {
-  const save = shell.save;
-  const capacity = shell.game.partyCapacity();
-  const party = save.party.filter((id) => id);
-  put("party-count", `${party.length} / ${capacity}`);
-  const key = JSON.stringify([save.party, save.allyLevels, save.skillChoices, inBattle(shell.game)]);
-  if (key === shell.dockKey) return;
-  shell.dockKey = key;
-  const slots = $("party-slots");
-  if (!slots) return;
-  const cards: string[] = [];
-  for (let i = 0; i < capacity; i++) {
-    const ally = allyRows.get(save.party[i] ?? "");
-    cards.push(
-      ally
-        ? card(ally, i)
-        : `<button type="button" class="crew-card crew-empty" data-drawer="allies" aria-label="${i + 1}枠目に仲間を選ぶ"` +
-            `${inBattle(shell.game) ? " disabled" : ""}>＋<small>仲間</small></button>`,
-    );
-  }
-  slots.innerHTML = cards.join("");
+function weaponSummary(): void {
+  const game = shell.game;
+  put("damage-info", `攻撃力 ${game.stats().damage.toFixed(1)}`);
+  const weapon = WEAPONS[shell.save.weapon];
+  if (!weapon) return;
+  const level = shell.save.weaponLevels[String(weapon.index)];
+  put("equipped-name", `${weapon.name} Lv.${typeof level === "number" && level > 0 ? level : 1}`);
+  put("equipped-effect", weapon.effects);
+  const icon = $("equipped-icon") as HTMLImageElement | null;
+  if (!icon) return;
+  if (weapon.icon && icon.getAttribute("src") !== weapon.icon) icon.src = weapon.icon;
+  const clip = (weapon.motion as { clip?: unknown } | null)?.clip;
+  // The visible part is the top `clip` share of the icon.
+  const inset = typeof clip === "number" && clip > 0 && clip < 1 ? `inset(0 0 ${Math.round((1 - clip) * 100)}% 0)` : "";
+  if (icon.style.clipPath !== inset) icon.style.clipPath = inset;
 }
 
 export function panel(): void {
-  const stage = shell.game.stageData();
-  const number = stage.id ?? shell.save.stage;
-  put("stage-number", `STAGE ${String(number).padStart(2, "0")}`);
+  const game = shell.game;
+  let visible = 0;
+  for (const ally of ALLIES) if (crewVisible(shell.save, ally)) visible++;
+  put("ally-catalog-count", visible);
+  prepareParty();
+
+  const stage = game.stageData();
+  const context = (game.operationContext ?? null) as OperationContextView | null;
+  const landing = !inBattle(game) && !context ? riftLanding(shell.save) : null;
+  put("stage-number", stageNumber(context, landing, stage.id ?? shell.save.stage));
   put("stage-name", stage.name);
-  $("map-btn")?.setAttribute("aria-label", `${stage.name} / 街を選ぶ`);
+  const map = $("map-btn");
+  const mapLabel = `${stage.name} / 街を選ぶ`;
+  if (map && map.getAttribute("aria-label") !== mapLabel) map.setAttribute("aria-label", mapLabel);
   const badge = $("phase-badge");
   if (badge) {
-    badge.textContent = stage.difficulty;
+    if (badge.textContent !== stage.difficulty) badge.textContent = stage.difficulty;
     badge.classList.toggle("night", stage.time === "night");
   }
-  put("ally-catalog-count", ALLIES.length);
+  weaponSummary();
+  // The hero training tab is rebuilt by the menus' own panel once it lands.
   renderDock();
+  collection();
   shell.dirty = false;
   hud();
 }

@@ -5,10 +5,12 @@ import { BATTLE_SEAMS } from "../model/battle_seams";
 import { cloneJson } from "../model/plain";
 import type { Run } from "../model/run";
 import { dialogOpen, ready } from "./dom_util";
+import { hudTimes } from "./hud_meter";
 import { failedForGood } from "./image_cache";
 import { ownSave } from "./live_game";
 import { drawerOpen } from "./screen_memory";
 import { shell } from "./shell_state";
+import { enemyStatuses, partyStatuses, type StatusItem } from "./status_lists";
 
 const RUN_FIELDS = [
   "awakeningCooldowns",
@@ -78,7 +80,10 @@ function runRecord(run: Run): Record<string, unknown> {
   out.autoNormalCasts = run.autoNormalCasts ?? 0;
   out.autoAwakeningCasts = run.autoAwakeningCasts ?? 0;
   out.bossRemaining = BATTLE_SEAMS.bossTimeLeft(shell.game);
-  out.boss = run.enemies.filter((e) => e.boss).map((e) => ({ x: e.x, cycle: e.bossCycle, time: e.cycleTime }));
+  out.maxHp = shell.game.stats().maxHp;
+  out.boss = run.enemies
+    .filter((e) => e.boss)
+    .map((e) => ({ x: e.x, cycle: e.bossCycle, time: e.cycleTime, id: e.id, name: e.name, hp: e.hp, maxHp: e.maxHp }));
   out.playerProjectiles = run.playerProjectiles.length;
   return out;
 }
@@ -94,12 +99,19 @@ function assets(): { loaded: number; total: number; failed: string[] } {
   return { loaded, total: shell.images.size, failed };
 }
 
+function statuses(): { party: StatusItem[]; boss: StatusItem[] } {
+  const game = shell.game;
+  const boss = game.run?.enemies.find((e) => e.boss && e.hp > 0);
+  return { party: partyStatuses(game), boss: boss ? enemyStatuses(boss) : [] };
+}
+
 export function snapshot(): unknown {
   const game = shell.game;
   const own = ownSave(game);
   const scene = shell.scene;
   const record = {
     state: game.state,
+    target: game.target,
     lastReport: own.lastReport,
     operations: own.operations,
     audio: shell.sound?.snapshot() ?? null,
@@ -108,8 +120,7 @@ export function snapshot(): unknown {
       drawerOpen: drawerOpen(),
       cutin: !document.getElementById("neon-cutin")?.hidden,
       theme: "international-v23",
-      // The status lists arrive with their own issue; until then both are empty.
-      statuses: { party: [], boss: [] },
+      statuses: statuses(),
       resultOpen: dialogOpen("run-result-dialog"),
       scene: scene?.geometry ?? null,
       effects: scene ? { ...scene.metrics, active: scene.bursts.length } : null,
@@ -118,6 +129,7 @@ export function snapshot(): unknown {
     motion: shell.heroVisual,
     preview: shell.previewVisual,
     run: game.run ? runRecord(game.run) : null,
+    hud: hudTimes(),
     assets: assets(),
   };
   // One deep copy of the whole record: nothing in it can reach back into the live game.

@@ -1,6 +1,7 @@
 // The frame loop: once per animation frame, the model steps, the events drain, sound and scene advance,
 // banners expire, the next street may start by itself, panels rebuild when dirty and the HUD refreshes.
 
+import { refreshDrawer } from "../menus/dialog_host";
 import { drawPreview } from "../menus/screens";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { draw } from "./battle_draw";
@@ -69,7 +70,10 @@ function runFrame(now: number): void {
     shell.autoNextAt = 0;
     start(Math.min(shell.save.stage + 1, ENDLESS_STAGE));
   }
-  if (shell.dirty) panel();
+  if (shell.dirty) {
+    refreshDrawer();
+    panel();
+  }
   shell.hudClock += dt;
   if (shell.hudClock > HUD_INTERVAL) {
     shell.hudClock = 0;

@@ -8,6 +8,11 @@ import { shell } from "./shell_state";
 export const IMAGE_ATTEMPTS = 3;
 const RETRY_STEP_MS = 350;
 
+/** The wait before the next attempt after `failures` failed ones (350 ms, then 700 ms); null when done. */
+export function retryDelay(failures: number): number | null {
+  return failures >= 1 && failures < IMAGE_ATTEMPTS ? RETRY_STEP_MS * failures : null;
+}
+
 export function retries(img: HTMLImageElement): number {
   return Number(img.dataset.retries ?? 0);
 }
@@ -30,10 +35,11 @@ export function image(path: string): HTMLImageElement {
   img.addEventListener("error", () => {
     const count = retries(img) + 1;
     img.dataset.retries = String(count);
-    if (count < IMAGE_ATTEMPTS) {
+    const delay = retryDelay(count);
+    if (delay !== null) {
       setTimeout(() => {
         img.src = `${path}?retry=${count}`;
-      }, RETRY_STEP_MS * count);
+      }, delay);
     } else {
       console.warn("Asset failed:", path);
     }

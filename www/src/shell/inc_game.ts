@@ -33,11 +33,13 @@ import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
 import { nativeBack, nativePause } from "./native_hooks";
 import { haptic, hideCutin, toast } from "./notices";
 import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
+import { bindSaveImport } from "./save_transfer";
 import { loadSession } from "./session";
 import { onChange, onEffectsChange, onInput } from "./settings_input";
 import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { loadStartupSave } from "./startup_save";
+import { enemyStatuses, glyphPath } from "./status_lists";
 import { playOperationStories } from "./story_hooks";
 
 const LANDSCAPE_PLAY = "(min-width: 640px) and (orientation: landscape)";
@@ -90,6 +92,7 @@ function fitReserveRail(): void {
 queueMicrotask(() => {
   if (!canvas) return;
   const scene = new NeonScene(canvas, image);
+  scene.statusSource = { enemyStatuses, glyphPath };
   shell.scene = scene;
   const observer = new ResizeObserver(() => {
     scene.resize();
@@ -208,6 +211,7 @@ document.addEventListener("click", routeClick);
 document.addEventListener("input", onInput);
 document.addEventListener("change", onChange);
 document.addEventListener("change", onEffectsChange);
+bindSaveImport($("import-file"));
 bindCanvasInput(canvas, $("drawer-backdrop"));
 document.addEventListener("keydown", onKey);
 

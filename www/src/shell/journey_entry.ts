@@ -1,13 +1,38 @@
 // Entering a journey: the writer claim, the title screen or the resumed screen after a reload, the title's
-// start, the way back to the title, and taking a journey back in a tab that lost the claim.
+// start with the away reward and the opening stories, the new journey that keeps the old one, the way back
+// to the title, and taking a journey back in a tab that lost the claim.
 
 import { LANGUAGE_EVENT, mountLocalization, text } from "../locales/i18n";
 import { openDrawer } from "../menus/dialog_host";
 import { showMap, showSettings } from "../menus/hub_menu";
+import { showFormation } from "../menus/screens";
+import { SAVE_KEY } from "../model/inc_rules";
 import { fmt } from "../model/model";
+import { field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { Game } from "../operations/rift_game";
+import { wallNow } from "../model/wall_clock";
+import { freshSave, Game } from "../operations/rift_game";
+import { BLACK_OPERATION } from "../story/black_data";
+import { MIRYO_OPERATION } from "../story/miryo_data";
+import { RINGO_OPERATION } from "../story/ringo_data";
+import {
+  blackBluePending,
+  blackIntroPending,
+  blackJoinPending,
+  markStorySeen,
+  miryoIntroPending,
+  miryoJoinPending,
+  openingPending,
+  PROLOGUE_ID,
+  ringoIntroPending,
+  ringoJoinPending,
+} from "../story/story_state";
+import { dialogOpen } from "./dom_util";
+import { awayNote, awayReward } from "./entry_rules";
 import { syncGameSave } from "./hud";
+import { openSaveLibrary, recoveryNotice, STORE_FAILED_NOTICE } from "./journey_library";
+import { storeReplacedJourney } from "./journey_store";
+import { ownSave } from "./live_game";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, showIdle } from "./overlays";
 import { RESUMED_HERE_TOAST, SaveCoordinator, WRITER_LOST_TOAST } from "./save_coordinator";
@@ -17,8 +42,8 @@ import { BATTLE_RESUME_TOAST, type Screen, SESSION_INTERVAL, safeResumeScreen } 
 import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { readStoredSave } from "./startup_save";
-import { storageStatus } from "./storage";
-import { showStoryArchive } from "./story_hooks";
+import { storageStatus, storeSet } from "./storage";
+import { playOperationStories, showStoryArchive } from "./story_hooks";
 import { TitleScreen } from "./title_screen";
 
 const DRAWER_SCREENS: ReadonlySet<string> = new Set(["hero", "allies", "weapons", "records", "gallery"]);
@@ -61,13 +86,79 @@ export function saveSummary(): string {
   }
 }
 
-/** Stand-in for the chain of pending companion stories and the prologue, which arrive with the story. */
+/** Pays the pesos earned while away into the displayed save and adds the note; returns the amount. */
+export function collectAwayReward(): number {
+  const gain = awayReward(shell.save, shell.pageOpenedAt);
+  if (gain <= 0) return 0;
+  shell.save.coins += gain;
+  const note = awayNote(gain, fmt);
+  shell.loadNote = shell.loadNote ? `${shell.loadNote} ${note}` : note;
+  return gain;
+}
+
+function adoptAndSave(joined?: string): void {
+  syncGameSave();
+  shell.dirty = true;
+  saveNow(true);
+  if (joined) toast(joined);
+}
+
+function openSecret(id: string): void {
+  shell.operationsUI.open(id, { skipIntro: true });
+}
+
+interface OpeningCase {
+  pending: (save: SaveRecord) => boolean;
+  stories: readonly string[];
+  after: () => void;
+}
+
+// The first case that holds plays at this entry; the next one waits for the next entry.
+const OPENING_CHAIN: readonly OpeningCase[] = [
+  { pending: miryoJoinPending, stories: ["op_miryo_join"], after: () => adoptAndSave("チャムが仲間に加わりました") },
+  { pending: miryoIntroPending, stories: ["op_miryo_sos"], after: () => openSecret(MIRYO_OPERATION) },
+  { pending: ringoJoinPending, stories: ["op_ringo_join"], after: () => adoptAndSave("リンゴが前衛に加わりました") },
+  {
+    pending: ringoIntroPending,
+    stories: ["op_ringo_arrival", "op_ringo_inside"],
+    after: () => openSecret(RINGO_OPERATION),
+  },
+  {
+    pending: blackJoinPending,
+    stories: ["op_black_thanks", "op_black_join", "op_black_blue"],
+    after: () => adoptAndSave("ブラックが仲間に加わりました"),
+  },
+  { pending: blackIntroPending, stories: ["op_black_cry"], after: () => openSecret(BLACK_OPERATION) },
+  { pending: blackBluePending, stories: ["op_black_blue"], after: () => adoptAndSave() },
+];
+
+/** The pending companion stories or the prologue; true when one was started. */
 export function beginOpening(): boolean {
-  return false;
+  const save = shell.save;
+  for (const entry of OPENING_CHAIN) {
+    if (!entry.pending(save)) continue;
+    playOperationStories(entry.stories, entry.after);
+    return true;
+  }
+  if (!openingPending(save)) return false;
+  if (!save.settings.storyEnabled) {
+    markStorySeen(save, PROLOGUE_ID);
+    saveNow();
+    return false;
+  }
+  return shell.storyPlayer.play([PROLOGUE_ID], {
+    source: "opening",
+    onComplete: () => {
+      showIdle();
+      shell.dirty = true;
+      saveNow();
+    },
+  });
 }
 
 function onStart(): void {
   if (!shell.newJourneyPending) {
+    // The title may have been open a long time; another tab may have played meanwhile.
     const stored = readStoredSave();
     if (stored) {
       adoptJourney(stored);
@@ -81,11 +172,37 @@ function onStart(): void {
   shell.newJourneyPending = false;
   shell.hasExistingSave = true;
   claimWriter();
+  const gain = collectAwayReward();
+  if (gain > 0) toast(awayNote(gain, fmt));
   shell.sound.init();
   shell.sound.mix();
   rememberScreen();
   saveNow();
   beginOpening();
+}
+
+/**
+ * A new journey: the one it replaces (and the older copy kept before the last new journey) is stored
+ * first; any refused write leaves the title open with the notice and the old journey untouched.
+ */
+function onNewGame(): boolean {
+  if (!storeReplacedJourney(ownSave(shell.game)) || !claimWriter()) {
+    recoveryNotice(STORE_FAILED_NOTICE, true);
+    return false;
+  }
+  const next = freshSave();
+  next.settings = { ...shell.save.settings };
+  next.savedAt = wallNow();
+  if (!storeSet("local", SAVE_KEY, JSON.stringify(next))) {
+    shell.saveWriter?.release();
+    recoveryNotice(STORE_FAILED_NOTICE, true);
+    return false;
+  }
+  shell.newJourneyPending = true;
+  shell.hasExistingSave = true;
+  adoptJourney(next);
+  showIdle();
+  return true;
 }
 
 function openResumed(screen: Screen): void {
@@ -121,6 +238,19 @@ function legacyReload(): boolean {
 function onLanguage(): void {
   shell.dirty = true;
   if (shell.storyPlayer.isOpen) shell.storyPlayer.relocalize();
+  // The save library rebuilds itself on the same event.
+  if (!dialogOpen("modal")) return;
+  if (shell.modalView === "formation") showFormation();
+  else if (shell.modalView === "operations" || shell.modalView === "rift") {
+    if (shell.operationsUI.draft) shell.operationsUI.render();
+    else shell.operationsUI.openHub(shell.modalView);
+  }
+}
+
+function activeOperationReady(save: SaveRecord): string | null {
+  const active = field(save.operations, "active");
+  const id = field(active, "challengeId");
+  return field(active, "status") === "ready" && typeof id === "string" ? id : null;
 }
 
 export function initializeEntry(): void {
@@ -138,9 +268,9 @@ export function initializeEntry(): void {
     hasSave: () => shell.hasExistingSave,
     saveSummary,
     onStart,
-    // A new journey that keeps the old one arrives with the title screen's own issue.
-    onNewGame: () => false,
+    onNewGame,
     onOptions: showSettings,
+    onSaves: openSaveLibrary,
   });
   shell.titleScreen = title;
   mountLocalization(document.body);
@@ -150,9 +280,14 @@ export function initializeEntry(): void {
     title.show();
   } else {
     claimWriter();
+    collectAwayReward();
     const screen = safeResumeScreen(session?.screen ?? "ready");
     queueMicrotask(() => openResumed(screen));
-    if (session?.screen === "battle") toast(BATTLE_RESUME_TOAST);
+    if (session?.screen === "battle") {
+      const operation = activeOperationReady(shell.save);
+      if (operation) queueMicrotask(() => shell.operationsUI.open(operation, { skipIntro: true }));
+      toast(BATTLE_RESUME_TOAST);
+    }
   }
   setInterval(rememberScreen, SESSION_INTERVAL);
   if (!storageStatus().persistent) shell.loadNote = text(SAVE_FAILED_TEXT);

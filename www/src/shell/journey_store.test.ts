@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SAVE_KEY } from "../model/inc_rules";
 import {
   archiveJourney,
+  beforeNewGameKey,
   beforeRestoreKey,
   commitJourneyRestore,
   HISTORY_BYTES,
@@ -13,6 +14,7 @@ import {
   rawBeforeRestoreKey,
   readHistory,
   readUnreadableSave,
+  storeReplacedJourney,
   unreadableKey,
 } from "./journey_store";
 import { fullArea, installStore, MapArea, throwingArea } from "./storage_fakes";
@@ -217,6 +219,35 @@ describe("committing a journey switch", () => {
     expect(items.get(SAVE_KEY)).toBe("kept");
   });
 
+  it.each([
+    { name: "an empty history", history: [] as number[] },
+    { name: "a history of two journeys", history: [7, 8] },
+  ])("a refused copy before restore with $name changes nothing but the raw copy", ({ history }) => {
+    const items = new Map<string, string>();
+    const area = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (key === beforeRestoreKey(SAVE_KEY)) throw new Error("QuotaExceededError");
+        items.set(key, value);
+      },
+    };
+    restore();
+    restore = installStore(area);
+    for (const [i, coins] of history.entries())
+      archiveJourney(SAVE_KEY, journey(coins), "manual", { force: true, now: i });
+    items.set(SAVE_KEY, JSON.stringify(journey(1)));
+    const before = new Map(items);
+    expect(commitJourneyRestore(SAVE_KEY, journey(2), journey(1), { now: 3 })).toEqual({
+      ok: false,
+      reason: "storage",
+    });
+    expect(items.get(rawBeforeRestoreKey(SAVE_KEY))).toBe(before.get(SAVE_KEY));
+    items.delete(rawBeforeRestoreKey(SAVE_KEY));
+    expect(readHistory(SAVE_KEY).map((entry) => entry.save.coins)).toEqual([...history].reverse());
+    if (before.has(historyKey(SAVE_KEY))) expect(items).toEqual(before);
+    else expect(items.get(SAVE_KEY)).toBe(before.get(SAVE_KEY));
+  });
+
   it("storage that throws on every call refuses the switch", () => {
     restore();
     restore = installStore(throwingArea);
@@ -236,5 +267,53 @@ describe("keeping an unreadable save", () => {
   it("keeps nothing for an empty text", () => {
     expect(keepUnreadableSave(SAVE_KEY, "")).toBe(false);
     expect(local.items.size).toBe(0);
+  });
+});
+
+describe("keeping the journey a new journey replaces", () => {
+  it("archives the older copy, then the stored journey, and makes the stored one the new copy", () => {
+    local.setItem(beforeNewGameKey(SAVE_KEY), JSON.stringify(journey(1)));
+    local.setItem(SAVE_KEY, JSON.stringify(journey(2, { savedAt: 9 })));
+    expect(storeReplacedJourney(journey(99), SAVE_KEY, { now: 50 })).toBe(true);
+    expect(readHistory(SAVE_KEY).map((entry) => [entry.reason, entry.save.coins])).toEqual([
+      ["before-new", 2],
+      ["before-new", 1],
+    ]);
+    expect(JSON.parse(local.getItem(beforeNewGameKey(SAVE_KEY))!)).toEqual(journey(2, { savedAt: 9 }));
+  });
+
+  it("takes the given record when no stored journey can be read, keeping the unreadable text aside", () => {
+    local.setItem(SAVE_KEY, '{"version":9}');
+    expect(storeReplacedJourney(journey(5), SAVE_KEY, { now: 1 })).toBe(true);
+    expect(JSON.parse(local.getItem(beforeNewGameKey(SAVE_KEY))!)).toEqual(journey(5));
+    expect(readUnreadableSave()).toBe('{"version":9}');
+  });
+
+  it("with no journey anywhere stores nothing and lets the new journey go ahead", () => {
+    expect(storeReplacedJourney(undefined, SAVE_KEY)).toBe(true);
+    expect(local.items.size).toBe(0);
+  });
+
+  it.each([
+    { name: "the history", refuse: historyKey(SAVE_KEY) },
+    { name: "the copy before a new journey", refuse: beforeNewGameKey(SAVE_KEY) },
+  ])("a refused write of $name answers false and leaves the stored journey", ({ refuse }) => {
+    const items = new Map([[SAVE_KEY, JSON.stringify(journey(2))]]);
+    restore();
+    restore = installStore({
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => {
+        if (key === refuse) throw new Error("QuotaExceededError");
+        items.set(key, value);
+      },
+    });
+    expect(storeReplacedJourney(journey(3), SAVE_KEY, { now: 1 })).toBe(false);
+    expect(items.get(SAVE_KEY)).toBe(JSON.stringify(journey(2)));
+  });
+
+  it("a journey too large for the history answers false", () => {
+    local.setItem(SAVE_KEY, JSON.stringify(journey(1, { name: "x".repeat(HISTORY_BYTES) })));
+    expect(storeReplacedJourney(undefined, SAVE_KEY, { now: 1 })).toBe(false);
+    expect(local.getItem(beforeNewGameKey(SAVE_KEY))).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ export const HISTORY_LIMIT = 12;
 export const HISTORY_INTERVAL = 600_000;
 export const HISTORY_BYTES = 1_800_000;
 const HISTORY_VERSION = 1;
+const EMPTY_HISTORY = JSON.stringify({ version: HISTORY_VERSION, entries: [] });
 
 export const backupKey = (key: string = SAVE_KEY): string => key + "-backup";
 export const beforeNewGameKey = (key: string = SAVE_KEY): string => key + "-before-new-game";
@@ -126,9 +127,12 @@ export function commitJourneyRestore<T extends object>(
   const stored = storeGet("local", key);
   if (stored !== null && !storeSet("local", rawBeforeRestoreKey(key), stored)) return { ok: false, reason: "storage" };
   if (isJourneyData(current)) {
+    const history = storeGet("local", historyKey(key));
     const archived = archiveJourney(key, current, "before-restore", { force: true, now });
     if (!archived.ok) return { ok: false, reason: "reason" in archived ? archived.reason : "storage" };
     if (!storeSet("local", beforeRestoreKey(key), JSON.stringify(cloneJson(current)))) {
+      // A refused switch leaves only the raw copy behind: the history goes back to what it held.
+      if (archived.saved) storeSet("local", historyKey(key), history ?? EMPTY_HISTORY);
       return { ok: false, reason: "storage" };
     }
   }
@@ -136,6 +140,30 @@ export function commitJourneyRestore<T extends object>(
   copy.savedAt = now;
   if (!storeSet("local", key, JSON.stringify(copy))) return { ok: false, reason: "storage" };
   return { ok: true, save: copy as T };
+}
+
+/**
+ * Keeps the journey a new journey replaces: the older "-before-new-game" copy and then the current journey
+ * go into the history, and the current one becomes the new "-before-new-game" copy. The current journey is
+ * the stored one when it can be read, else the given record (the game's own). False when anything was
+ * refused; the caller then changes nothing.
+ */
+export function storeReplacedJourney(
+  fallback?: unknown,
+  key: string = SAVE_KEY,
+  options: RestoreOptions = {},
+): boolean {
+  const now = options.now ?? wallNow();
+  const text = storeGet("local", key);
+  const stored = readJSON("local", key);
+  // A stored text that is no journey is kept aside before the new journey overwrites it.
+  if (text !== null && !isJourneyData(stored)) keepUnreadableSave(key, text);
+  const current = isJourneyData(stored) ? stored : fallback;
+  for (const journey of [readJSON("local", beforeNewGameKey(key)), current]) {
+    if (isJourneyData(journey) && !archiveJourney(key, journey, "before-new", { force: true, now }).ok) return false;
+  }
+  if (!isJourneyData(current)) return true;
+  return storeSet("local", beforeNewGameKey(key), JSON.stringify(cloneJson(current)));
 }
 
 /**

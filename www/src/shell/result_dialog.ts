@@ -1,21 +1,73 @@
-// The battle result in its minimal form: clear or defeat, pesos and time, and the next step. The rank
-// badge, awards, banners, art and the peso count-up come with the result dialog's own issue.
+// The battle result dialog: after a clear the first-clear stories play first, then the result opens and the
+// automatic next street is armed; a defeat opens the retry page at once.
 
+import { rankBadge } from "../effects/hype_fx";
+import { UI_ART } from "../menus/ui_art";
+import type { AccessoryDrop } from "../model/accessories";
 import type { GameEvent } from "../model/events";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
+import { raidUnlockBanner } from "../operations/raid_unlock_ui";
+import { firstClearStories, markStorySeen } from "../story/story_state";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
 import { $, esc } from "./dom_util";
+import { hero } from "./hero_art";
+import { num } from "./hud_text";
+import { ownSave } from "./live_game";
 import { hideCutin, raiseToast } from "./notices";
+import { type Award, countUpValue, mainDamageKind, type Recruit, resultMarkup } from "./result_markup";
+import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 
-/** After a clear: the result, then the automatic next street when that setting is on. */
-export function finishClearStory(e: GameEvent): void {
+function finishing(e: GameEvent): void {
   resultOverlay("clear", e);
   if (shell.save.settings.autoNext) shell.autoNextAt = performance.now() + AUTO_NEXT_DELAY;
 }
 
-export function resultOverlay(kind: "clear" | "defeat", _data: GameEvent | Record<string, unknown> = {}): void {
+/** After a clear: its first-clear stories (marked read when stories are off), then the result. */
+export function finishClearStory(e: GameEvent): void {
+  const stories = firstClearStories(shell.save, e);
+  if (stories.length === 0) {
+    finishing(e);
+    return;
+  }
+  shell.autoNextAt = 0;
+  if (!shell.save.settings.storyEnabled) {
+    for (const id of stories) markStorySeen(shell.save, id, true);
+    saveNow();
+    finishing(e);
+    return;
+  }
+  shell.storyPlayer.play(stories, { source: "first-clear", onComplete: () => finishing(e) });
+}
+
+/** The accessory drop's banner. Stand-in for the menus' own banner, which shows the piece in full. */
+function accessoryDropBanner(_save: unknown, drop: unknown): string {
+  const row = drop as Partial<AccessoryDrop> | null | undefined;
+  if (!row || typeof row.name !== "string") return "";
+  return (
+    `<div class="accessory-drop-banner"><small>ACCESSORY DROP</small>` +
+    `<strong>${esc(row.name)}</strong><span>${"★".repeat(Math.max(0, Math.min(5, num(row.stars))))}</span></div>`
+  );
+}
+
+function list<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function countUp(amount: HTMLElement, total: number): void {
+  const dialog = $("run-result-dialog") as HTMLDialogElement | null;
+  const began = performance.now();
+  const step = (now: number) => {
+    if (!dialog?.open || !amount.isConnected) return;
+    const elapsed = now - began;
+    amount.textContent = fmt(countUpValue(total, elapsed));
+    if (elapsed < 650) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+export function resultOverlay(kind: "clear" | "defeat", data: GameEvent | Record<string, unknown> = {}): void {
   shell.holding = false;
   const overlay = $("battle-overlay");
   if (overlay) overlay.hidden = true;
@@ -23,26 +75,50 @@ export function resultOverlay(kind: "clear" | "defeat", _data: GameEvent | Recor
   const dialog = $("run-result-dialog") as HTMLDialogElement | null;
   const content = $("run-result-content");
   if (!dialog || !content) return;
-  const run = shell.game.run;
+  const game = shell.game;
+  const run = game.run;
+  const stageNumber = run?.stage ?? shell.save.stage;
+  const stage = game.stageData(stageNumber);
+  const endless = stageNumber === ENDLESS_STAGE;
   const clear = kind === "clear";
-  const endless = run?.stage === ENDLESS_STAGE;
+  const best = shell.save.stageStats[String(stageNumber)]?.bestTime;
+  const clock = num(run?.clock);
+  const deadline = num(stage.rules?.deadline);
+  const motion = !!shell.save.settings.motion;
+  const gold = Math.round(num(run?.earnedGold));
+
   dialog.classList.toggle("victory", clear);
   dialog.classList.toggle("retry-result", !clear);
-  const stage = shell.game.stageData(run?.stage);
-  const heading = clear ? "STREET CLEAR!" : endless ? "RUN COMPLETE" : "TRY AGAIN";
-  const main = clear
-    ? `<button type="button" class="celebration-next" data-action="next">${run?.stage && run.stage >= 50 ? "エンドレスへ" : "次の街へ"} ➜</button>`
-    : `<button type="button" class="celebration-next" data-action="retry">再挑戦 ➜</button>`;
-  content.innerHTML =
-    `<button type="button" class="celebration-close" data-action="close-result" aria-label="結果を閉じて準備画面へ">×</button>` +
-    `<h2 class="result-heading" data-result="${kind}">${heading}</h2>` +
-    `<p class="result-stage">STAGE ${String(run?.stage ?? shell.save.stage).padStart(2, "0")} ${esc(stage.name)}</p>` +
-    `<dl class="result-metrics"><div><dt>獲得ペソ</dt><dd>P${fmt(run?.earnedGold ?? 0)}</dd></div>` +
-    `<div><dt>クリアタイム</dt><dd>${(run?.clock ?? 0).toFixed(1)}s</dd></div>` +
-    `<div><dt>最大コンボ</dt><dd>${run?.maxCombo ?? 0}HIT</dd></div></dl>` +
-    main;
+  dialog.style.setProperty("--result-street", stage.background ? `url("${stage.background}")` : "none");
+  content.innerHTML = resultMarkup({
+    kind,
+    endless,
+    stage: stageNumber,
+    stageName: stage.name,
+    rankBadge: clear && run && !endless ? rankBadge(run, game.stats().maxHp) : "",
+    first: clear && !!data.first,
+    newBest: clear && typeof best === "number" && clock <= best + 0.01,
+    awards: clear ? list<Award>(run?.challengeAwards) : [],
+    recruits: clear ? list<Recruit>(data.recruits) : [],
+    raidBanner: clear ? raidUnlockBanner(data.raidUnlocked) : "",
+    dropBanner: clear ? accessoryDropBanner(ownSave(game), data.accessory) : "",
+    riftEndless: !!run?.riftEndless,
+    crystals: num(run?.crystalsEarned),
+    earnedGold: gold,
+    earnedXp: num(run?.earnedXp),
+    score: num(run?.score),
+    clock,
+    maxCombo: num(run?.maxCombo),
+    wave: num(run?.wave) || 1,
+    mainKind: mainDamageKind(run?.damageTaken),
+    timedOut: deadline > 0 && clock >= deadline,
+    countUp: motion && gold > 0,
+    art: { clearTitle: UI_ART.street_clear_title, clearHero: UI_ART.mevu_clear_art, idleHero: hero.idle },
+  });
   if (!dialog.open) {
     dialog.showModal();
     raiseToast();
   }
+  const amount = content.querySelector<HTMLElement>(".result-gold-amount");
+  if (amount && motion && gold > 0) countUp(amount, gold);
 }

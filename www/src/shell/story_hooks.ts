@@ -1,9 +1,11 @@
 // The shell's entry points into the story player: the archive, archive reading and operation episodes.
 
 import { modal } from "../menus/dialog_host";
+import { markStorySeen } from "../story/story_state";
 import { storyArchive } from "../story/story_ui";
 import { ownSave } from "./live_game";
 import { closeModalQuietly, closeResult, resultOpen } from "./overlays";
+import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 
 export function showStoryArchive(): void {
@@ -25,9 +27,10 @@ export function readArchivedStory(id: string): void {
   });
 }
 
-/** Plays the operation episodes not yet seen. Marking them seen with stories off arrives with the story state. */
+/** Plays the operation episodes not yet seen; with stories off they are marked seen instead. */
 export function playOperationStories(ids: readonly string[], done: () => void): void {
-  const seen = new Set(ownSave(shell.game).story?.seen ?? []);
+  const own = ownSave(shell.game);
+  const seen = new Set(own.story?.seen ?? []);
   const left = ids.filter((id) => !seen.has(id));
   shell.autoNextAt = 0;
   if (left.length === 0) {
@@ -35,5 +38,11 @@ export function playOperationStories(ids: readonly string[], done: () => void): 
     return;
   }
   closeModalQuietly();
+  if (!own.settings.storyEnabled) {
+    for (const id of left) markStorySeen(own, id);
+    saveNow(true);
+    done();
+    return;
+  }
   shell.storyPlayer.play(left, { source: "operations", onComplete: done });
 }

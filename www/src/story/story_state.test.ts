@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { freshStory, type StoryEpisodeMeta, sanitizeStory, useStoryCatalog } from "./story_state";
+import {
+  firstClearStories,
+  freshStory,
+  markStorySeen,
+  openingPending,
+  type StoryEpisodeMeta,
+  sanitizeStory,
+  useStoryCatalog,
+} from "./story_state";
 
 const CATALOG: StoryEpisodeMeta[] = [
   { id: "prologue", stage: 0, trigger: "opening" },
@@ -43,5 +51,33 @@ describe("story part", () => {
   it("keeps the lists of a hostile part as empty lists", () => {
     useStoryCatalog(CATALOG);
     expect(sanitizeStory({ schema: 1, seen: "prologue", skipped: { 0: "stage_01" } })).toEqual(freshStory());
+  });
+});
+
+describe("what is due to be read", () => {
+  it.each([
+    [{ cleared: [], totalKills: 0, story: freshStory() }, true],
+    [{ cleared: [1], totalKills: 0, story: freshStory() }, false],
+    [{ cleared: [], totalKills: 3, story: freshStory() }, false],
+    [{ cleared: [], totalKills: 0, story: { schema: 1, seen: ["prologue"], skipped: [] } }, false],
+  ])("the opening of %o is pending: %s", (save, pending) => {
+    expect(openingPending(save)).toBe(pending);
+  });
+
+  it("marks an episode read once, and skipped only while it was skipped", () => {
+    const save = { story: freshStory() };
+    markStorySeen(save, "stage_01", true);
+    markStorySeen(save, "stage_01", true);
+    expect(save.story).toEqual({ schema: 1, seen: ["stage_01"], skipped: ["stage_01"] });
+    markStorySeen(save, "stage_01");
+    expect(save.story).toEqual({ schema: 1, seen: ["stage_01"], skipped: [] });
+  });
+
+  it("offers a stage's unread episodes on its first clear only, leaving the operation briefs out", () => {
+    useStoryCatalog(CATALOG);
+    const save = { story: { schema: 1, seen: ["stage_02"], skipped: [] } };
+    expect(firstClearStories(save, { stage: 2, first: true })).toEqual(["crew_dade"]);
+    expect(firstClearStories(save, { stage: 2, first: false })).toEqual([]);
+    expect(firstClearStories(save, { stage: 51, first: true })).toEqual([]);
   });
 });

@@ -1,0 +1,73 @@
+// The raid's HUD pieces: the boss bar that focuses the body, and one target button per raid part.
+
+import { getLanguage, text } from "../locales/i18n";
+import type { FieldEnemy } from "../model/run";
+
+function esc(value: unknown): string {
+  return String(value ?? "").replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
+  );
+}
+
+function hpPercent(e: FieldEnemy): number {
+  return e.maxHp > 0 ? Math.max(0, Math.min(100, Math.round((e.hp / e.maxHp) * 100))) : 0;
+}
+
+function setAttr(el: Element, name: string, value: string | null): void {
+  if (value === null) {
+    if (el.hasAttribute(name)) el.removeAttribute(name);
+  } else if (el.getAttribute(name) !== value) el.setAttribute(name, value);
+}
+
+export interface BodyFocusOptions {
+  raid: boolean;
+  target: string | null;
+}
+
+/** In a raid with a boss the bar is a toggle that focuses the body; otherwise a plain boss HP bar. */
+export function updateRaidBodyFocus(
+  button: HTMLButtonElement | null,
+  boss: FieldEnemy | null,
+  options: BodyFocusOptions,
+): void {
+  if (!button) return;
+  const active = options.raid && !!boss;
+  if (button.disabled !== !active) button.disabled = !active;
+  setAttr(button, "data-phase", String(boss?.raidPhase ?? 1));
+  const profile = boss?.raidProfile as { phases?: unknown } | undefined;
+  button.classList.toggle("has-phases", !!profile?.phases);
+  const targeted = active && options.target === boss?.id;
+  button.classList.toggle("is-targeted", targeted);
+  if (active && boss) {
+    setAttr(button, "data-raid-target", boss.id);
+    setAttr(button, "aria-pressed", String(targeted));
+    setAttr(button, "aria-label", `${text("本体を集中攻撃")} · ${text(boss.name || "ボス")}`);
+    setAttr(button, "title", text("ボスHPバーをタップして本体に集中攻撃"));
+  } else {
+    setAttr(button, "data-raid-target", null);
+    setAttr(button, "aria-pressed", null);
+    setAttr(button, "aria-label", text("ボスHP"));
+    setAttr(button, "title", null);
+  }
+}
+
+export function raidHudKey(parts: readonly FieldEnemy[], target: string | null): string {
+  return `${parts.map((part) => `${part.id}:${hpPercent(part)}`).join("|")}|${target ?? ""}|${getLanguage()}`;
+}
+
+export function raidPartButtons(parts: readonly FieldEnemy[], selected: string | null): string {
+  return parts
+    .map((part) => {
+      const name = esc(text(part.name));
+      const pressed = part.id === selected;
+      return (
+        `<button type="button" class="raid-part-target" data-raid-target="${esc(part.id)}"` +
+        ` data-kind="${esc(part.partKind ?? "")}" aria-pressed="${pressed}"` +
+        ` aria-label="${name} · ${esc(text("集中攻撃"))}" title="${esc(text("部位を選んで集中攻撃"))}">` +
+        `<span class="raid-part-name">${name}</span>` +
+        `<span class="raid-part-bar"><span style="width:${hpPercent(part)}%"></span></span></button>`
+      );
+    })
+    .join("");
+}

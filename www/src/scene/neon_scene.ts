@@ -1,0 +1,563 @@
+// The base of the battle scene: sizing, projection, placement, the reactions to game events, ageing and
+// the frame draw. It reads the game, its run and the save and never changes them; later layers extend it
+// and their versions of `allyPoint`, `inkBounds`, `sprite`, `enemyOffset`, `actorSprite` and `shadowFor`
+// apply inside the base's passes because every call goes through the object.
+
+import { CombatFX } from "../effects/combat_fx";
+import { CooperativeFX } from "../effects/cooperative_fx";
+import { MagicFX } from "../effects/magic_fx";
+import { RubyShieldFX } from "../effects/ringo_fx";
+import type { Ally } from "../model/catalog_types";
+import type { GameEvent } from "../model/events";
+import type { FieldEnemy } from "../model/run";
+import type { SaveRecord } from "../model/save_types";
+import { RINGO_ID } from "../story/ringo_data";
+import { FX_ATLAS } from "./effect_atlas";
+import {
+  type Actor,
+  ActorPool,
+  allyRow,
+  drawFallen,
+  drawTelegraphs,
+  type FrameInfo,
+  type Geometry,
+  type HeroVisual,
+  operationId,
+} from "./frame_actors";
+import {
+  drawAuras,
+  drawBeams,
+  drawBursts,
+  drawEnemyShots,
+  drawFeverEdge,
+  drawLoot,
+  drawNumbers,
+  drawShade,
+  drawShots,
+} from "./frame_passes";
+import { heroPose, type RigMotion } from "./hero_rig";
+import { meleeSceneMotion } from "./melee_footwork";
+import {
+  allyPosition,
+  backgroundPlacement,
+  type Point,
+  projectPoint,
+  projectX,
+  projectY,
+  SCENE_WIDTH,
+  sceneLayout,
+  sourceX,
+  type View,
+} from "./scene_layout";
+import { NIGHT } from "./scene_palette";
+import { allyHeight, anchorOf, artScaleOf, boundsOf, enemyHeightAt, inkBoundsAt } from "./scene_placement";
+import {
+  type AllyById,
+  type AllyBySlot,
+  type AllyPose,
+  type ImageLoader,
+  type InkBounds,
+  loaded,
+  type PointFn,
+  type RenderOffset,
+  type SceneGame,
+  type SpriteOptions,
+} from "./scene_types";
+import {
+  type AllyMotion,
+  addBurst,
+  addNumber,
+  ageVisuals,
+  type Beam,
+  type Burst,
+  clearVisuals,
+  type Fallen,
+  type FloatingNumber,
+  type LootCoin,
+  type NumberSource,
+  type NumberStyle,
+  reactToEvent,
+  startAllyMotion,
+} from "./scene_visuals";
+import { drawAtlasCell, drawFigure, makeOutline } from "./sprite_draw";
+import { type BadgeBox, NO_STATUSES, type StatusSource } from "./status_canvas";
+
+/** Above this running mean of the base draw, every layer thins its particles. */
+const SLOW_FRAME_MS = 18;
+const SLOW_QUALITY = 0.55;
+const DEFAULT_VIEW = sceneLayout(375, 420, 100, 78);
+/** Distances and heights measured when the page has none of the elements to measure. */
+const FALLBACK_BAND = 48;
+const FOOTER_SELECTORS = [".battle-controls", ".fever-track", "#ultimate-btn", "#weapon-quickbar"] as const;
+
+export interface SceneMetrics {
+  atlasDraws: number;
+  effectEvents: number;
+  frames: number;
+  lastFrameMs: number;
+  meanFrameMs?: number;
+  particles?: number;
+  shapes?: number;
+  magic?: unknown;
+  [field: string]: unknown;
+}
+
+/** The physical layer as the base reads it; the motion layer creates it. */
+export interface PhysicalLayer {
+  handles(e: GameEvent, game: unknown): boolean;
+  handlesHit(e: GameEvent, game: unknown): boolean;
+  queueNumber(e: GameEvent, game: unknown): void;
+  drawBehind?(
+    c: CanvasRenderingContext2D,
+    view: View,
+    point: PointFn,
+    ally: AllyById,
+    game: unknown,
+    motion: boolean,
+  ): void;
+}
+
+type EffectsMode = "full" | "lite" | "off";
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+function partyOf(game: SceneGame | null | undefined): readonly string[] {
+  if (!game) return [];
+  const save = game.run?.mode === "ranked" && game.rankSave ? game.rankSave : game.save;
+  return Array.isArray(save?.party) ? save.party : [];
+}
+
+export class NeonScene {
+  readonly canvas: HTMLCanvasElement;
+  readonly fx: CombatFX;
+  readonly rubyFX: RubyShieldFX;
+  readonly magicFX: MagicFX;
+  readonly cooperativeFX: CooperativeFX;
+  readonly allyMotions = new Map<string, AllyMotion>();
+  readonly ctx: CanvasRenderingContext2D;
+  readonly image: ImageLoader;
+  readonly bursts: Burst[] = [];
+  readonly beams: Beam[] = [];
+  readonly numbers: FloatingNumber[] = [];
+  readonly loot: LootCoin[] = [];
+  readonly fallen: Fallen[] = [];
+  shake = 0;
+  punch = 0;
+  serial = 0;
+  visualClock = 0;
+  guardNumberAt = 0;
+  guardPending = 0;
+  readonly metrics: SceneMetrics = { atlasDraws: 0, effectEvents: 0, frames: 0, lastFrameMs: 0 };
+  heroVisual: HeroVisual | null = null;
+  view: View = DEFAULT_VIEW;
+  statusHits: BadgeBox[] = [];
+  geometry: Geometry;
+  readonly outlineCache = new Map<string, HTMLCanvasElement>();
+
+  /** Written by the motion layer at the start of every draw. */
+  declare currentGame: SceneGame | null | undefined;
+  declare effectsMode: EffectsMode | undefined;
+  /** Created by the motion layer; the running scene always has both. */
+  declare physicalFX: PhysicalLayer | undefined;
+  declare rig: { actions: ReadonlyMap<string, unknown> } | undefined;
+
+  /** Where the field badges take their status items; the shell's status lists once they land. */
+  statusSource: StatusSource = NO_STATUSES;
+
+  private readonly pool: ActorPool;
+  private readonly heroRecord: HeroVisual = { weapon: 0, family: "", genericPunch: false };
+  private frame!: FrameInfo;
+  private readonly placement = { upper: [0, 0, 0, 0, 0, 0, 0, 0], ground: [0, 0, 0, 0, 0, 0, 0, 0] };
+  private frameGame: SceneGame | null = null;
+
+  // The companion closures handed to the layers; each calls through the object, so later layers apply.
+  private readonly pointFn: PointFn = (x, y) => this.point(x, y);
+  private readonly allyBySlot: AllyBySlot = (id, slot) => this.allyPoint(id, this.frameGame, slot ?? null);
+  private readonly allyById: AllyById = (id) => this.allyPoint(id, this.frameGame);
+  private readonly rubyAlly: AllyById = (id) =>
+    id === RINGO_ID && !partyOf(this.frameGame).includes(RINGO_ID)
+      ? { ...this.point(540, 610), h: 0 }
+      : this.allyPoint(id, this.frameGame);
+  private readonly beamStart = (id: string): { x: number; y: number } => this.allyPoint(id, this.frameGame);
+  /** For the physical layer's tick: a held hit number, shown at the moment of visual contact. */
+  protected readonly showNumber = (e: GameEvent): void => this.number(e, e.kind === "critical" ? "crit" : "damage");
+
+  constructor(canvas: HTMLCanvasElement, image: ImageLoader) {
+    this.canvas = canvas;
+    this.fx = new CombatFX();
+    this.rubyFX = new RubyShieldFX();
+    this.magicFX = new MagicFX(image);
+    this.cooperativeFX = new CooperativeFX(image);
+    const ctx = canvas.getContext("2d", { alpha: false });
+    if (!ctx) throw new Error("The battle canvas has no 2D context.");
+    this.ctx = ctx;
+    this.image = image;
+    this.pool = new ActorPool(this.view);
+    this.geometry = this.pool.geometry;
+    image(FX_ATLAS);
+    this.resize();
+  }
+
+  // ---- Sizing and projection -------------------------------------------------------------------------
+
+  resize(): void {
+    const canvas = this.canvas;
+    const box = canvas.getBoundingClientRect();
+    if (!(box.width >= 1) || !(box.height >= 1)) return;
+    const shellEl = canvas.closest?.(".battle-shell") as HTMLElement | null | undefined;
+    const header = shellEl?.querySelector(".arena-header");
+    let hud = FALLBACK_BAND;
+    if (shellEl && header) {
+      const headerBottom = header.getBoundingClientRect().bottom;
+      const shellHud = Math.ceil(headerBottom - shellEl.getBoundingClientRect().top);
+      if (shellEl.style.getPropertyValue("--hud-height") !== `${shellHud}px`)
+        shellEl.style.setProperty("--hud-height", `${shellHud}px`);
+      // Only the part of the header that lies over the canvas hides the field.
+      hud = Math.max(0, Math.ceil(headerBottom - box.top));
+    }
+    const rect = canvas.getBoundingClientRect();
+    const ratio = Math.min(2, (globalThis as { devicePixelRatio?: number }).devicePixelRatio || 1);
+    const width = Math.round(Math.max(1, rect.width) * ratio);
+    const height = Math.round(Math.max(1, rect.height) * ratio);
+    // Assigning the backing size reallocates and clears the canvas, so only a change is written.
+    if (canvas.width !== width) canvas.width = width;
+    if (canvas.height !== height) canvas.height = height;
+    this.view = sceneLayout(rect.width, rect.height, hud, this.footerHeight(rect));
+  }
+
+  private footerHeight(rect: DOMRect): number {
+    const doc = this.canvas.ownerDocument;
+    if (!doc) return FALLBACK_BAND;
+    let highest = Number.POSITIVE_INFINITY;
+    for (const selector of FOOTER_SELECTORS) {
+      const r = doc.querySelector(selector)?.getBoundingClientRect();
+      if (!r || !(r.height > 0)) continue;
+      if (r.top < rect.top || r.top >= rect.bottom) continue;
+      if (r.right <= rect.left || r.left >= rect.right) continue;
+      highest = Math.min(highest, r.top);
+    }
+    return Number.isFinite(highest) ? Math.ceil(rect.bottom - highest) : FALLBACK_BAND;
+  }
+
+  point(x: number, y: number): Point {
+    return projectPoint(this.view, x, y);
+  }
+
+  source(x: number, y: number): Point {
+    return { x: sourceX(this.view, x), y: projectY(this.view, y) };
+  }
+
+  // ---- Placement ------------------------------------------------------------------------------------
+
+  allyPoint(id: string, game: SceneGame | null | undefined, slot: number | null = null): AllyPose {
+    const view = this.view;
+    const row = allyRow(id);
+    let index = typeof slot === "number" && Number.isInteger(slot) ? slot : partyOf(game).indexOf(id);
+    if (index < 0) index = 0;
+    const home = allyPosition(view, index);
+    if (row?.animal) {
+      home.x = view.heroX + 185;
+      home.y = view.floor;
+    }
+    const h = allyHeight(view, row?.sprite, artScaleOf(row), home.y);
+    return { x: home.x, y: home.y, h };
+  }
+
+  enemyHeight(e: FieldEnemy, p: Point): number {
+    const game = this.currentGame ?? this.frameGame;
+    return enemyHeightAt(this.view, e, p.y, !!game && game.partyCapacity() === 10);
+  }
+
+  inkBounds(path: string, x: number, y: number, h: number, out?: InkBounds): InkBounds {
+    const img = path ? this.image(path) : null;
+    return inkBoundsAt(path, loaded(img) ? img : null, x, y, h, out);
+  }
+
+  // ---- Taps -----------------------------------------------------------------------------------------
+
+  targetAt(px: number, py: number, game: SceneGame): string | null {
+    const run = game?.run;
+    if (!run) return null;
+    const view = this.view;
+    const x = px * view.unit;
+    const y = py * view.unit;
+    let best: string | null = null;
+    let bestD = Number.POSITIVE_INFINITY;
+    for (const e of run.enemies) {
+      if (!game.visible(e)) continue;
+      const ex = projectX(view, e.x);
+      const ey = projectY(view, e.y);
+      const d = Math.abs(ex - x);
+      if (!(d < 125)) continue;
+      const reach = (e.boss ? 290 : 220) * view.scale;
+      if (!(y > ey - reach && y < ey + 20)) continue;
+      if (d < bestD) {
+        bestD = d;
+        best = e.id;
+      }
+    }
+    return best;
+  }
+
+  statusAt(px: number, py: number): BadgeBox | null {
+    const x = px * this.view.unit;
+    const y = py * this.view.unit;
+    for (let i = this.statusHits.length - 1; i >= 0; i--) {
+      const b = this.statusHits[i]!;
+      if (x >= b.left && x <= b.right && y >= b.top && y <= b.bottom) return b;
+    }
+    return null;
+  }
+
+  // ---- Short-lived visuals --------------------------------------------------------------------------
+
+  burst(
+    cell: number,
+    x: number,
+    y: number,
+    size = 130,
+    life = 0.4,
+    options: { muzzle?: boolean; opacity?: number } = {},
+  ): void {
+    addBurst(this, cell, x, y, size, life, options);
+  }
+
+  number(e: NumberSource, style: NumberStyle = "damage"): void {
+    addNumber(this, e, style);
+  }
+
+  event(e: GameEvent, game: SceneGame, save: SaveRecord): void {
+    const motion = !!save?.settings?.motion;
+    this.frameGame = game;
+    const physical = this.physicalFX;
+    const claimedHit = !!physical && e.type === "hit" && physical.handlesHit(e, game);
+    const claimed = claimedHit || (!!physical && physical.handles(e, game));
+    if (!e.spell && !claimed) this.fx.event(e, motion);
+    this.magicFX.event(e, motion);
+    this.rubyFX.event(e);
+    if (e.type === "warning" && operationId(game) === "secret-ringo" && !partyOf(game).includes(RINGO_ID))
+      this.rubyFX.event({ type: "rubyShield", id: RINGO_ID, slot: "skill", duration: 1.5 });
+    this.cooperativeFX.event(e, num(save?.settings?.speed) || 1);
+    startAllyMotion(this, e, (id) => allyRow(id)?.type);
+    if (e.type === "start") {
+      clearVisuals(this);
+      return;
+    }
+    if (claimedHit) physical.queueNumber(e, game);
+    reactToEvent(this, e, motion, claimedHit, this.beamStart);
+  }
+
+  tick(dt: number, motion: boolean): void {
+    this.visualClock += dt;
+    this.fx.tick(dt);
+    this.magicFX.tick(dt);
+    this.rubyFX.tick(dt);
+    this.cooperativeFX.tick(dt);
+    ageVisuals(this, dt, motion);
+  }
+
+  // ---- Drawing images -------------------------------------------------------------------------------
+
+  stamp(cell: number, x: number, y: number, size: number, alpha = 1, angle = 0): void {
+    const atlas = this.image(FX_ATLAS);
+    if (!loaded(atlas)) return;
+    drawAtlasCell(this.ctx, atlas, cell, x, y, size, alpha, angle);
+    this.metrics.atlasDraws++;
+  }
+
+  outlined(path: string): HTMLCanvasElement | null {
+    const cached = this.outlineCache.get(path);
+    if (cached) return cached;
+    const img = this.image(path);
+    if (!loaded(img)) return null;
+    const doc = this.canvas.ownerDocument;
+    const copy = makeOutline(img, () => (doc ? doc.createElement("canvas") : null));
+    if (copy) this.outlineCache.set(path, copy);
+    return copy;
+  }
+
+  sprite(path: string, x: number, y: number, h: number, options?: SpriteOptions): void {
+    if (!path) return;
+    const img = this.image(path);
+    if (!loaded(img)) return;
+    const copy = options?.outline ? this.outlined(path) : null;
+    if (copy) drawFigure(this.ctx, copy, copy.width, copy.height, 1, anchorOf(path), x, y, h, options, this.view.scale);
+    else
+      drawFigure(
+        this.ctx,
+        img,
+        img.naturalWidth,
+        img.naturalHeight,
+        boundsOf(path)[3],
+        anchorOf(path),
+        x,
+        y,
+        h,
+        options,
+        this.view.scale,
+      );
+  }
+
+  // ---- The frame ------------------------------------------------------------------------------------
+
+  draw(game: SceneGame, save: SaveRecord, t: number): void {
+    const started = performance.now();
+    const ctx = this.ctx;
+    const view = this.view;
+    const motion = !!save?.settings?.motion;
+    const effects = this.effectsMode ?? "full";
+    this.frameGame = game;
+    const s = this.canvas.width / SCENE_WIDTH;
+    ctx.setTransform(s, 0, 0, s, 0, 0);
+    ctx.fillStyle = NIGHT;
+    ctx.fillRect(0, 0, SCENE_WIDTH, view.H);
+    ctx.save();
+    const run = game.run;
+    this.camera(run, t, motion);
+    this.background(game);
+    drawShade(ctx, view.H);
+    if (game.state === "idle") {
+      this.statusHits.length = 0;
+      this.pool.clearGeometry(view);
+      ctx.restore();
+      this.metrics.frames++;
+      this.metrics.lastFrameMs = performance.now() - started;
+      return;
+    }
+    if (run && num(run.fever) > 0) drawFeverEdge(ctx, view.H);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    ctx.clip();
+
+    this.fx.drawGround(ctx, view, this.pointFn, motion);
+    this.magicFX.drawGround(ctx, view, this.pointFn, this.allyBySlot, game, motion);
+    this.physicalFX?.drawBehind?.(ctx, view, this.pointFn, this.allyById, game, motion);
+
+    const frame = this.frameInfo(game, t, motion);
+    const pool = this.pool;
+    pool.build(this, frame);
+    pool.publish(this, frame.step);
+    this.geometry = pool.geometry;
+    if (run) drawTelegraphs(ctx, view, run, t, motion);
+    pool.sort();
+    pool.draw(this, frame, this.heroRecord);
+    this.heroVisual = this.heroRecord;
+    if (run) {
+      drawShots(ctx, view, run, motion, this.image);
+      drawEnemyShots(ctx, view, run, motion);
+      drawAuras(ctx, view, run);
+    }
+    drawFallen(this, this.fallen);
+    if (effects !== "off") {
+      drawBeams(ctx, view, this.beams, motion, this.beamStart);
+      drawBursts(this, view, this.bursts, motion);
+    }
+    drawLoot(ctx, view, this.loot, motion);
+
+    this.fx.drawForeground(ctx, view, this.pointFn, motion, num(run?.fever));
+    this.magicFX.draw(ctx, view, this.pointFn, this.allyBySlot, game, motion);
+    this.cooperativeFX.draw(ctx, view, this.pointFn, this.allyById, motion);
+    this.rubyFX.draw(ctx, view, this.rubyAlly, game, motion);
+    drawNumbers(ctx, view, this.numbers, motion);
+    pool.drawBadges(this, game);
+    ctx.restore();
+    ctx.restore();
+    this.measure(started);
+  }
+
+  /** The earthquake tremor, the shake and the zoom punch; everything after moves with this camera. */
+  private camera(run: SceneGame["run"], t: number, motion: boolean): void {
+    const ctx = this.ctx;
+    if (motion && run) {
+      const casts = run.magicCasts as { spell?: unknown; age?: unknown }[];
+      for (let i = 0; i < casts.length; i++) {
+        const c = casts[i];
+        if (c?.spell === "earthquake" && num(c.age) < 0.72) {
+          ctx.translate(Math.sin(t * 100) * 5, Math.cos(t * 85) * 2);
+          break;
+        }
+      }
+    }
+    if (this.shake !== 0) ctx.translate(Math.sin(t * 173) * this.shake, Math.cos(t * 131) * this.shake * 0.6);
+    if (this.punch > 0) {
+      const z = 1 + this.punch * 0.22;
+      const cy = 0.7 * this.view.H;
+      ctx.translate(720, cy);
+      ctx.scale(z, z);
+      ctx.translate(-720, -cy);
+    }
+  }
+
+  private background(game: SceneGame): void {
+    const path = game.stageData()?.background;
+    if (!path) return;
+    const img = this.image(path);
+    if (!loaded(img)) return;
+    const { upper: u, ground: g } = backgroundPlacement(
+      this.view,
+      img.naturalWidth,
+      img.naturalHeight,
+      0.79,
+      this.placement,
+    );
+    this.ctx.drawImage(img, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!);
+    this.ctx.drawImage(img, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!);
+  }
+
+  private frameInfo(game: SceneGame, t: number, motion: boolean): FrameInfo {
+    this.frame ??= {
+      game,
+      run: null,
+      party: [],
+      motion,
+      t,
+      weapon: undefined,
+      weaponIndex: 0,
+      sceneMotion: null,
+      clock: 0,
+      step: 0,
+    };
+    const stats = game.stats();
+    const weapon = stats.weapon;
+    const weaponIndex = num(weapon?.index);
+    const run = game.run;
+    const hm = run?.heroMotion as RigMotion | null | undefined;
+    const own = hm && hm.weapon === weaponIndex ? hm : null;
+    const sceneMotion = meleeSceneMotion(this.view, own, weapon, weapon?.icon ? this.image(weapon.icon) : null);
+    const clock = run ? num(run.clock) : t;
+    const targetX = typeof sceneMotion?.targetX === "number" ? sceneMotion.targetX : undefined;
+    const step = game.state === "cleared" ? 0 : heroPose(weaponIndex, sceneMotion, clock, targetX).lunge;
+    const f = this.frame;
+    f.game = game;
+    f.run = run;
+    f.party = Array.isArray(stats.save?.party) ? stats.save.party : [];
+    f.motion = motion;
+    f.t = t;
+    f.weapon = weapon;
+    f.weaponIndex = weaponIndex;
+    f.sceneMotion = sceneMotion;
+    f.clock = clock;
+    f.step = step;
+    return f;
+  }
+
+  /** The running mean of the base draw switches the layers' quality when frames get slow. */
+  private measure(started: number): void {
+    const m = this.metrics;
+    m.frames++;
+    m.lastFrameMs = performance.now() - started;
+    m.meanFrameMs = (m.meanFrameMs || m.lastFrameMs) * 0.97 + m.lastFrameMs * 0.03;
+    const quality = m.meanFrameMs > SLOW_FRAME_MS ? SLOW_QUALITY : 1;
+    this.fx.quality = quality;
+    this.magicFX.quality = quality;
+    m.particles = this.fx.sparks.length;
+    m.shapes = this.fx.shapes.length;
+    m.magic = this.magicFX.snapshot();
+  }
+
+  /** The optional operations of later layers; the base uses its defaults without them. */
+  enemyOffset?(e: FieldEnemy): RenderOffset;
+  actorSprite?(row: Ally, game: SceneGame): string | null | undefined;
+  shadowFor?(actor: Actor): number;
+}

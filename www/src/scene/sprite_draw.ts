@@ -1,0 +1,117 @@
+// Drawing one figure with its feet on a point, the dark outlined copy of a painted figure, and one cell
+// of the combat atlas.
+
+import type { SpriteOptions } from "./scene_types";
+
+/** Outlined copies are made at most this tall, plus the padding on every side. */
+export const OUTLINE_MAX_HEIGHT = 760;
+export const OUTLINE_PAD = 6;
+const OUTLINE_OFFSET = 3.6;
+const OUTLINE_STEPS = 16;
+export const OUTLINE_COLOR = "#14071f";
+const GLOW_COLOR = "rgba(255, 62, 128, 0.72)";
+
+export interface Sized {
+  width: number;
+  height: number;
+}
+
+/**
+ * Draws `src` (srcW × srcH pixels) h units tall with the feet at (x, y): the source's top fraction f,
+ * down to the ink bottom, goes to (−w × anchor, −h × f), so anything below the feet is cut off.
+ */
+export function drawFigure(
+  ctx: CanvasRenderingContext2D,
+  src: CanvasImageSource,
+  srcW: number,
+  srcH: number,
+  f: number,
+  anchor: number,
+  x: number,
+  y: number,
+  h: number,
+  o: SpriteOptions | undefined,
+  scale: number,
+): void {
+  const w = (h * srcW) / srcH;
+  const tilt = o?.tilt ?? 0;
+  const sy = o?.sy ?? 1;
+  ctx.save();
+  ctx.translate(x, y);
+  if (tilt) ctx.rotate(tilt);
+  if (sy !== 1) ctx.scale(1 + (1 - sy) * 0.5, sy);
+  if (o?.flip) ctx.scale(-1, 1);
+  ctx.globalAlpha = o?.alpha ?? 1;
+  if (o?.flash) ctx.filter = "brightness(1.65)";
+  if (o?.glow) {
+    ctx.shadowColor = GLOW_COLOR;
+    ctx.shadowBlur = 15 * scale;
+  }
+  ctx.drawImage(src, 0, 0, srcW, srcH * f, -w * anchor, -h * f, w, h * f);
+  ctx.restore();
+}
+
+/**
+ * The image drawn 16 times around its place and filled dark where any copy has ink, with the image once
+ * more on top: a dark rim for figures that must stand out from any street. The source is never changed.
+ */
+export function makeOutline(
+  img: HTMLImageElement,
+  createCanvas: () => HTMLCanvasElement | null,
+): HTMLCanvasElement | null {
+  const k = Math.min(1, OUTLINE_MAX_HEIGHT / img.naturalHeight);
+  const w = Math.round(img.naturalWidth * k);
+  const h = Math.round(img.naturalHeight * k);
+  const canvas = createCanvas();
+  const c = canvas?.getContext("2d");
+  if (!canvas || !c) return null;
+  canvas.width = w + 2 * OUTLINE_PAD;
+  canvas.height = h + 2 * OUTLINE_PAD;
+  for (let i = 0; i < OUTLINE_STEPS; i++) {
+    const a = (i / OUTLINE_STEPS) * Math.PI * 2;
+    c.drawImage(img, OUTLINE_PAD + Math.cos(a) * OUTLINE_OFFSET, OUTLINE_PAD + Math.sin(a) * OUTLINE_OFFSET, w, h);
+  }
+  c.globalCompositeOperation = "source-in";
+  c.fillStyle = OUTLINE_COLOR;
+  c.fillRect(0, 0, canvas.width, canvas.height);
+  c.globalCompositeOperation = "source-over";
+  c.drawImage(img, OUTLINE_PAD, OUTLINE_PAD, w, h);
+  return canvas;
+}
+
+export const ATLAS_COLUMNS = 4;
+export const ATLAS_ROWS = 3;
+const CELL_INSET = 3;
+
+/** One cell of the 4 × 3 combat atlas, inset by 3 pixels, centred on (x, y) as a size × size square. */
+export function drawAtlasCell(
+  ctx: CanvasRenderingContext2D,
+  atlas: HTMLImageElement,
+  cell: number,
+  x: number,
+  y: number,
+  size: number,
+  alpha: number,
+  angle: number,
+): void {
+  const cw = atlas.naturalWidth / ATLAS_COLUMNS;
+  const ch = atlas.naturalHeight / ATLAS_ROWS;
+  const col = cell % ATLAS_COLUMNS;
+  const row = Math.floor(cell / ATLAS_COLUMNS);
+  ctx.save();
+  ctx.translate(x, y);
+  if (angle) ctx.rotate(angle);
+  ctx.globalAlpha = Math.min(1, Math.max(0, alpha));
+  ctx.drawImage(
+    atlas,
+    col * cw + CELL_INSET,
+    row * ch + CELL_INSET,
+    cw - 2 * CELL_INSET,
+    ch - 2 * CELL_INSET,
+    -size / 2,
+    -size / 2,
+    size,
+    size,
+  );
+  ctx.restore();
+}
