@@ -99,7 +99,7 @@ const PASSIVE_EN: Readonly<Record<string, Text>> = {
   sniper: ["Zeroing In", "While active, every third normal shot on the same foe deals +30%."],
   scout: [
     "Shared Sights",
-    "While active, the sniper's and the thunder caster's skills deal +15% to marked foes. Link window extended to 3s.",
+    "While active, the sniper's and the thunder caster's skills deal +15% to marked foes. Link time extended to 3s.",
   ],
   slow: ["Cold Resonance", "While active, everyone's magic damage +12% against slowed foes."],
   gather: ["Close Quarters", "While active, Mevu's melee weapons and close-range allies deal +12% to gathered foes."],

@@ -54,7 +54,7 @@ function demonFinale(boss: FieldEnemy): boolean {
   return !!field(boss.raidProfile, "demonFinale");
 }
 
-/** The demon's core takes a quarter less while its window is closed and one of its raid parts stands. */
+/** The demon's core takes a quarter less while its opening is shut and one of its raid parts stands. */
 export function demonCoreFactor(game: Pick<BattleGame, "run">, boss: FieldEnemy): number {
   const run = game.run;
   if (!run || !demonFinale(boss) || (typeof boss.raidWindow === "number" && boss.raidWindow > 0)) return 1;

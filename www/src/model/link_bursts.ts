@@ -82,9 +82,9 @@ export function noteTacticalHit(
   const party = stats.save.party;
   if (kind === "dot" || !(e.hp > 0) || !running(e, WEAKENED) || run.clock < num(run.linkReadyAt)) return;
   if (source !== "hero" && !includes(party, source)) return;
-  const window = partyHasType(game, party, "scout") ? SCOUT_LINK_WINDOW : LINK_WINDOW;
+  const linkWindow = partyHasType(game, party, "scout") ? SCOUT_LINK_WINDOW : LINK_WINDOW;
   let link = e.link as Link | undefined;
-  if (!link || run.clock - link.at > window) e.link = link = { at: run.clock, sources: [], skill: false };
+  if (!link || run.clock - link.at > linkWindow) e.link = link = { at: run.clock, sources: [], skill: false };
   if (!includes(link.sources, source)) link.sources.push(source);
   if (kind === "skill") link.skill = true;
   const withHero = includes(link.sources, "hero");

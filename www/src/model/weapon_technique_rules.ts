@@ -306,7 +306,7 @@ export function consumeRiposte(g: Pick<BattleGame, "run" | "emit">, index: numbe
   return seconds;
 }
 
-/** The damage factor of the umbrella's parry window and the pan guard; poison is never parried. */
+/** The damage factor of the umbrella's parry time and the pan guard; poison is never parried. */
 export function parryMultiplier(g: TechGame, kind: string): number {
   const run = g.run;
   if (!run || kind === "poison") return 1;
@@ -341,7 +341,7 @@ export function parryMultiplier(g: TechGame, kind: string): number {
   return factor;
 }
 
-/** Swapping to the umbrella opens its parry window, at most once per cooldown. */
+/** Swapping to the umbrella opens its parry time, at most once per cooldown. */
 export function equipTechnique(g: Pick<BattleGame, "run" | "emit">, index: number): void {
   const run = g.run;
   if (!run || index !== UMBRELLA) return;
