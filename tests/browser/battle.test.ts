@@ -20,7 +20,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const BATTLE_END = { timeout: 45_000, interval: 250 };
+const BATTLE_END = { timeout: 90_000, interval: 250 };
 
 async function canvasCentre(page: Page): Promise<{ x: number; y: number }> {
   const box = await page.locator("#battle").boundingBox();

@@ -21,7 +21,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const BATTLE_END = { timeout: 40_000, interval: 200 };
+// Generous: a machine without a GPU rasterises slowly, and the battle clock follows the frame rate below 20 fps.
+const BATTLE_END = { timeout: 90_000, interval: 200 };
 const WRITER_LOST = "別のタブでプレイ中です。このタブの保存を停止しました。メニューから再開できます。";
 const GUARD = "最新の進行を守っています。メニューの「このタブで再開」を選んでください。";
 const NOT_SAVED = "保存できません。設定から書き出してください。";
@@ -177,7 +178,7 @@ describe("the growth menus on the road", () => {
     expect((await snapshot(page)).run).toMatchObject({ stage: 5 });
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 300_000);
 });
 
 describe("the shared dialog and the drawer", () => {

@@ -102,7 +102,7 @@ describe("a started stage", () => {
     expect((await coverage(page, enemy, safeTop)).figure).toBeGreaterThan(0.3);
 
     await expect
-      .poll(async () => ((await scene(page)).run?.boss.length ?? 0) > 0, { timeout: 40_000, interval: 100 })
+      .poll(async () => ((await scene(page)).run?.boss.length ?? 0) > 0, { timeout: 90_000, interval: 100 })
       .toBe(true);
     await page.keyboard.press("p");
     await expect.poll(() => gameState(page)).toBe("paused");

@@ -23,7 +23,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const BATTLE_END = { timeout: 45_000, interval: 250 };
+const BATTLE_END = { timeout: 90_000, interval: 250 };
 const RENA = "ally_04_rena";
 const DADE = "ally_10_dade";
 const MIKA = "ally_05_mika";
