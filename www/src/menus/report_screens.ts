@@ -4,7 +4,7 @@
 import type { Ally, Stage } from "../model/catalog_types";
 import { ALLIES, coverage, ENEMIES, NEED_LABELS, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
-import { asList, field, isRecord, levelIn } from "../model/plain";
+import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { esc } from "../shell/dom_util";
@@ -25,10 +25,6 @@ const allyRows = new Map<string, Ally>(ALLIES.map((ally) => [ally.id, ally]));
 
 function masked(save: SaveRecord, text: unknown): string {
   return esc(maskCrewText(save, ALLIES, String(text ?? "")));
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 export function reportContent(save: SaveRecord, report: Record<string, unknown>): string {

@@ -9,6 +9,7 @@ import { BATTLE_SEAMS as seams } from "./battle_seams";
 import type { Ally } from "./catalog_types";
 import { FEVER_RULES, gainUltimate } from "./charge_rules";
 import { jasNormalCare, SCOUT_MARK } from "./crew_rules";
+import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 
 /** Companion types whose normal attack is an extra kit of the skill engine. */
@@ -24,10 +25,6 @@ const MAGIC_TYPES: ReadonlySet<string> = new Set(["sound", "slow", "rhythm"]);
 /** Sorting weight that puts a preferred enemy strictly first. */
 const FIRST = 1e6;
 const GATHER_PULL = 5;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** Sort key of a target for a type: smaller comes first; ties keep the field order. */
 function orderKey(type: string, e: FieldEnemy): number {

@@ -3,15 +3,11 @@
 import type { BattleGame, BattleReport } from "./battle_host";
 import { betterRank, clearRank } from "./clear_rank";
 import { BALANCE_VERSION, ENDLESS_STAGE } from "./inc_catalog";
-import { field, isRecord } from "./plain";
+import { field, isRecord, num } from "./plain";
 import { rewardPolicy } from "./run_rules";
 import type { StageStat } from "./save_types";
 import { scoreRecords } from "./score_records";
 import { wallNow } from "./wall_clock";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function round(value: unknown): number {
   return Math.round(num(value));

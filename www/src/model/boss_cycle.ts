@@ -4,6 +4,7 @@ import type { BattleGame } from "./battle_host";
 import { bossTempo } from "./boss_budget";
 import { type BossMotion, beginBossMotion } from "./boss_motion";
 import { STAGES } from "./inc_catalog";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 /** Moves that land as the boss arrives, after the wind-up ends. */
@@ -21,10 +22,6 @@ export interface BossCast {
   time: number;
   interruptible?: boolean;
   tactical?: boolean;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function walk(boss: FieldEnemy, target: number, rate: number, dt: number): void {

@@ -2,17 +2,13 @@
 
 import type { BattleGame } from "./battle_host";
 import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
-import { field, isRecord } from "./plain";
+import { field, isRecord, num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 export const PRESSURE_WARNING = 15;
 export const PRESSURE_STEP = 10;
 export const PRESSURE_CAP = 16;
 const RAID_ORDER_PRESSURE: Readonly<Record<number, number>> = { 1: 310, 2: 350, 3: 430 };
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function campaignPressure(stage: number): number {
   if (stage <= 5) return 90;

@@ -3,6 +3,7 @@
 import type { BattleGame } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { ENDLESS_STAGE } from "./inc_catalog";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 export interface RegenSpec {
@@ -29,10 +30,6 @@ const STREET_REGEN: RegenSpec = { period: 22, duration: 3, rate: 0.006, cap: 0.0
 const FIRST_PULSE = 12;
 /** The display shows the coming pulse this far ahead. */
 const PREVIEW_AHEAD = 2;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function specFor(stage: number, operation: boolean, raid: boolean): RegenSpec | null {
   if (stage >= ENDLESS_STAGE || stage <= 3) return null;

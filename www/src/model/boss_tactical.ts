@@ -4,7 +4,7 @@
 import type { BattleGame } from "./battle_host";
 import type { BossCast } from "./boss_cycle";
 import { ENDLESS_STAGE } from "./inc_catalog";
-import { field, isRecord } from "./plain";
+import { field, isRecord, num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 
 export const TACTICAL_LABELS: Readonly<Record<string, string>> = {
@@ -35,10 +35,6 @@ export interface Tactical {
   wardRemaining: number;
   drainUntil: number;
   drain: number;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function living(run: Run): number {

@@ -1,6 +1,6 @@
 // Balance columns the catalog lays over the base rows: weapon reach and damage, street enemy
 // defences, and the first eighteen stages' pools, boss patterns, needs and rules.
-import type { StageRules } from "./catalog_types";
+import type { Enemy, Stage, StageRules } from "./catalog_types";
 
 export interface WeaponBalance {
   key: string;
@@ -52,14 +52,10 @@ export const WEAPON_TARGET_OVERRIDES: Readonly<Record<number, number>> = { 2: 5,
 export const HEAT_WEAPON = 19;
 export const WEAPON_HEAT = { seconds: 4.2, cooldown: 1.6 } as const;
 
-export interface StreetEnemyColumns {
-  kind: string;
-  armorValue: number;
-  magicResist: number;
-  magicCaster: string | null;
-  ranged: boolean;
-  trait: string;
-}
+export type StreetEnemyColumns = Pick<
+  Enemy,
+  "kind" | "armorValue" | "magicResist" | "magicCaster" | "ranged" | "trait"
+>;
 
 const street = (
   kind: string,
@@ -89,16 +85,10 @@ export const STREET_ENEMY_COLUMNS: readonly StreetEnemyColumns[] = [
   street("champion", 0.58, 0.65, null, true, "射撃・毒・増援"),
 ];
 
-export interface StageColumns {
-  pool: number[];
-  patterns: string[];
-  bossIndex: number;
-  challenge: string;
-  hint: string;
-  needs: string[];
-  rules: StageRules;
-  recommendedLevel: number;
-}
+export type StageColumns = Pick<
+  Stage,
+  "pool" | "patterns" | "bossIndex" | "challenge" | "hint" | "needs" | "rules" | "recommendedLevel"
+>;
 
 const stage = (
   pool: number[],

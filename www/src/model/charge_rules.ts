@@ -2,6 +2,7 @@
 
 import { accessoryFever, accessoryUltimate } from "./accessories";
 import { type BattleGame, statSave } from "./battle_host";
+import { num } from "./plain";
 
 export const FEVER_RULES = { duration: 6, rest: 24, heroDamage: 1.2, crewDamage: 1.14, speed: 1.08 } as const;
 
@@ -12,10 +13,6 @@ export const GAUGE_MAX = 100;
 const FEVER_WEAPONS = [12, 21];
 
 type ChargeGame = Pick<BattleGame, "run" | "save" | "rankSave" | "allyById" | "emit" | "visible" | "stats">;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** Adds to the finisher gauge within the per-second budget; returns what was added. */
 export function gainUltimate(g: ChargeGame, amount: number, source = "support"): number {

@@ -1,3 +1,4 @@
+import { num } from "./plain";
 // Firepower constants and the physical armour formula.
 
 export const HERO_FIREPOWER = 1.1;
@@ -23,10 +24,6 @@ interface ArmoredEnemy {
   armorBuff?: unknown;
   chipped?: unknown;
   [extra: string]: unknown;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 const clamp = (n: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, n));

@@ -15,6 +15,7 @@ import { type BattleGame, type StatsRecord, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { HERO_FIREPOWER } from "./combat_power";
 import { heroPowerFactor, heroSpeedFactor, SUPPORT_RULES, weaponPowerFactor } from "./growth_rules";
+import { num } from "./plain";
 import { rewardSlotFactor } from "./run_rules";
 import type { SaveRecord } from "./save_types";
 
@@ -28,10 +29,6 @@ const FAMILIAR_DEFENSE = 0.04;
 const EMPTY: readonly string[] = Object.freeze([]);
 
 type StatsGame = Pick<BattleGame, "run" | "save" | "rankSave" | "allyById" | "weaponAt">;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function running(run: Record<string, unknown> | null, key: string): boolean {
   return !!run && num(run[key]) > 0;

@@ -12,6 +12,7 @@ import { crewDamageV40, type ResonanceGame, trialResonanceV40 } from "./crew_bal
 import { JAS_LUNA_BOOST, SCOUT_PRECISION_BOOST } from "./crew_rules";
 import { SUPPORT_RULES } from "./growth_rules";
 import { payKill } from "./kill_rewards";
+import { num } from "./plain";
 import { type EncounterOptions, encounterArmorFloor, encounterMagicMultiplier } from "./reach";
 import type { FieldEnemy, Run } from "./run";
 import { weaponAffinityDamage } from "./weapon_affinity";
@@ -31,10 +32,6 @@ const FIELD_RIGHT = 1410;
 // Scratch records: filled for one call, read at once, never kept.
 const armorScratch = { pierce: false as unknown, penetration: 0, armorFloor: 0 };
 const rangeReach = { range: 0 };
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 const running = (e: Record<string, unknown>, key: string): boolean => num(e[key]) > 0;
 

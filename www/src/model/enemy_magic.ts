@@ -3,6 +3,7 @@
 import { RIFT_ENEMY_MAGIC } from "../operations/rift_enemy";
 import type { BattleGame } from "./battle_host";
 import { ENEMY_MAGIC, type EnemySpell, mergeEnemySpells } from "./enemy_spells";
+import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 
 /** The street and boss spells with the rift's; side modes add theirs through `addEnemySpells`. */
@@ -34,10 +35,6 @@ export interface EnemySpellVisual {
   duration: number;
   targets: { id: string; x: number; y: number }[];
   center: { x: number; y: number };
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** Casts the spell of that kind; false when the kind is no spell (the caller resolves it as a pattern). */

@@ -1,6 +1,7 @@
 // Movement tricks of street enemies from stage 31 (dash, retreat, sidestep) and the defence stance of bosses.
 
 import type { BattleGame } from "./battle_host";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 export type MovePhase = "advance" | "windup" | "dash" | "recover" | "retreat" | "aim" | "sidestep";
@@ -23,10 +24,6 @@ const GROUND_BOTTOM = 705;
 const STANCE_EVERY = 16;
 const STANCE_LASTS = 6.5;
 export const STANCE_FACTOR = 0.65;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function codeSum(id: string): number {
   let sum = 0;

@@ -3,6 +3,7 @@
 
 import type { BattleGame } from "./battle_host";
 import { resolveEnemyMagic } from "./enemy_magic";
+import { num } from "./plain";
 import type { EnemyProjectile, FieldEnemy, Run } from "./run";
 
 const HERO_X = 330;
@@ -12,10 +13,6 @@ const SPREAD_GAP = 34;
 const SUMMON_LIMIT = 14;
 const BOSS_CALLS = 2;
 const FIELD_EDGE = 1400;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function finite(value: number, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;

@@ -1,6 +1,7 @@
 // Support wards: from stage 11 a support enemy shelters its neighbours from 18 % of the damage until dispelled.
 
 import type { BattleGame } from "./battle_host";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 export const WARD_SHELTER = 0.18;
@@ -9,10 +10,6 @@ const WARD_STAGE = 11;
 
 // Warders of the current step; kept so the pass allocates nothing.
 const warders: FieldEnemy[] = [];
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 export function tickEnemySupport(game: Pick<BattleGame, "run">, dt: number): void {
   const run = game.run;

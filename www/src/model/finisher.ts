@@ -5,15 +5,12 @@ import type { BattleGame } from "./battle_host";
 import { statSave } from "./battle_host";
 import { finisherCrowdFactor, finisherPower } from "./combat_tuning";
 import { runBuffFactor } from "./hero_attack";
+import { num } from "./plain";
 
 export const FINISHER_COOLDOWN = 16;
 const FINISHER_PUSH = 50;
 const POSE = 0.45;
 const HEAL_SHARE = 0.04;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** True when the finisher fired. */
 export function crewFinisher(game: BattleGame): boolean {

@@ -6,6 +6,7 @@ import type { BattleGame, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { FEVER_RULES, gainUltimate } from "./charge_rules";
+import { num } from "./plain";
 import { withinReach } from "./reach";
 import type { FieldEnemy, HeroAction, HeroPacket, HeroProjectile } from "./run";
 import { chargeWeapon, weaponCooling } from "./weapon_heat";
@@ -28,10 +29,6 @@ const REACH_MARGIN = 30;
 const SHOT_TTL = 2.5;
 const EMPTY_TTL = 1.5;
 const EMPTY_X = 1460;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The dormant run-buff factor: nothing raises `runBuff`, so it stays 1. */
 export function runBuffFactor(run: { runBuff?: unknown }): number {

@@ -6,16 +6,13 @@ import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { creditSupport } from "./damage";
 import { SUPPORT_RULES } from "./growth_rules";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 import { parryMultiplier } from "./weapon_technique_rules";
 
 const HERO_X = 330;
 const GUARD_FX_GAP = 0.3;
 const POISON_EVENT_GAP = 0.6;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** The damage actually taken off the hero; 0 when the blow is not positive. */
 export function hurtHero(game: BattleGame, raw: number, kind: string, e: FieldEnemy | null): number {

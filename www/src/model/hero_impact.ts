@@ -2,6 +2,7 @@
 
 import { applyTimedDebuff } from "../combat/status_refresh";
 import type { BattleGame, HitOptions } from "./battle_host";
+import { num } from "./plain";
 import type { FieldEnemy, HeroPacket } from "./run";
 import { resolveTechnique, techniqueDamage } from "./weapon_technique_rules";
 import { weaponTraitImpact } from "./weapon_trait_rules";
@@ -11,10 +12,6 @@ const TIMBER = 2;
 const HAMMER = 5;
 /** Automatic guns lose power at the far end of the street. */
 const FAR_GUNS = [18, 19, 22];
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function livingWithin(enemies: readonly FieldEnemy[], maxX: number): number {
   let count = 0;

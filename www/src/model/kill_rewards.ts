@@ -7,6 +7,7 @@ import { gainFever, gainUltimate } from "./charge_rules";
 import { COIN_REWARD_RATE } from "./economy_rules";
 import { growthWaveReward } from "./endless";
 import { ENDLESS_STAGE } from "./inc_catalog";
+import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 import { rewardPolicy } from "./run_rules";
 import { comboReward } from "./weapon_motion";
@@ -17,10 +18,6 @@ const PESO_GATLING = 22;
 const PESO_FEVER_GAP = 2;
 /** Stage 30 pays more once it is cleared. */
 const LATE_STAGE = 30;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** Pesos for a kill, reported also when the mode pays none. */
 export function killGold(game: BattleGame, run: Run, e: FieldEnemy, st: StatsRecord): number {

@@ -3,6 +3,7 @@
 
 import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
 import { gainUltimate } from "./charge_rules";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 export const LINK_WINDOW = 2.2;
@@ -27,10 +28,6 @@ export interface QueuedBurst {
 const WEAKENED = ["shattered", "breach", "resonant", "exposed", "chipped", "marked", "slow", "gathered"] as const;
 const ARMOR_OPENINGS = ["shattered", "breach", "resonant", "exposed", "chipped"] as const;
 const FAST_KINDS: ReadonlySet<string> = new Set(["runner", "stealth"]);
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function running(e: FieldEnemy, keys: readonly string[]): boolean {
   for (let i = 0; i < keys.length; i++) if (num(e[keys[i]!]) > 0) return true;

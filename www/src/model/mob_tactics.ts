@@ -1,6 +1,7 @@
 // Pattern casts of street enemies: a visible tell, then the pattern of their kind or their spell.
 
 import type { BattleGame } from "./battle_host";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 /** The pattern each street kind casts; a row with a spell casts that instead. */
@@ -24,10 +25,6 @@ const ATTACK_AFTER_CAST = 1.2;
 export interface MobCast {
   kind: string;
   time: number;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** No cast starts from beyond the enemy's reach line. */

@@ -89,3 +89,8 @@ export function cloneJson(value: unknown, depth = 0): unknown {
   }
   return out;
 }
+
+/** A finite number as it is; anything else (absent, NaN, text) reads as 0. */
+export function num(value: unknown): number {
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+}

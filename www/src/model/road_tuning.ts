@@ -3,15 +3,11 @@
 
 import type { BattleGame } from "./battle_host";
 import type { Movement } from "./enemy_movement";
-import { field } from "./plain";
+import { field, num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 const VANGUARD_EVERY = 5;
 const VANGUARD_LINE = 960;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 /** A rift operation that is not a raid. */
 export function cebuField(game: Pick<BattleGame, "operationContext">): boolean {

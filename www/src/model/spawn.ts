@@ -9,6 +9,7 @@ import type { Enemy } from "./catalog_types";
 import { endlessDamageScale, endlessMobScale } from "./endless";
 import { initializeEnemyMovement } from "./enemy_movement";
 import { ENDLESS_STAGE, ENEMIES } from "./inc_catalog";
+import { num } from "./plain";
 import { initializeEncounter } from "./reach";
 import type { FieldEnemy, Run } from "./run";
 import { stagePressure } from "./stage_pressure";
@@ -30,10 +31,6 @@ const EXTRA: Readonly<Record<number, number>> = { 13: 1.1, 14: 1.15, 15: 1.3, 16
 /** The stage's strength for scaling: the stage number up to 18, a third as fast after. */
 export function combatRank(stage: number): number {
   return stage <= 18 ? stage : 18 + 0.32 * (stage - 18);
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function factor(value: unknown): number {

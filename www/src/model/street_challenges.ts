@@ -4,7 +4,7 @@
 import type { BattleGame } from "./battle_host";
 import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { clearBonus } from "./inc_rules";
-import { field } from "./plain";
+import { field, num } from "./plain";
 import type { Run } from "./run";
 import { rewardPolicy } from "./run_rules";
 
@@ -53,10 +53,6 @@ const TACTICS: readonly TacticKind[] = [
 const AREA = TACTICS[TACTICS.length - 1]!;
 const PACE_NAME = "テンポよく突破";
 const PACE_DETAIL = "秒以内にクリア";
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 const built = new Map<number, readonly StreetChallenge[]>();
 const NONE: readonly StreetChallenge[] = [];

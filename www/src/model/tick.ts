@@ -8,6 +8,7 @@ import { endlessBossWave, endlessGoal } from "./endless";
 import { SUPPORT_RULES } from "./growth_rules";
 import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
 import { clearBonus } from "./inc_rules";
+import { num } from "./plain";
 import type { FieldEnemy, HeroProjectile, Run } from "./run";
 import { rewardPolicy } from "./run_rules";
 import type { SaveRecord } from "./save_types";
@@ -78,10 +79,6 @@ type Bag = Record<string, unknown>;
 // Scratch kept across steps so the enemy pass allocates nothing.
 const slotOrder: FieldEnemy[] = [];
 const venomOptions: { damageType: string; source: unknown } = { damageType: "true", source: null };
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function countDown(bag: Bag, keys: readonly string[], dt: number): void {
   for (let i = 0; i < keys.length; i++) {

@@ -4,6 +4,7 @@
 import { applyTimedDebuff } from "../combat/status_refresh";
 import { type BattleGame, statSave } from "./battle_host";
 import { gainUltimate } from "./charge_rules";
+import { num } from "./plain";
 import type { ArmedTechnique, FieldEnemy, HeroPacket } from "./run";
 import { WEAPON_TECHNIQUES, type WeaponTechnique } from "./weapon_techniques";
 import { delayCast, shortenPartyCooldowns } from "./weapon_trait_rules";
@@ -40,10 +41,6 @@ const PAN_GUARD = 4;
 const PAN_FACTOR = 0.75;
 const NEAR_SPAN = 220;
 const TARGET_LIMIT = 6;
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function rowOf(index: number): Readonly<WeaponTechnique> | undefined {
   return Number.isInteger(index) ? WEAPON_TECHNIQUES[index] : undefined;

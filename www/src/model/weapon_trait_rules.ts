@@ -2,6 +2,7 @@
 
 import { applyTimedDebuff } from "../combat/status_refresh";
 import { type BattleGame, statSave } from "./battle_host";
+import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 
 type TraitGame = Pick<BattleGame, "run" | "save" | "rankSave">;
@@ -9,10 +10,6 @@ type TraitGame = Pick<BattleGame, "run" | "save" | "rankSave">;
 interface TraitPacket {
   weapon?: unknown;
   [extra: string]: unknown;
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** Every party member's skill waits this much less, not below 0. */

@@ -9,6 +9,7 @@ import { MagicFX } from "../effects/magic_fx";
 import { RubyShieldFX } from "../effects/ringo_fx";
 import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
+import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { RINGO_ID } from "../story/ringo_data";
@@ -118,8 +119,6 @@ export interface PhysicalLayer {
 }
 
 type EffectsMode = "full" | "lite" | "off";
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 function partyOf(game: SceneGame | null | undefined): readonly string[] {
   if (!game) return [];

@@ -2,6 +2,7 @@
 // enemies, with screen shake and the zoom punch; how game events create them and how they age.
 
 import type { GameEvent } from "../model/events";
+import { num } from "../model/plain";
 import { gunFamily, motionFor } from "../model/weapon_motion";
 
 export const BURST_CAP = 42;
@@ -96,8 +97,6 @@ export interface VisualState {
   guardPending: number;
   metrics: { effectEvents: number };
 }
-
-const num = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
 export function addBurst(
   s: VisualState,

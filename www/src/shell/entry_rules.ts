@@ -1,3 +1,4 @@
+import { num } from "../model/plain";
 // Rules of entering a journey, free of the page: the away reward.
 
 /** Absence counts up to half an hour; a minute or less pays nothing. */
@@ -11,10 +12,6 @@ export interface AwaySave {
   savedAt?: unknown;
   totalKills?: unknown;
   cleared?: readonly unknown[];
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 /** Pesos earned while away, measured from the last save to the page load; 0 for a journey that never fought. */

@@ -4,6 +4,7 @@
 import type { EffectOptions } from "../audio/audio_engine";
 import type { GameEvent } from "../model/events";
 import { fmt } from "../model/model";
+import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { Settings } from "../model/save_types";
 import {
@@ -114,10 +115,6 @@ const O = {
 } as const;
 
 const HOLY_CAST_EVENT: GameEvent = Object.freeze({ type: "elementLink", school: "holy", skill: true });
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function str(value: unknown): string {
   return value === null || value === undefined ? "" : String(value);

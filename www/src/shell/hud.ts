@@ -7,6 +7,7 @@ import { getLanguage } from "../locales/i18n";
 import { endlessBossWave, endlessGoal } from "../model/endless";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
+import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
@@ -29,7 +30,6 @@ import {
   type GoalView,
   goalLabel,
   joinNotes,
-  num,
   progressPercent,
   progressText,
   readiness,

@@ -2,12 +2,13 @@
 
 import { ALLIES } from "../model/inc_catalog";
 import { unitCap, upgradeLimit } from "../model/late_growth";
+import { num } from "../model/plain";
 import { purchaseQuote, type Quote, trainingQuote } from "../model/quotes";
 import type { SaveRecord } from "../model/save_types";
 import { quoteText } from "../operations/rift_currency_ui";
 import { affordableQuote } from "../operations/rift_progression";
 import { disable } from "./dom_util";
-import { type BuyKind, num, purchaseLabel } from "./hud_text";
+import { type BuyKind, purchaseLabel } from "./hud_text";
 
 const allyRows = new Map(ALLIES.map((ally) => [ally.id, ally]));
 

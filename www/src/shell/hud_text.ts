@@ -3,6 +3,7 @@
 
 import { clockText } from "../model/boss_limits";
 import { fmt } from "../model/model";
+import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { RIFT_OPERATIONS } from "../operations/rift_data";
 import { patternLabel } from "./pattern_labels";
@@ -15,10 +16,6 @@ const BATTLE_STATUS: Readonly<Record<string, string>> = {
   cleared: "ステージクリア",
   defeated: "挑戦終了",
 };
-
-export function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 export function battleStatusText(state: string, mode: unknown): string {
   if (state === "running") return mode === "ranked" ? "同条件スコアアタック" : "自動で戦闘中";

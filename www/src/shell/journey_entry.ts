@@ -11,7 +11,7 @@ import { fmt } from "../model/model";
 import { field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
-import { freshSave, Game } from "../operations/rift_game";
+import { freshSave } from "../operations/rift_game";
 import { BLACK_OPERATION } from "../story/black_data";
 import { MIRYO_OPERATION } from "../story/miryo_data";
 import { RINGO_OPERATION } from "../story/ringo_data";
@@ -27,6 +27,7 @@ import {
   ringoIntroPending,
   ringoJoinPending,
 } from "../story/story_state";
+import { adoptJourney } from "./adopt_journey";
 import { dialogOpen } from "./dom_util";
 import { awayNote, awayReward } from "./entry_rules";
 import { syncGameSave } from "./hud";
@@ -47,15 +48,6 @@ import { playOperationStories, showStoryArchive } from "./story_hooks";
 import { TitleScreen } from "./title_screen";
 
 const DRAWER_SCREENS: ReadonlySet<string> = new Set(["hero", "allies", "weapons", "records", "gallery"]);
-
-/** Makes a record the displayed save and builds the one live game on it. */
-export function adoptJourney(save: SaveRecord): void {
-  shell.clearFollowUp.cancel();
-  shell.save = save;
-  shell.game = new Game(save);
-  shell.dockKey = "";
-  shell.dirty = true;
-}
 
 function claimWriter(): boolean {
   const claimed = shell.saveWriter?.claim() ?? true;

@@ -7,7 +7,7 @@ import { LEGACY_KEY, SAVE_KEY } from "../model/inc_rules";
 import { field, isFiniteNumber } from "../model/plain";
 import { TOWER_SAVE_KEY } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
-import { Game } from "../operations/rift_game";
+import { adoptJourney } from "./adopt_journey";
 import { $, dialogOpen } from "./dom_util";
 import { syncGameSave } from "./hud";
 import { recoveryConfirm, recoveryLibrary } from "./journey_cards";
@@ -151,14 +151,6 @@ export function archiveCurrentJourney(): boolean {
   return ok;
 }
 
-function adopt(save: SaveRecord): void {
-  shell.clearFollowUp.cancel();
-  shell.save = save;
-  shell.game = new Game(save);
-  shell.dockKey = "";
-  shell.dirty = true;
-}
-
 /** Switches to the pending journey; the current settings win, and a refused store changes nothing. */
 export function restoreSelectedJourney(): boolean {
   const pending = shell.pendingJourneyRestore;
@@ -185,7 +177,7 @@ export function restoreSelectedJourney(): boolean {
   shell.autoNextAt = 0;
   closeDrawer();
   shell.sound?.reset();
-  adopt(result.save);
+  adoptJourney(result.save);
   shell.hasExistingSave = true;
   shell.pendingJourneyRestore = null;
   shell.pendingTitleSettings = null;

@@ -14,6 +14,7 @@ import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS } from "../model/battle_seams";
 import { physicalArmor } from "../model/combat_power";
+import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { RINGO_ID } from "../story/ringo_data";
 import { definitions, GLYPH_PATHS, type StatusKind } from "./status_defs";
@@ -62,10 +63,6 @@ export function effect(
     detail,
     count,
   };
-}
-
-function num(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 function field(record: unknown, key: string): unknown {
