@@ -5,7 +5,7 @@
 import { guardianMultiplier } from "../combat/guardian_rules";
 import { accessoryCooldownRate, accessoryHealing, bondFor, lootRandom, rollStageAccessory } from "./accessories";
 import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
-import type { Ally } from "./catalog_types";
+import type { Ally, Skill } from "./catalog_types";
 import { tickCharge } from "./charge_rules";
 import type { EventData } from "./events";
 import { tickSky } from "./reach";
@@ -71,6 +71,13 @@ export interface BattleSeams {
   techniqueStatus(game: BattleGame, index: number): unknown;
   weaponStatus(game: BattleGame, index: number): unknown;
   useCrewSkill(game: BattleGame, id: string): boolean;
+  // the skill engines a companion's skill use hands off to: the kits, the familiar and the casters
+  useYukiSkill(game: BattleGame, ally: Ally): boolean;
+  useBlackSkill(game: BattleGame, ally: Ally): boolean;
+  useNagiSkill(game: BattleGame, ally: Ally): boolean;
+  useRingoSkill(game: BattleGame, ally: Ally): boolean;
+  useFamiliarSkill(game: BattleGame, ally: Ally): boolean;
+  castCrewMagic(game: BattleGame, ally: Ally, skill: Skill): boolean;
   useAwakening(game: BattleGame, id: string): boolean;
   changedParty(game: BattleGame): void;
   // the tick, in its order
@@ -157,6 +164,7 @@ export interface BattleSeams {
   roadRewardScale(game: BattleGame, enemy: FieldEnemy): number;
   // the hero's target order
   prioritizeRaidTargets(game: BattleGame, targets: FieldEnemy[]): FieldEnemy[];
+  preferDenseLine(game: BattleGame, targets: readonly FieldEnemy[]): boolean;
   // hurt, in its order
   capMadamBurst(game: BattleGame, amount: number, kind: string): number;
   protectorNormal(game: BattleGame, kind: string): GuardFactor;
@@ -195,6 +203,13 @@ const NO_SYNERGIES: readonly { id: string }[] = Object.freeze([]);
 const NO_ROWS: readonly SynergyRow[] = Object.freeze([]);
 const PENETRATION_CAP = 0.85;
 
+/** A raid line skill keeps to the player's chosen target when it is among them; elsewhere the densest band wins. */
+function preferDenseLine(game: BattleGame, targets: readonly FieldEnemy[]): boolean {
+  if (game.run?.mode !== "raid" || game.target === null) return true;
+  for (let i = 0; i < targets.length; i++) if (targets[i]!.id === game.target) return false;
+  return true;
+}
+
 /** Without talents, a hit's penetration is its own, at most .85. */
 function ownPenetration(_game: BattleGame, _enemy: FieldEnemy, options: HitOptions): number {
   const p = options.penetration;
@@ -218,6 +233,12 @@ export const BATTLE_SEAMS: BattleSeams = {
   techniqueStatus,
   weaponStatus,
   useCrewSkill: () => false,
+  useYukiSkill: () => false,
+  useBlackSkill: () => false,
+  useNagiSkill: () => false,
+  useRingoSkill: () => false,
+  useFamiliarSkill: () => false,
+  castCrewMagic: () => false,
   useAwakening: () => false,
   changedParty: nothing,
   coolWeapons,
@@ -272,6 +293,7 @@ export const BATTLE_SEAMS: BattleSeams = {
   noteTacticalKill: nothing,
   roadRewardScale: () => 1,
   prioritizeRaidTargets: (_game, targets) => targets,
+  preferDenseLine,
   capMadamBurst: (_game, amount) => amount,
   protectorNormal: () => NO_GUARD,
   weaponDefenseFactor: () => 1,

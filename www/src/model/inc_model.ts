@@ -2,6 +2,7 @@
 // call goes through `this`, so the most derived override runs.
 
 import { AWAKENINGS, awakened, normalCooldown } from "../combat/awakening_data";
+import "../combat/crew_combat";
 import { selectedCrewSkill, validSkillChoices } from "../combat/skill_choice";
 import { allyAttack } from "./ally_attack";
 import { normalizeArsenal } from "./arsenal";
