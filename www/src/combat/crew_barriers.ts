@@ -73,7 +73,7 @@ export function giveBarrier(g: BattleGame, id: string, amount: number, seconds: 
   if (value > 0) {
     // Ringo's smaller refresh keeps her old clock rather than stretching the old amount's time.
     const left =
-      g.allyById(id)?.type === "aegis" && old && value < old.amount ? old.left : Math.max(old?.left ?? 0, seconds);
+      g.allyById(id)?.type === "aegis" && old && offered < old.amount ? old.left : Math.max(old?.left ?? 0, seconds);
     rows.push({ id, amount: value, left });
     g.emit("shield", { id, amount: value });
   }

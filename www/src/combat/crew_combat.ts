@@ -1,11 +1,20 @@
-// Wires companion combat into the battle seams once at load: skill uses, barriers and regeneration.
+// Wires companion combat into the battle seams once at load: skill uses, talents, barriers, regeneration,
+// the revenge counter and echoes.
 
 import { installBattleSeams } from "../model/battle_seams";
-import { absorbBarrier, tickBarriers } from "./crew_barriers";
+import { absorbBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
+import { crewCombatEvent, queueEcho, resolveEchoes, tickCrewTactics } from "./crew_tactics";
+import { overhealTalent, passiveDamage, passivePenetration } from "./crew_talents";
 
 installBattleSeams({
   useCrewSkill,
   absorbBarrier,
-  tickCrewTactics: tickBarriers,
+  tickCrewTactics,
+  crewCombatEvent,
+  overhealTalent,
+  passiveDamage,
+  passivePenetration,
+  queueEcho,
+  resolveEchoes,
 });

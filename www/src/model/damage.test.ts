@@ -27,8 +27,9 @@ class Field extends Game {
   }
 }
 
+/** No front line unless a test fields one, so no companion talent bends the numbers. */
 function battle(fields: Partial<SaveRecord> = {}, mode = "growth"): { game: Field; run: Run } {
-  const game = new Field(Object.assign(freshSave(), { unlocked: 51, ...fields }), 7);
+  const game = new Field(Object.assign(freshSave(), { unlocked: 51, party: [], ...fields }), 7);
   game.start(fields.stage ?? 1, mode);
   const run = game.run!;
   run.spawnTimer = 1e9;

@@ -12,7 +12,8 @@ import {
   techniqueStatus,
 } from "./weapon_technique_rules";
 
-const RENA = "ally_04_rena";
+// A healer rather than the combo companion, whose talent would lift the hero's melee hits.
+const AMI = "ally_02_ami";
 const DADE = "ally_10_dade";
 
 function battle(weapon = 0): { game: Game; run: Run } {
@@ -20,8 +21,8 @@ function battle(weapon = 0): { game: Game; run: Run } {
     unlocked: 10,
     weapon,
     weaponLevels: { 0: 1, 1: 1, [weapon]: 1 },
-    party: [RENA, DADE],
-    allyLevels: { [RENA]: 1, [DADE]: 1 },
+    party: [AMI, DADE],
+    allyLevels: { [AMI]: 1, [DADE]: 1 },
   });
   const game = new Game(save, 2);
   game.start(1);
@@ -156,11 +157,11 @@ describe("resolveTechnique", () => {
 
   it("shortens the party's skill waits and fills the finisher gauge", () => {
     const { game, run } = battle();
-    run.skillCooldowns[RENA] = 4;
+    run.skillCooldowns[AMI] = 4;
     run.skillCooldowns[DADE] = 0.5;
     run.clock = 2.5;
     fire(game, 12, enemy(run), []);
-    expect(run.skillCooldowns).toMatchObject({ [RENA]: 3, [DADE]: 0 });
+    expect(run.skillCooldowns).toMatchObject({ [AMI]: 3, [DADE]: 0 });
     expect(run.chargeSources.weapon_techniques).toBe(3);
   });
 
