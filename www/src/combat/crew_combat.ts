@@ -6,6 +6,8 @@ import { absorbBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
 import { crewCombatEvent, queueEcho, resolveEchoes, tickCrewTactics } from "./crew_tactics";
 import { overhealTalent, passiveDamage, passivePenetration } from "./crew_talents";
+import "./magic_combat";
+import "./protection_combat";
 
 installBattleSeams({
   useCrewSkill,

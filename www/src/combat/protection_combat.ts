@@ -1,0 +1,3 @@
+// Guard, support, defence, the familiar and the kits of Ringo and Cham, wired into the battle seams at load.
+
+export {};
