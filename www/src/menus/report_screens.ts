@@ -7,11 +7,12 @@ import { fmt } from "../model/model";
 import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
+import { crewDisplaySave } from "../shell/crew_view";
 import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { shell } from "../shell/shell_state";
-import { awakeningDetail, skillWait } from "./awakening";
 import { crewKnown, maskCrewText } from "./crew_masks";
+import { crewSkillPanel, type SkillPanelGame } from "./crew_skill_ui";
 import { modal } from "./dialog_host";
 
 export const NO_REPORT_TOAST = "戦闘を始めるとレポートを確認できます。";
@@ -63,16 +64,15 @@ export function showReport(): void {
   modal("戦闘レポート", reportContent(shell.save, report));
 }
 
-export function detailContent(save: SaveRecord, ally: Ally): string {
+/** `display` is the save whose skill choices the panel shows: on a raid standby, the raid team's. */
+export function detailContent(
+  save: SaveRecord,
+  ally: Ally,
+  game: SkillPanelGame | null = null,
+  display: SaveRecord = save,
+): string {
   const level = levelIn(save.allyLevels, ally.id);
   const range = ally.range > 0 ? `射程 ${ally.range}・${ally.targets}体` : "味方への支援";
-  const skills = ally.skills
-    .map(
-      (skill, i) =>
-        `<li><strong>${i === 0 ? "技Ⅰ" : "技Ⅱ"} ${masked(save, skill.name)}</strong>` +
-        ` 待ち ${skillWait(save, ally, skill).toFixed(1)}秒<br />${masked(save, skill.detail ?? "")}</li>`,
-    )
-    .join("");
   return (
     `<div class="crew-detail"><img src="${esc(ally.attackSprite ?? "")}" alt="${esc(`${ally.name}の攻撃ポーズ`)}" loading="lazy" />` +
     `<small>${masked(save, ally.role)}</small><h3>${masked(save, ally.name)}</h3>` +
@@ -80,7 +80,7 @@ export function detailContent(save: SaveRecord, ally: Ally): string {
     `<p><strong>${masked(save, ally.role)}</strong></p>` +
     `<p>通常技 / ${esc(range)}<br />${masked(save, ally.attack)}</p>` +
     `<p>戦闘の貢献<br />火力・弱点への支援・回復でチームを支えます。全員必殺技にも攻撃力を加算。</p>` +
-    `<ul class="skill-list">${skills}</ul>${awakeningDetail(save, ally)}` +
+    crewSkillPanel(display, game, ally) +
     `<p class="menu-small">装備技Ⅰ／Ⅱは戦闘前に選択。戦闘中に顔をタップして発動。交代しても待ち時間は続きます。</p>` +
     `<p class="menu-small">${masked(save, (ally.tags ?? []).join(" / "))}</p>` +
     `<p class="menu-small">${ally.unlock_stage}面で解放 / 現在 Lv.${level}</p></div>`
@@ -95,7 +95,7 @@ export function showDetail(id: unknown): void {
     toast(UNKNOWN_CREW_TOAST);
     return;
   }
-  modal(maskCrewText(save, ALLIES, ally.name), detailContent(save, ally));
+  modal(maskCrewText(save, ALLIES, ally.name), detailContent(save, ally, shell.game, crewDisplaySave()));
 }
 
 type Fit = Record<string, boolean>;

@@ -45,6 +45,29 @@ function partySlotOf(id: string): number {
   return Math.max(slot, 0);
 }
 
+interface SkillDraft {
+  chooseSkill(id: string, choice: number, save: unknown): boolean;
+}
+
+function skillDraft(draft: unknown): SkillDraft | null {
+  const found = draft as Partial<SkillDraft> | null;
+  return typeof found?.chooseSkill === "function" ? (found as SkillDraft) : null;
+}
+
+/** Skill I or II: in the formation editor on its draft, elsewhere on the save, then the detail is rebuilt. */
+function chooseSkill(id: string, choice: number): void {
+  const draft = skillDraft(shell.formationDraft);
+  if (draft) {
+    if (draft.chooseSkill(id, choice, shell.save)) showFormation(shell.formationSlot);
+    return;
+  }
+  const game = shell.game;
+  if (!game.setSkill(id, choice)) return;
+  shell.dirty = true;
+  saveNow();
+  showDetail(id);
+}
+
 function routeBattle(button: HTMLButtonElement, action: string): boolean {
   const game = shell.game;
   const data = button.dataset;
@@ -133,6 +156,7 @@ function routeScreens(button: HTMLButtonElement, action: string): boolean {
     collection();
   } else if (data.weaponInfo !== undefined) showWeaponInfo(Number(data.weaponInfo));
   else if (data.weaponPicker !== undefined) showWeaponPicker(data.weaponPicker);
+  else if (data.skillChoice !== undefined) chooseSkill(data.skillAlly ?? "", Number(data.skillChoice));
   else if (data.party !== undefined) showAssignment(data.party);
   else if (data.detail !== undefined) showDetail(data.detail);
   else if (data.preview !== undefined) showWeaponMotion(Number(data.preview));

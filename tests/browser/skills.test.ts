@@ -1,0 +1,96 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/model/inc_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { enterFromTitle, openGame, snapshot, startBattle } from "./game";
+import { launch, snap } from "./page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// A healer: both of her skills have a purpose whatever the street shows.
+const AMI = ALLIES.find((ally) => ally.id === "ally_02_ami")!;
+// Skills open 5 s into a battle; a slow machine's clock follows its frame rate.
+const SKILL_OPENS = { timeout: 30_000, interval: 200 };
+
+/** Rena and the healer in the front, skills pressed by hand only. */
+function crew(save: SaveRecord): void {
+  save.unlocked = 20;
+  save.allyLevels = { ally_04_rena: 3, [AMI.id]: 5 };
+  save.party = ["ally_04_rena", AMI.id];
+  save.settings.autoSkills = false;
+}
+
+interface SkillRun {
+  skillCooldowns: Record<string, number>;
+  skillUses: Record<string, number>;
+}
+
+async function skillRun(page: Page): Promise<SkillRun> {
+  return (await snapshot(page)).run as unknown as SkillRun;
+}
+
+/** Waits for the dock's skill button to open, presses it and returns the button. */
+async function pressSkill(page: Page, id: string) {
+  const button = page.locator(`[data-crew-skill="${id}"]`);
+  await expect.poll(() => button.getAttribute("class"), SKILL_OPENS).toContain("skill-ready");
+  await button.click();
+  return button;
+}
+
+describe("the companions' skills", () => {
+  it("skill II chosen in the companion panel is the one used in the next battle", async () => {
+    const { context, page, errors } = await openGame(browser, { save: crew });
+    await enterFromTitle(page);
+    await page.click(".bottom-nav [data-drawer='allies']");
+    await page.click(`#collection-content [data-detail="${AMI.id}"]`);
+    const second = page.locator(`#modal [data-skill-choice="1"][data-skill-ally="${AMI.id}"]`);
+    expect(await second.getAttribute("aria-pressed")).toBe("false");
+    await second.click();
+    await expect.poll(() => second.textContent()).toContain("装備中");
+    expect(await second.getAttribute("aria-pressed")).toBe("true");
+    expect(await page.locator(`#modal [data-skill-choice="0"]`).textContent()).not.toContain("装備中");
+    expect(await page.locator("#modal").textContent()).toContain(`${AMI.skills[1].name} 待ち `);
+    expect((await snapshot(page)).save.skillChoices[AMI.id]).toBe(1);
+    await snap(page, "skills-choice-panel");
+
+    await page.reload();
+    await page.waitForSelector("#boot-panel", { state: "hidden" });
+    expect((await snapshot(page)).save.skillChoices[AMI.id]).toBe(1);
+    // The reload comes back to the drawer the player was in.
+    await page.click("#close-drawer");
+    await startBattle(page);
+    const face = page.locator(`[data-crew-skill="${AMI.id}"]`);
+    expect(await face.locator(".crew-skill").textContent()).toBe(`Ⅱ ${AMI.skills[1].name}`);
+    expect(await face.getAttribute("aria-label")).toContain(AMI.skills[1].name);
+
+    await pressSkill(page, AMI.id);
+    await expect.poll(async () => (await skillRun(page)).skillUses[AMI.id]).toBe(1);
+    expect((await skillRun(page)).skillCooldowns[AMI.id]).toBeGreaterThan(AMI.skills[1].cooldown - 3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a skill button spends the skill and its cooldown shows in the dock", async () => {
+    const { context, page, errors } = await openGame(browser, { save: crew });
+    await enterFromTitle(page);
+    await startBattle(page);
+    const button = await pressSkill(page, AMI.id);
+    await expect.poll(async () => (await skillRun(page)).skillUses[AMI.id]).toBe(1);
+    const cooldown = AMI.skills[0].cooldown;
+    const left = (await skillRun(page)).skillCooldowns[AMI.id]!;
+    expect(left).toBeGreaterThan(cooldown - 3);
+    expect(left).toBeLessThanOrEqual(cooldown);
+    await expect.poll(() => page.locator(`#skill-cd-${AMI.id}`).textContent()).toMatch(/^\d+秒$/);
+    expect(await button.isDisabled()).toBe(true);
+    expect(await button.getAttribute("class")).not.toContain("skill-ready");
+    await snap(page, "skills-dock-cooldown");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
