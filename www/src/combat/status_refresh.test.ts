@@ -6,6 +6,7 @@ describe("applyTimedDebuff", () => {
     ["applies to a clean enemy", {}, 0.2, 3, true, 3, 0.2],
     ["refuses an equal strength for less time than is left", { slow: 4, slowPower: 0.2 }, 0.2, 3, false, 4, 0.2],
     ["renews an equal strength for longer", { slow: 4, slowPower: 0.2 }, 0.2, 6, true, 6, 0.2],
+    ["counts strengths within 1e-9 as equal", { slow: 4, slowPower: 0.2 }, 0.2 + 5e-10, 3, false, 4, 0.2],
     ["refuses a weaker debuff", { slow: 1, slowPower: 0.4 }, 0.2, 9, false, 1, 0.4],
     ["lets a stronger one replace strength and time, even shorter", { slow: 7, slowPower: 0.2 }, 0.3, 2, true, 2, 0.3],
     ["treats an expired debuff as none", { slow: 0, slowPower: 0.9 }, 0.1, 2, true, 2, 0.1],
