@@ -1,7 +1,8 @@
-// Wires companion combat into the battle seams once at load: skill uses, talents, barriers, regeneration,
-// the revenge counter and echoes.
+// Wires companion combat into the battle seams once at load: skill uses, awakenings, talents, barriers,
+// regeneration, the revenge counter and echoes.
 
 import { installBattleSeams } from "../model/battle_seams";
+import { initializeAwakening, tickAwakening, useAwakening } from "./awakening";
 import { absorbBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
 import { crewCombatEvent, queueEcho, resolveEchoes, tickCrewTactics } from "./crew_tactics";
@@ -11,6 +12,9 @@ import "./protection_combat";
 
 installBattleSeams({
   useCrewSkill,
+  useAwakening,
+  initializeAwakening,
+  tickAwakening,
   absorbBarrier,
   tickCrewTactics,
   crewCombatEvent,

@@ -69,6 +69,7 @@ export interface BattleGame {
   allyById(id: unknown): Ally | undefined;
   weaponAt(index: unknown): Weapon | undefined;
   skillFor(id: unknown): Skill | null;
+  awakeningFor(id: unknown): Skill | null;
   partyCapacity(): number;
   visible(enemy: FieldEnemy): boolean;
   canTarget(ally: Ally, enemy: FieldEnemy, skill?: unknown): boolean;

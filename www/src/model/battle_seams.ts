@@ -78,6 +78,8 @@ export interface BattleSeams {
   useRingoSkill(game: BattleGame, ally: Ally): boolean;
   useFamiliarSkill(game: BattleGame, ally: Ally): boolean;
   castCrewMagic(game: BattleGame, ally: Ally, skill: Skill): boolean;
+  /** The factor on a companion's awakening cooldown (the familiar's feast with Black). */
+  blueFeastCooldown(game: BattleGame, ally: Ally): number;
   useAwakening(game: BattleGame, id: string): boolean;
   changedParty(game: BattleGame): void;
   // the tick, in its order
@@ -239,6 +241,7 @@ export const BATTLE_SEAMS: BattleSeams = {
   useRingoSkill: () => false,
   useFamiliarSkill: () => false,
   castCrewMagic: () => false,
+  blueFeastCooldown: () => 1,
   useAwakening: () => false,
   changedParty: nothing,
   coolWeapons,
