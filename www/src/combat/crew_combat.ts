@@ -1,8 +1,9 @@
-// Wires companion combat into the battle seams once at load: skill uses, awakenings, talents, barriers,
-// regeneration, the revenge counter and echoes.
+// Wires companion combat into the battle seams once at load: skill uses, awakenings, cooperative
+// techniques, talents, barriers, regeneration, the revenge counter and echoes.
 
 import { installBattleSeams } from "../model/battle_seams";
 import { initializeAwakening, tickAwakening, useAwakening } from "./awakening";
+import { cooperativeEvent, initializeCooperative, tickCooperative } from "./cooperative_combat";
 import { absorbBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
 import { crewCombatEvent, queueEcho, resolveEchoes, tickCrewTactics } from "./crew_tactics";
@@ -15,6 +16,9 @@ installBattleSeams({
   useAwakening,
   initializeAwakening,
   tickAwakening,
+  initializeCooperative,
+  cooperativeEvent,
+  tickCooperative,
   absorbBarrier,
   tickCrewTactics,
   crewCombatEvent,

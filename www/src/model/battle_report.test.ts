@@ -63,7 +63,7 @@ describe("the battle report", () => {
       heroDamage: 100,
       damageTaken: { melee: 5 },
       linkBursts: 2,
-      cooperative: null,
+      cooperative: { uses: {}, damage: 0, healing: 0, history: [] },
       reason: "x",
       balanceVersion: BALANCE_VERSION,
     });
