@@ -18,7 +18,10 @@ interface Played {
 
 /** Speed 4 for a fixed span; with `press`, every ready skill of the front line is pressed each frame. */
 function play(press: boolean, throughJson = false): Played {
-  const game = new Game(trainedSave(), 4242);
+  const save = trainedSave();
+  // The script alone presses, so the two battles differ only by the presses.
+  save.settings.autoSkills = false;
+  const game = new Game(save, 4242);
   expect(game.start(STAGE)).toBe(true);
   const events: GameEvent[] = [];
   while (game.state === "running" && game.run!.clock < SECONDS) {

@@ -3,6 +3,7 @@
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { WEAPON_COVER_NOTES } from "../combat/cover_notes";
+import { activeCrewCover } from "../combat/defense_options";
 import {
   GUARDIAN_PAIR_NOTE,
   guardianInterference,
@@ -11,8 +12,9 @@ import {
 } from "../combat/guardian_rules";
 import { ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
+import { protectorSkill } from "../combat/ringo_combat";
+import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
 import type { BattleGame } from "../model/battle_host";
-import { BATTLE_SEAMS } from "../model/battle_seams";
 import { physicalArmor } from "../model/combat_power";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
@@ -79,29 +81,6 @@ function decimals(value: number, digits: number): string {
 
 function rows(list: unknown): readonly unknown[] {
   return Array.isArray(list) ? list : [];
-}
-
-/** Ruby stage numbers of Ringo's kit: the crew bonus while her shield holds, and during an encore. */
-export const RINGO_STAGE = Object.freeze({ power: 0.08, encore: 0.1, encoreSeconds: 5 });
-
-/** Ringo's barrier row while it holds an amount and time. Stand-in reader until her kit's module lands. */
-export function ringoShield(run: Run): { left: number; amount: number } | null {
-  for (const entry of rows(run.barriers)) {
-    if (field(entry, "id") !== RINGO_ID) continue;
-    const amount = num(field(entry, "amount"));
-    const left = num(field(entry, "left"));
-    if (amount > 0 && left > 0) return { left, amount };
-  }
-  return null;
-}
-
-export function ringoEncoreLeft(run: Run): number {
-  return Math.max(0, num(run.ringoEncoreUntil) - num(run.clock));
-}
-
-/** The crew cover rows still in force. Stand-in reader until the guard rules' module lands. */
-export function activeCrewCover(run: Run): readonly unknown[] {
-  return rows(run.crewCover).filter((entry) => num(field(entry, "until")) > num(run.clock));
 }
 
 /** Mixed power fields count as missing when they are not positive numbers. */
@@ -237,21 +216,14 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
     );
   }
   if (num(run.skillGuard) > 0) {
-    const reduction = decimals((1 - BATTLE_SEAMS.protectorSkill(game, 0, "melee")) * 100, 1);
+    const reduction = decimals((1 - protectorSkill(game, 0, "melee")) * 100, 1);
     out.push(effect("skillGuard", num(run.skillGuard), `毒以外の被ダメージ${reduction}%軽減。`));
   }
   const m = guardianMultiplier(game, RINGO_ID);
   const shield = ringoShield(run);
-  if (shield) {
-    const bonus = pct(RINGO_STAGE.power * m);
-    out.push(effect("ringoStage", shield.left, `リンゴの盾が残っている間、仲間の威力${bonus}%UP。めぶは強化しない。`));
-  }
+  if (shield) out.push(effect("ringoStage", shield.left, stageText(m)));
   const encore = ringoEncoreLeft(run);
-  if (encore > 0) {
-    out.push(
-      effect("ringoEncore", encore, `大技を受け止めたアンコール：仲間の威力さらに${pct(RINGO_STAGE.encore * m)}%UP。`),
-    );
-  }
+  if (encore > 0) out.push(effect("ringoEncore", encore, encoreText(m)));
   if (num(run.barrier) > 0) {
     let left = 0;
     for (const entry of rows(run.barriers)) left = Math.max(left, num(field(entry, "left")));
@@ -268,7 +240,7 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
       ),
     );
   }
-  const covers = activeCrewCover(run);
+  const covers = activeCrewCover(game);
   if (covers.length > 0) {
     let left = 0;
     for (const entry of covers) left = Math.max(left, num(field(entry, "until")) - clock);
