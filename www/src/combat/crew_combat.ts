@@ -1,7 +1,8 @@
-// Wires companion combat into the battle seams once at load: skill uses, awakenings, cooperative
-// techniques, talents, barriers, regeneration, the revenge counter and echoes.
+// Wires companion combat into the battle seams once at load: skill uses, awakenings, SKILL AUTO,
+// cooperative techniques, talents, barriers, regeneration, the revenge counter and echoes.
 
 import { installBattleSeams } from "../model/battle_seams";
+import { tickAutoSkills } from "./auto_skills";
 import { initializeAwakening, tickAwakening, useAwakening } from "./awakening";
 import { cooperativeEvent, initializeCooperative, tickCooperative } from "./cooperative_combat";
 import { absorbBarrier } from "./crew_barriers";
@@ -16,6 +17,7 @@ installBattleSeams({
   useAwakening,
   initializeAwakening,
   tickAwakening,
+  tickAutoSkills,
   initializeCooperative,
   cooperativeEvent,
   tickCooperative,

@@ -70,6 +70,8 @@ export interface BattleGame {
   weaponAt(index: unknown): Weapon | undefined;
   skillFor(id: unknown): Skill | null;
   awakeningFor(id: unknown): Skill | null;
+  useSkill(id: string): boolean;
+  useAwakening(id: string): boolean;
   partyCapacity(): number;
   visible(enemy: FieldEnemy): boolean;
   canTarget(ally: Ally, enemy: FieldEnemy, skill?: unknown): boolean;

@@ -65,7 +65,7 @@ function sheltered(run: Run, e: FieldEnemy): boolean {
 function evades(game: BattleGame, run: Run, e: FieldEnemy, key: unknown): boolean {
   if (typeof key !== "string" || key === "") return game.random() < RUNNER_EVASION;
   const rolls = (run.magicEvades ??= {}) as Record<string, boolean>;
-  const slot = `${key}:${e.id}`;
+  const slot = `${key}|${e.id}`;
   if (!Object.hasOwn(rolls, slot)) rolls[slot] = game.random() < RUNNER_EVASION;
   return rolls[slot]!;
 }

@@ -96,3 +96,22 @@ describe("battle frame with skills", () => {
     { time: 1000 },
   );
 });
+
+describe("battle frame with casters", () => {
+  // Five casters and a reserve one press their skills each frame: spells queue, re-aim and strike in waves.
+  function casting(): Game {
+    const crew = ALLIES.filter((ally) => ally.school).slice(0, 6);
+    return crowd(battle(crew, [crew[2]!.id]));
+  }
+  let game = casting();
+  bench(
+    "4 × tick(1/60) and the skill presses of a party of casters",
+    () => {
+      if (game.state !== "running" || game.run!.clock > 120) game = casting();
+      for (let step = 0; step < 4; step++) game.tick(1 / 60);
+      for (const id of game.save.party) game.useSkill(id);
+      game.events.length = 0;
+    },
+    { time: 1000 },
+  );
+});

@@ -407,7 +407,7 @@ describe("defeat and victory", () => {
     const { game, run } = started();
     run.bossSpawned = true;
     run.bossDefeated = true;
-    run.magicCasts.push({});
+    run.magicCasts.push({ age: 0, duration: 1, damage: 0, times: [0.92], targets: [] });
     game.tick(0.01);
     expect(game.state).toBe("running");
     run.magicCasts.length = 0;
