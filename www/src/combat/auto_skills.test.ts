@@ -146,6 +146,15 @@ describe("the automatic caster", () => {
     expect(run.autoSkillCasts ?? 0).toBe(0);
   });
 
+  it("never offers a skill that would be refused, so a lower offer goes ahead", () => {
+    const { game, run } = auto([CREW.scout, CREW.heal]);
+    run.hp = game.stats().maxHp * 0.7;
+    foe(run, { boss: true, x: 1500, offscreen: true, bossCycle: "windup", cast: { kind: "slam" } });
+    expect(priority(game, CREW.scout)).toBe(91);
+    tickAutoSkills(game, 0.05);
+    expect(run.lastAutoSkill).toBe(CREW.heal);
+  });
+
   it("breaks a tie for the first party member", () => {
     const { game, run } = auto([CREW.sniper, CREW.combo]);
     foe(run, { x: 400 });

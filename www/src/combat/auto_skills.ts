@@ -9,7 +9,7 @@ import { blackAutoPriority } from "./black_combat";
 import { activeCrewCover, CREW_COVER } from "./defense_options";
 import { pendingMagicDamage } from "./magic_engine";
 import { crewScale } from "./skill_effects";
-import { skillTarget } from "./skill_targets";
+import { hasSkillPurpose, skillTarget } from "./skill_targets";
 
 /** After a successful automatic use the caster waits this long. */
 export const AUTO_PAUSE = 0.22;
@@ -283,11 +283,13 @@ export function tickAutoSkills(g: BattleGame, dt: number): void {
   for (const id of statSave(g).party) {
     const a = g.allyById(id);
     if (!a) continue;
-    if (num(run.skillCooldowns[id]) <= 0) {
+    // An offer the skill entry would refuse for want of anything to do is never made, so it cannot hold
+    // back the offers below it step after step.
+    if (num(run.skillCooldowns[id]) <= 0 && hasSkillPurpose(g, a, g.skillFor(id))) {
       const priority = autoSkillPriority(g, a);
       if (priority > 0 && (!best || priority > best.priority)) best = { id, awakening: false, priority };
     }
-    if (isAwakened(g, id) && num(clocks[id]) <= 0) {
+    if (isAwakened(g, id) && num(clocks[id]) <= 0 && hasSkillPurpose(g, a, g.awakeningFor(id))) {
       const priority = autoAwakeningPriority(g, a);
       if (priority > 0 && (!best || priority > best.priority)) best = { id, awakening: true, priority };
     }

@@ -45,7 +45,7 @@ export interface CoopTechnique {
   mark?: number;
   weaken?: number;
   loot?: number;
-  /** Picture of the choreography: 0..11 over the three atlases of four. */
+  /** Choreography the effect layers draw: a picture set of the atlases, 12 for the tray and glasses. */
   art: number;
   color: string;
 }
@@ -109,7 +109,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     damageType: "physical",
     dispel: 6,
     armorLock: 4,
-    art: 2,
+    art: 12,
     color: "#d8e2f0",
   },
   {
@@ -167,7 +167,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     cleanse: 8,
     heal: 0.22,
     barrier: 0.08,
-    art: 8,
+    art: 5,
     color: "#f4fbff",
   },
   {
@@ -186,7 +186,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     condition: "mark",
     damageType: "physical",
     penetration: 0.6,
-    art: 5,
+    art: 6,
     color: "#9ad0ff",
   },
   {
@@ -204,7 +204,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     condition: "rhythm",
     damageType: "magic",
     magicBreak: 0.18,
-    art: 6,
+    art: 7,
     color: "#ff7eb6",
   },
   {
@@ -222,7 +222,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     condition: "wound",
     damageType: "magic",
     wound: 10,
-    art: 7,
+    art: 8,
     color: "#a06bff",
   },
   {
@@ -265,6 +265,14 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     color: "#ffd966",
   },
 ];
+
+/** How long the choreography stays on screen; the strike must land inside it. */
+export const COOP_PICTURE_TIME = 1.6;
+
+// A delay that is no number would never release its technique and would block every later one.
+if (!(Number.isFinite(COOP_RULES.queueDelay) && COOP_RULES.queueDelay >= 0 && COOP_RULES.queueDelay < COOP_PICTURE_TIME)) {
+  throw new Error("Cooperative release delay must be a number of seconds shorter than the choreography");
+}
 
 /** The rule texts of the cooperative guide. */
 export const COOP_RULE_TEXTS = [
