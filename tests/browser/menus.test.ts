@@ -25,7 +25,7 @@ afterAll(async () => {
 const BATTLE_END = { timeout: 90_000, interval: 200 };
 const WRITER_LOST = "別のタブでプレイ中です。このタブの保存を停止しました。メニューから再開できます。";
 const GUARD = "最新の進行を守っています。メニューの「このタブで再開」を選んでください。";
-const NOT_SAVED = "保存できません。設定から書き出してください。";
+const NOT_SAVED = "保存できません。タイトルの「セーブデータ」から書き出してください。";
 
 /** The pesos a purchase label names: "＋1 P 1,234" → 1234. */
 function price(label: string | null): number {

@@ -26,7 +26,7 @@ afterAll(async () => {
 const WRITER_LOST = "別のタブでプレイ中です。このタブの保存を停止しました。メニューから再開できます。";
 const GUARD = "最新の進行を守っています。メニューの「このタブで再開」を選んでください。";
 const RESUMED = "最新の進行を読み込み、このタブで再開しました。";
-const NOT_SAVED = "保存できません。設定から書き出してください。";
+const NOT_SAVED = "保存できません。タイトルの「セーブデータ」から書き出してください。";
 
 interface Box {
   x: number;

@@ -1,10 +1,21 @@
+import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  enterFromTitle,
+  gameState,
+  newGameContext,
+  openGamePage,
+  snapshot,
+  startBattle,
+  strongHero,
+  toastText,
+} from "./game";
 import { baseUrl, launch, serveArt, snap } from "./page";
 
 const SAVE_KEY = "mevu-vantaro-incremental-v3";
 const BATTLE_RESUME = "戦闘準備へ復帰しました。ステージと編成は保持しています。";
-const SAVE_FAILED = "保存できません。設定から書き出してください。";
+const SAVE_FAILED = "保存できません。タイトルの「セーブデータ」から書き出してください。";
 const BACKUP_NOTE = "バックアップから進行を復元しました。";
 
 let browser: Browser;
@@ -113,6 +124,166 @@ describe("refused and unreadable storage", () => {
     const kept = await reopened.evaluate((key) => localStorage.getItem(`${key}-unreadable`), SAVE_KEY);
     expect(kept).toBe(refused);
     expect(await reopened.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).not.toBe(refused);
+    await context.close();
+  });
+});
+
+const FILLER = "test-filler-";
+
+/**
+ * Fills the origin's storage up to its quota, less `room` characters. Unless `keepHistory`, the game's own
+ * history goes first, so that the writer has nothing of its own to free.
+ */
+const fillStorage = (page: Page, room: number, keepHistory = false) =>
+  page.evaluate(
+    ([filler, room, history]) => {
+      if (history) localStorage.removeItem(history);
+      const tryStore = (key: string, value: string) => {
+        try {
+          localStorage.setItem(key, value);
+          return true;
+        } catch (error) {
+          if ((error as DOMException).name !== "QuotaExceededError") throw error;
+          return false;
+        }
+      };
+      let count = 0;
+      for (let size = 1 << 20; size >= 1; size >>= 1) {
+        while (tryStore(filler + count, "f".repeat(size))) count++;
+      }
+      // The last few characters, which a key of their own does not fit into.
+      let first = localStorage.getItem(filler + 0)!;
+      for (let size = 64; size >= 1; size >>= 1) {
+        if (tryStore(filler + 0, first + "f".repeat(size))) first += "f".repeat(size);
+      }
+      localStorage.setItem(filler + 0, first.slice(Number(room)));
+      return count;
+    },
+    [FILLER, room, keepHistory ? "" : `${SAVE_KEY}-journeys-v40_2`] as const,
+  );
+
+const freeStorage = (page: Page) =>
+  page.evaluate((filler) => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith(filler)) localStorage.removeItem(key);
+  }, FILLER);
+
+const storedCleared = (page: Page) =>
+  page.evaluate((key) => (JSON.parse(localStorage.getItem(key) ?? "{}") as { cleared?: number[] }).cleared, SAVE_KEY);
+
+describe("a store at its quota", () => {
+  it("tells at the clear that nothing was saved, and the next write after freeing space keeps the clear", async () => {
+    const context = await newGameContext(browser, {
+      save: (save) => {
+        strongHero(save);
+        save.unlocked = 3;
+        save.stage = 2;
+      },
+    });
+    const { page, errors } = await openGamePage(context);
+    await enterFromTitle(page);
+    await startBattle(page);
+    // Room for the small saves during the battle, not for the clear's report.
+    expect(await fillStorage(page, 200)).toBeGreaterThan(0);
+    await expect.poll(() => toastText(page), { timeout: 60_000 }).toBe(SAVE_FAILED);
+    expect(await gameState(page)).toBe("cleared");
+    expect(await page.locator("#save-status").textContent()).toBe(SAVE_FAILED);
+    expect(await storedCleared(page)).not.toContain(2);
+
+    await freeStorage(page);
+    await nativePause(page);
+    expect(await page.locator("#toast").isHidden()).toBe(true);
+    expect(await page.locator("#save-status").textContent()).toMatch(/^保存済み · /);
+    expect(await storedCleared(page)).toContain(2);
+    const coins = (await snapshot(page)).save.coins;
+
+    await page.reload();
+    await page.waitForSelector("#boot-panel", { state: "hidden" });
+    const reloaded = (await snapshot(page)).save;
+    expect(reloaded.cleared).toContain(2);
+    expect(reloaded.coins).toBe(coins);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("as its notice says, the title's save library exports the refused journey, and つづきから keeps it", async () => {
+    const context = await newGameContext(browser, {
+      save: (save) => {
+        strongHero(save);
+        save.unlocked = 3;
+        save.stage = 2;
+      },
+    });
+    const { page } = await openGamePage(context);
+    await enterFromTitle(page);
+    await startBattle(page);
+    await fillStorage(page, 200);
+    await expect.poll(() => toastText(page), { timeout: 60_000 }).toBe(SAVE_FAILED);
+    await page.click("#run-result-dialog [data-action='close-result']");
+    await page.click("#hub-menu-btn");
+    await page.click("#modal [data-action='title-screen']");
+    await page.click("#title-screen [data-title-action='saves']");
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.click("#modal [data-action='export-save']"),
+    ]);
+    expect(JSON.parse(readFileSync(await download.path(), "utf8")).cleared).toContain(2);
+    await page.click("#close-modal");
+    await page.click("#title-screen [data-title-action='start']");
+    await page.waitForSelector("#title-screen", { state: "hidden" });
+    expect((await snapshot(page)).save.cleared).toContain(2);
+    expect(await storedCleared(page)).not.toContain(2);
+    await context.close();
+  });
+
+  it("frees the game's own automatic history copies for a save that does not fit, and saves", async () => {
+    const context = await newGameContext(browser, { save: () => {} });
+    const { page } = await openGamePage(context);
+    await enterFromTitle(page);
+    const reasons = () =>
+      page.evaluate(
+        (key) =>
+          (JSON.parse(localStorage.getItem(key) ?? "{}") as { entries?: { reason: string }[] }).entries?.map(
+            (entry) => entry.reason,
+          ),
+        `${SAVE_KEY}-journeys-v40_2`,
+      );
+    // Entering put the journey found on the device into the history.
+    expect(await reasons()).toEqual(["auto"]);
+    await fillStorage(page, 0, true);
+    await page.click("#settings-btn");
+    await page.fill("#player-name", "とても長い名前の旅人です");
+    await page.press("#player-name", "Enter");
+    await expect
+      .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).name, SAVE_KEY))
+      .toBe("とても長い名前の旅人です");
+    expect(await reasons()).toEqual([]);
+    expect(await toastText(page)).not.toBe(SAVE_FAILED);
+    expect(await page.locator("#save-status").textContent()).toMatch(/^保存済み · /);
+    await context.close();
+  });
+});
+
+describe("the writer claim", () => {
+  it("the tab that loses the journey shows the way back within a second, and takes it back from there", async () => {
+    const context = await newGameContext(browser, { save: (save) => (save.settings.speed = 4) });
+    const { page: first } = await openGamePage(context);
+    await enterFromTitle(first);
+    await startBattle(first);
+    const { page: second } = await openGamePage(context);
+    await second.click("#title-screen [data-title-action='start']");
+    const banner = first.locator("#takeover-banner");
+    await banner.waitFor({ state: "visible", timeout: 1_000 });
+    expect(await banner.locator("[data-action='resume-here']").textContent()).toBe("このタブで再開");
+    expect(await gameState(first)).toBe("paused");
+    await snap(first, "takeover-banner");
+
+    await banner.locator("[data-action='resume-here']").click();
+    expect(await first.locator("#takeover-banner").count()).toBe(0);
+    await first.waitForSelector("#start-btn", { state: "visible" });
+    // The second tab, on its ready screen, keeps the street and shows the way back above it.
+    await second.locator("#takeover-banner").waitFor({ state: "visible", timeout: 1_000 });
+    expect(await second.locator("#battle-overlay #start-btn").count()).toBe(1);
+    await snap(second, "takeover-banner-ready");
     await context.close();
   });
 });

@@ -9,9 +9,8 @@ import { inBattle } from "../model/team_rules";
 import { crewDisplaySave } from "../shell/crew_view";
 import { $, esc, put, setHidden } from "../shell/dom_util";
 import type { LiveGame } from "../shell/live_game";
-import { ownsWriter } from "../shell/shell_save";
+import { ownsWriter, saveFailing } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
-import { storageStatus } from "../shell/storage";
 import { arsenalPanel, iconClip } from "./arsenal_panel";
 import { alliesTab, galleryTab, recordsTab } from "./collection_tabs";
 import { heroCards } from "./hero_panel";
@@ -94,7 +93,8 @@ function availableOnly(): boolean {
 function refreshSaveLine(): void {
   const line = $("save-status");
   if (!line) return;
-  const text = saveLineText({ owns: ownsWriter(), persistent: storageStatus().persistent }, line.textContent ?? "");
+  // The writer's last result, not the storage flag, which stays off after one refused write.
+  const text = saveLineText({ owns: ownsWriter(), persistent: !saveFailing() }, line.textContent ?? "");
   put("save-status", text);
 }
 

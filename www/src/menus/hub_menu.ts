@@ -4,6 +4,7 @@ import { inBattle } from "../model/team_rules";
 import { esc } from "../shell/dom_util";
 import { ownsWriter } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
+import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
 import { modal } from "./dialog_host";
 
 export { showMap } from "./map_screen";
@@ -15,8 +16,8 @@ function button(attrs: string, label: string, disabled = false): string {
 export function showHubMenu(): void {
   const lost = shell.writtenElsewhere || !ownsWriter();
   const parts = [
-    lost ? `<p class="menu-note">${esc("別のタブで進行中です。このタブで続けるには再開を選んでください。")}</p>` : "",
-    lost ? button('data-action="resume-here"', "このタブで再開") : "",
+    lost ? `<p class="menu-note">${esc(TAKEOVER_NOTE)}</p>` : "",
+    lost ? button('data-action="resume-here"', RESUME_HERE_LABEL) : "",
     button('id="retreat-btn"', "撤退して強化へ", !inBattle(shell.game)),
     button('data-action="map"', "街を選ぶ"),
     button('id="threat-btn"', "攻略ヒント"),

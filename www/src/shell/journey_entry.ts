@@ -35,12 +35,12 @@ import { openSaveLibrary, recoveryNotice, STORE_FAILED_NOTICE } from "./journey_
 import { storeReplacedJourney } from "./journey_store";
 import { ownSave } from "./live_game";
 import { toast } from "./notices";
-import { closeDrawer, closeModalQuietly, closeResult, showIdle } from "./overlays";
+import { closeDrawer, closeModalQuietly, closeResult, dismissTakeover, showIdle, showTakeover } from "./overlays";
 import { RESUMED_HERE_TOAST, SaveCoordinator, WRITER_LOST_TOAST } from "./save_coordinator";
 import { applyStoredOptions, SAVE_FAILED_TEXT } from "./save_writer";
 import { rememberScreen } from "./screen_memory";
 import { BATTLE_RESUME_TOAST, type Screen, SESSION_INTERVAL, safeResumeScreen } from "./session";
-import { saveNow } from "./shell_save";
+import { saveFailing, saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { readStoredSave } from "./startup_save";
 import { storageStatus, storeSet } from "./storage";
@@ -51,7 +51,7 @@ const DRAWER_SCREENS: ReadonlySet<string> = new Set(["hero", "allies", "weapons"
 
 function claimWriter(): boolean {
   const claimed = shell.saveWriter?.claim() ?? true;
-  if (claimed) shell.writtenElsewhere = false;
+  if (claimed) dismissTakeover();
   return claimed;
 }
 
@@ -149,7 +149,8 @@ export function beginOpening(): boolean {
 }
 
 function onStart(): void {
-  if (!shell.newJourneyPending) {
+  // After a refused write the live record is newer than the stored one and is kept.
+  if (!shell.newJourneyPending && !saveFailing()) {
     // The title may have been open a long time; another tab may have played meanwhile.
     const stored = readStoredSave();
     if (stored) {
@@ -253,6 +254,7 @@ export function initializeEntry(): void {
     shell.drawerWasRunning = false;
     if (shell.game.state === "running") shell.game.pause();
     shell.writtenElsewhere = true;
+    showTakeover();
     toast(WRITER_LOST_TOAST);
   });
   if (!shell.hasExistingSave) applyStoredOptions(shell.save);

@@ -14,7 +14,7 @@ import { recoveryConfirm, recoveryLibrary } from "./journey_cards";
 import { parseRecoveryJourney, parseSaveText } from "./journey_parse";
 import { ownSave } from "./live_game";
 import { toast } from "./notices";
-import { closeDrawer, closeModalQuietly, closeResult, showIdle } from "./overlays";
+import { closeDrawer, closeModalQuietly, closeResult, dismissTakeover, showIdle } from "./overlays";
 import {
   archiveJourney,
   commitJourneyRestore,
@@ -186,7 +186,7 @@ export function restoreSelectedJourney(): boolean {
   closeModalQuietly();
   closeResult(false);
   showIdle();
-  shell.writtenElsewhere = false;
+  dismissTakeover();
   if (onTitle) shell.titleScreen?.enter();
   else {
     rememberScreen();

@@ -5,6 +5,7 @@ import {
   beforeNewGameKey,
   beforeRestoreKey,
   commitJourneyRestore,
+  dropAutoHistory,
   HISTORY_BYTES,
   HISTORY_INTERVAL,
   historyKey,
@@ -160,6 +161,32 @@ describe("archiving a journey", () => {
       ["h_a_0", "auto"],
       ["h_d_0", ""],
     ]);
+  });
+});
+
+describe("making room in a full store", () => {
+  const REASONS = ["auto", "before-new", "auto", "manual", "before-restore", "auto"] as const;
+  const fill = () =>
+    REASONS.forEach((reason, i) => {
+      archiveJourney(SAVE_KEY, journey(i), reason, { force: true, now: i });
+    });
+  const left = () => readHistory(SAVE_KEY).map((entry) => entry.save.coins);
+
+  it.each([
+    { name: "a little room drops only the oldest automatic copy", needed: 1, coins: [5, 4, 3, 2, 1] },
+    { name: "more room drops the automatic copies oldest first", needed: 100, coins: [5, 4, 3, 1] },
+    { name: "never a copy kept by hand or before a switch", needed: 1e9, coins: [4, 3, 1] },
+  ])("$name", ({ needed, coins }) => {
+    fill();
+    expect(dropAutoHistory(needed)).toBe(true);
+    expect(left()).toEqual(coins);
+  });
+
+  it("with no automatic copy there is nothing to free and nothing is written", () => {
+    archiveJourney(SAVE_KEY, journey(1), "manual", { force: true, now: 1 });
+    const before = local.getItem(historyKey(SAVE_KEY));
+    expect(dropAutoHistory(1e9)).toBe(false);
+    expect(local.getItem(historyKey(SAVE_KEY))).toBe(before);
   });
 });
 

@@ -108,6 +108,23 @@ export function archiveJourney(
   return ok ? { ok: true, saved: true } : { ok: false, saved: false };
 }
 
+/**
+ * Makes room for a save the full store refused: drops the oldest automatic history entries until at least
+ * `needed` characters are gone or none is left. Entries kept by hand or before a switch stay. True when a
+ * smaller history was stored.
+ */
+export function dropAutoHistory(needed: number, key: string = SAVE_KEY): boolean {
+  const entries = readHistory(key);
+  let freed = 0;
+  for (let i = entries.length - 1; i >= 0 && freed < needed; i--) {
+    if (entries[i]!.reason !== "auto") continue;
+    freed += JSON.stringify(entries[i]).length;
+    entries.splice(i, 1);
+  }
+  if (freed === 0) return false;
+  return storeSet("local", historyKey(key), JSON.stringify({ version: HISTORY_VERSION, entries }));
+}
+
 export interface RestoreOptions {
   now?: number;
 }

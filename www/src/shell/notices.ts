@@ -26,6 +26,15 @@ export function raiseToast(): void {
   }
 }
 
+function hideToast(el: HTMLElement): void {
+  el.hidden = true;
+  try {
+    if (el.matches(":popover-open")) el.hidePopover();
+  } catch {
+    // Hidden is enough.
+  }
+}
+
 export function toast(text: string): void {
   const el = $("toast");
   if (!el) return;
@@ -35,13 +44,17 @@ export function toast(text: string): void {
   if (toastTimer !== null) clearTimeout(toastTimer);
   toastTimer = setTimeout(() => {
     toastTimer = null;
-    el.hidden = true;
-    try {
-      if (el.matches(":popover-open")) el.hidePopover();
-    } catch {
-      // Hidden is enough.
-    }
+    hideToast(el);
   }, TOAST_MS);
+}
+
+/** Takes the toast down at once when it still shows this text, a notice that no longer holds. */
+export function dropToast(text: string): void {
+  const el = $("toast");
+  if (!el || el.hidden || el.textContent !== text) return;
+  if (toastTimer !== null) clearTimeout(toastTimer);
+  toastTimer = null;
+  hideToast(el);
 }
 
 export function message(text: string, seconds: number, priority = 1): void {

@@ -6,13 +6,31 @@ import { $, dialogOpen } from "./dom_util";
 import { syncGameSave } from "./hud";
 import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
+import { takeoverBanner } from "./takeover_banner";
 
 export function showIdle(): void {
   syncGameSave();
   const overlay = $("battle-overlay");
   if (!overlay) return;
-  overlay.innerHTML = replayPanel(shell.save);
+  // A tab that lost the journey keeps the way back above the street it shows.
+  overlay.innerHTML = (shell.writtenElsewhere ? takeoverBanner() : "") + replayPanel(shell.save);
   overlay.hidden = false;
+}
+
+/** The moment the claim moves: above the ready panel, or alone over the paused battle. */
+export function showTakeover(): void {
+  const overlay = $("battle-overlay");
+  if (!overlay) return;
+  if (overlay.hidden) overlay.innerHTML = "";
+  $("takeover-banner")?.remove();
+  overlay.insertAdjacentHTML("afterbegin", takeoverBanner());
+  overlay.hidden = false;
+}
+
+/** The journey is this tab's again. */
+export function dismissTakeover(): void {
+  shell.writtenElsewhere = false;
+  $("takeover-banner")?.remove();
 }
 
 export function closeResult(toReady = false): void {

@@ -9,7 +9,7 @@ import { parseSaveText } from "./journey_parse";
 import { backupKey, readUnreadableSave } from "./journey_store";
 import { ownSave } from "./live_game";
 import { nativeBridge } from "./notices";
-import { saveNow } from "./shell_save";
+import { saveFailing, saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { readStoredSave } from "./startup_save";
 
@@ -56,10 +56,13 @@ export function download(name: string, data: unknown): boolean {
   return ok;
 }
 
-/** The player's own record: on the title the stored one, elsewhere the live one, saved first. */
+/**
+ * The player's own record: on the title the stored one, elsewhere the live one, saved first. After a refused
+ * write the live one is newer than the stored one, also on the title.
+ */
 export function exportSave(): boolean {
   let save: SaveRecord;
-  if (shell.titleScreen?.isOpen) save = readStoredSave() ?? ownSave(shell.game);
+  if (shell.titleScreen?.isOpen && !saveFailing()) save = readStoredSave() ?? ownSave(shell.game);
   else {
     saveNow();
     save = ownSave(shell.game);

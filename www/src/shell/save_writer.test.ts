@@ -3,11 +3,11 @@ import { SAVE_KEY } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { type ClockSource, setWallClock } from "../model/wall_clock";
 import { freshSave } from "../operations/rift_game";
-import { backupKey, HISTORY_INTERVAL, readHistory } from "./journey_store";
+import { archiveJourney, backupKey, HISTORY_INTERVAL, historyKey, readHistory } from "./journey_store";
 import { SaveCoordinator, WRITER_KEY } from "./save_coordinator";
 import { applyStoredOptions, OPTIONS_KEY, SAVE_FAILED_TEXT, SAVED_PREFIX, type SaveHost, saveNow } from "./save_writer";
 import { sharedStore } from "./storage";
-import { fullArea, installStore, MapArea, throwingArea } from "./storage_fakes";
+import { fullArea, installStore, MapArea, QuotaArea, throwingArea } from "./storage_fakes";
 
 let local: MapArea;
 let restore: () => void;
@@ -29,6 +29,8 @@ interface FakeHost extends SaveHost {
   title: boolean;
   writer: SaveCoordinator | null;
   statuses: string[];
+  toasts: string[];
+  dropped: string[];
   remembered: number;
 }
 
@@ -38,6 +40,9 @@ function host(options: { title?: boolean; writer?: SaveCoordinator | null } = {}
     title: options.title ?? false,
     writer: options.writer ?? null,
     statuses: [],
+    toasts: [],
+    dropped: [],
+    failing: false,
     remembered: 0,
     rememberScreen: () => {
       fake.remembered++;
@@ -47,6 +52,8 @@ function host(options: { title?: boolean; writer?: SaveCoordinator | null } = {}
     coordinator: () => fake.writer,
     showStatus: (text) => fake.statuses.push(text),
     language: () => "ja",
+    toast: (text) => fake.toasts.push(text),
+    dropToast: (text) => fake.dropped.push(text),
   };
   return fake;
 }
@@ -196,6 +203,70 @@ describe("saveNow when storage refuses", () => {
     expect(saveNow(h)).toBe(false);
     expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
     expect(local.getItem(SAVE_KEY)).toBeNull();
+  });
+});
+
+describe("saveNow when the store is full", () => {
+  let quota: QuotaArea;
+  const kept = (coins: number) => ({ ...freshSave(), coins, name: "k".repeat(400) });
+
+  /** A journey stored with its backup, options and claim, the given history, and no room left. */
+  function fullStore(history: { reason: "auto" | "manual"; coins: number }[]): FakeHost {
+    restore();
+    quota = new QuotaArea();
+    restore = installStore(quota);
+    const h = host({ writer: owningWriter() });
+    expect(saveNow(h)).toBe(true);
+    expect(saveNow(h)).toBe(true);
+    quota.items.delete(historyKey());
+    history.forEach((entry, i) => {
+      archiveJourney(SAVE_KEY, kept(entry.coins), entry.reason, { force: true, now: clock - (10 - i) * 1000 });
+    });
+    quota.capacity = quota.used();
+    // The next save is larger than the stored one.
+    h.save.name = "n".repeat(100);
+    h.statuses = [];
+    return h;
+  }
+
+  it("drops the oldest automatic copies to make room and writes; copies kept by hand stay", () => {
+    const h = fullStore([
+      { reason: "auto", coins: 1 },
+      { reason: "manual", coins: 2 },
+      { reason: "auto", coins: 3 },
+    ]);
+    expect(saveNow(h)).toBe(true);
+    expect(JSON.parse(quota.getItem(SAVE_KEY)!).name).toBe(h.save.name);
+    expect(readHistory().map((entry) => [entry.reason, entry.save.coins])).toEqual([
+      ["auto", 3],
+      ["manual", 2],
+    ]);
+    expect(h.toasts).toEqual([]);
+    expect(h.statuses.at(-1)).toMatch(new RegExp(`^${SAVED_PREFIX}`));
+  });
+
+  it("with nothing of its own to free: the toast once per run of failures, the status every time", () => {
+    const h = fullStore([{ reason: "manual", coins: 2 }]);
+    const stored = quota.getItem(SAVE_KEY);
+    expect(saveNow(h)).toBe(false);
+    clock += 6_000;
+    expect(saveNow(h)).toBe(false);
+    expect(quota.getItem(SAVE_KEY)).toBe(stored);
+    expect(readHistory().map((entry) => entry.reason)).toEqual(["manual"]);
+    expect(h.statuses).toEqual([SAVE_FAILED_TEXT, SAVE_FAILED_TEXT]);
+    expect(h.toasts).toEqual([SAVE_FAILED_TEXT]);
+
+    // Room again: the next write goes through and takes the failure back.
+    quota.capacity = Number.POSITIVE_INFINITY;
+    expect(saveNow(h)).toBe(true);
+    expect(h.dropped).toEqual([SAVE_FAILED_TEXT]);
+    expect(h.statuses.at(-1)).toMatch(new RegExp(`^${SAVED_PREFIX}`));
+
+    // A later failure starts a new run and is told again.
+    quota.capacity = 0;
+    h.save.name += "more";
+    expect(saveNow(h)).toBe(false);
+    expect(h.toasts).toEqual([SAVE_FAILED_TEXT, SAVE_FAILED_TEXT]);
   });
 });
 

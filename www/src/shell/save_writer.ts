@@ -6,12 +6,13 @@ import { field, isRecord, keysOf } from "../model/plain";
 import type { SaveRecord, Settings } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
 import { sanitizeSave } from "../operations/rift_game";
-import { archiveJourney, backupKey } from "./journey_store";
+import { archiveJourney, backupKey, dropAutoHistory } from "./journey_store";
 import type { SaveCoordinator } from "./save_coordinator";
 import { readJSON, storeGet, storeSet } from "./storage";
 
 export const OPTIONS_KEY = "mevu-vantaro-options";
-export const SAVE_FAILED_TEXT = "保存できません。設定から書き出してください。";
+// The title's save library is where the journey can be exported.
+export const SAVE_FAILED_TEXT = "保存できません。タイトルの「セーブデータ」から書き出してください。";
 export const SAVED_PREFIX = "保存済み · ";
 
 /** What `saveNow` needs of the page controller. */
@@ -27,6 +28,11 @@ export interface SaveHost {
   showStatus(text: string): void;
   /** "ja" or "en"; picks the clock format of the status line. */
   language(): string;
+  toast(text: string): void;
+  /** Takes the toast down at once when it still shows this text. */
+  dropToast(text: string): void;
+  /** From a failed write to the next good one; kept by `saveNow`. */
+  failing: boolean;
 }
 
 export function writeOptions(settings: unknown): boolean {
@@ -60,6 +66,28 @@ export function savedStatusText(now: number, language: string): string {
   return SAVED_PREFIX + time;
 }
 
+/** The status line at every failure, the toast only at the first of a run of failures. */
+function failed(host: SaveHost): false {
+  host.showStatus(SAVE_FAILED_TEXT);
+  if (!host.failing) host.toast(SAVE_FAILED_TEXT);
+  host.failing = true;
+  return false;
+}
+
+function written(host: SaveHost, at: number): true {
+  if (host.failing) host.dropToast(SAVE_FAILED_TEXT);
+  host.failing = false;
+  host.showStatus(savedStatusText(at, host.language()));
+  return true;
+}
+
+/** A full store: the oldest automatic history copies make room, and the write is tried once more. */
+function writeSave(text: string): { ok: boolean; freed: boolean } {
+  if (storeSet("local", SAVE_KEY, text)) return { ok: true, freed: false };
+  if (!dropAutoHistory(text.length)) return { ok: false, freed: false };
+  return { ok: storeSet("local", SAVE_KEY, text), freed: true };
+}
+
 function owner(coordinator: SaveCoordinator | null | undefined): boolean {
   return !coordinator || coordinator.owns();
 }
@@ -82,21 +110,18 @@ export function saveNow(host: SaveHost, force?: unknown): boolean {
     if (previous !== null) storeSet("local", backupKey(SAVE_KEY), previous);
     // Another tab may have claimed while the backup was copied.
     if (!owner(coordinator)) return false;
-    if (!storeSet("local", SAVE_KEY, JSON.stringify(durable))) {
-      host.showStatus(SAVE_FAILED_TEXT);
-      return false;
-    }
-    if (previous !== null) {
+    const write = writeSave(JSON.stringify(durable));
+    if (!write.ok) return failed(host);
+    // History just dropped to make room is not refilled by the same save.
+    if (previous !== null && !write.freed) {
       try {
         archiveJourney(SAVE_KEY, JSON.parse(previous), "auto");
       } catch {
         // The history is a convenience; a failure there never fails the save.
       }
     }
-    host.showStatus(savedStatusText(durable.savedAt, host.language()));
-    return true;
+    return written(host, durable.savedAt);
   } catch {
-    host.showStatus(SAVE_FAILED_TEXT);
-    return false;
+    return failed(host);
   }
 }

@@ -3,6 +3,7 @@
 import { getLanguage } from "../locales/i18n";
 import { put } from "./dom_util";
 import { ownSave } from "./live_game";
+import { dropToast, toast } from "./notices";
 import { type SaveHost, saveNow as writeSave } from "./save_writer";
 import { rememberScreen } from "./screen_memory";
 import { shell } from "./shell_state";
@@ -14,11 +15,19 @@ const host: SaveHost = {
   coordinator: () => shell.saveWriter,
   showStatus: (text) => put("save-status", text),
   language: getLanguage,
+  toast,
+  dropToast,
+  failing: false,
 };
 
 /** Only the exact value true forces; a listener that passes its event does not. */
 export function saveNow(force?: unknown): boolean {
   return writeSave(host, force);
+}
+
+/** The last write was refused: the live record is newer than the stored one. */
+export function saveFailing(): boolean {
+  return host.failing;
 }
 
 /** Progress may change in this tab: no writer claim exists yet, or this tab owns it. */

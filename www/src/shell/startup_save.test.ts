@@ -151,6 +151,9 @@ describe("an unreadable save is never destroyed by the saves that follow", () =>
       coordinator: () => null,
       showStatus: () => {},
       language: () => "ja",
+      toast: () => {},
+      dropToast: () => {},
+      failing: false,
     };
   }
 

@@ -12,7 +12,8 @@ import { storeGet } from "./storage";
 export const LEGACY_NOTE = "最初の版の進行を引き継ぎました。武器・育成・元セーブは保持しています。";
 export const TOWER_NOTE = "街の進行と仲間を引き継ぎ、最初の遊び方に戻しました。";
 export const BACKUP_NOTE = "バックアップから進行を復元しました。";
-export const UNREADABLE_NOTE = "セーブを読めませんでした。設定から保存済みのデータを読み込めます。";
+export const UNREADABLE_NOTE =
+  "セーブを読めませんでした。タイトルの「セーブデータ」から保存済みのデータを読み込めます。";
 export const RECRUITS_NOTE = "旧セーブの未加入者を補完しました：";
 export const RULES_NOTE =
   "作戦のルールが更新されたため、未完了の挑戦を再登録できます。確定済みの報酬と通常の進行は保持されています。";

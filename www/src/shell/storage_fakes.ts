@@ -1,5 +1,6 @@
 // Storage fakes for the shell's unit tests: a Map-backed area, an area that throws on every call, a full
-// area that reads but refuses writes, and tabs that share one local area and hear each other's writes.
+// area that reads but refuses writes, an area with a quota, and tabs that share one local area and hear
+// each other's writes.
 
 import { createStore, type KeyValueArea, type Store, useStore } from "./storage";
 
@@ -34,6 +35,26 @@ export function fullArea(items: Map<string, string>): KeyValueArea {
       throw new Error("QuotaExceededError");
     },
   };
+}
+
+/** Room for `capacity` characters of keys and values; a write that would grow past it is refused. */
+export class QuotaArea extends MapArea {
+  constructor(public capacity = Number.POSITIVE_INFINITY) {
+    super();
+  }
+
+  used(): number {
+    let total = 0;
+    for (const [key, value] of this.items) total += key.length + value.length;
+    return total;
+  }
+
+  override setItem(key: string, value: string): void {
+    const old = this.items.get(key);
+    const growth = old === undefined ? key.length + value.length : value.length - old.length;
+    if (growth > 0 && this.used() + growth > this.capacity) throw new Error("QuotaExceededError");
+    super.setItem(key, value);
+  }
 }
 
 /** A store over the given areas, made current for the module functions; call the result to restore. */
