@@ -270,7 +270,9 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
 export const COOP_PICTURE_TIME = 1.6;
 
 // A delay that is no number would never release its technique and would block every later one.
-if (!(Number.isFinite(COOP_RULES.queueDelay) && COOP_RULES.queueDelay >= 0 && COOP_RULES.queueDelay < COOP_PICTURE_TIME)) {
+if (
+  !(Number.isFinite(COOP_RULES.queueDelay) && COOP_RULES.queueDelay >= 0 && COOP_RULES.queueDelay < COOP_PICTURE_TIME)
+) {
   throw new Error("Cooperative release delay must be a number of seconds shorter than the choreography");
 }
 
