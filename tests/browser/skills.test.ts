@@ -29,6 +29,9 @@ function crew(save: SaveRecord): void {
 interface SkillRun {
   skillCooldowns: Record<string, number>;
   skillUses: Record<string, number>;
+  awakeningCooldowns: Record<string, number>;
+  awakeningUses: Record<string, number>;
+  autoSkillCasts: number;
 }
 
 async function skillRun(page: Page): Promise<SkillRun> {
@@ -90,6 +93,49 @@ describe("the companions' skills", () => {
     expect(await button.isDisabled()).toBe(true);
     expect(await button.getAttribute("class")).not.toContain("skill-ready");
     await snap(page, "skills-dock-cooldown");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("with SKILL AUTO on, skills are used by themselves and the dock's waits move", async () => {
+    const { context, page, errors } = await openGame(browser, {
+      save: (save) => {
+        crew(save);
+        save.settings.autoSkills = true;
+      },
+    });
+    await enterFromTitle(page);
+    await startBattle(page);
+    await expect.poll(async () => (await skillRun(page)).autoSkillCasts ?? 0, SKILL_OPENS).toBeGreaterThan(0);
+    const run = await skillRun(page);
+    const used = Object.keys(run.skillUses).filter((id) => run.skillUses[id]! > 0);
+    expect(used.length).toBeGreaterThan(0);
+    await expect.poll(() => page.locator(`#skill-cd-${used[0]}`).textContent()).toMatch(/秒/);
+    // With SKILL AUTO on the caster uses awakenings itself, so the dock offers no awakening button.
+    expect(await page.locator(".crew-awakening").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the awakening button from level 47 and spends the awakening on a press", async () => {
+    const { context, page, errors } = await openGame(browser, {
+      save: (save) => {
+        crew(save);
+        save.allyLevels[AMI.id] = 47;
+      },
+    });
+    await enterFromTitle(page);
+    await startBattle(page);
+    expect(await page.locator('.crew-awakening[data-crew-awakening="ally_04_rena"]').count()).toBe(0);
+    const button = page.locator(`.crew-awakening[data-crew-awakening="${AMI.id}"]`);
+    await expect.poll(() => button.count()).toBe(1);
+    // The first awakening opens 10.5 s into the battle.
+    await expect.poll(() => button.isDisabled(), { timeout: 60_000, interval: 250 }).toBe(false);
+    await button.click();
+    await expect.poll(async () => (await skillRun(page)).awakeningUses?.[AMI.id] ?? 0).toBe(1);
+    expect((await skillRun(page)).awakeningCooldowns[AMI.id]).toBeGreaterThan(20);
+    await expect.poll(() => page.locator(`#awake-cd-${AMI.id}`).textContent()).toMatch(/秒/);
+    await snap(page, "skills-awakening-used");
     expect(errors).toEqual([]);
     await context.close();
   });
