@@ -81,7 +81,6 @@ export interface BattleSeams {
   /** The factor on a companion's awakening cooldown (the familiar's feast with Black). */
   blueFeastCooldown(game: BattleGame, ally: Ally): number;
   useAwakening(game: BattleGame, id: string): boolean;
-  changedParty(game: BattleGame): void;
   // the tick, in its order
   coolWeapons(game: BattleGame, dt: number): void;
   tickCharge(game: BattleGame, dt: number): void;
@@ -243,7 +242,6 @@ export const BATTLE_SEAMS: BattleSeams = {
   castCrewMagic: () => false,
   blueFeastCooldown: () => 1,
   useAwakening: () => false,
-  changedParty: nothing,
   coolWeapons,
   tickCharge,
   tickAwakening: nothing,
