@@ -84,7 +84,7 @@ describe("export and import", () => {
     await chooseFile(other, "mevu-vantaro-save.json", Buffer.from(text));
     await other.waitForSelector("#modal [data-action='confirm-journey-restore']");
     expect(await other.locator("#modal-title").textContent()).toBe(CONFIRM_TITLE);
-    expect(await other.locator("#modal .journey-wallet").textContent()).toBe("P 123,456");
+    expect(await other.locator("#modal .journey-wallet").textContent()).toBe("P 123.5K");
     await snap(other, "journey-import-confirm");
     await other.click("#modal [data-action='confirm-journey-restore']");
     await other.waitForSelector("#title-screen", { state: "hidden" });

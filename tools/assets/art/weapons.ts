@@ -59,40 +59,41 @@ const stick =
     );
 
 const DRAWERS: Readonly<Record<string, Drawer>> = {
+  // Bare hands: a clenched fist punching toward the tip, four curled fingers and the thumb across them,
+  // with speed streaks back to the grip.
   jab: ({ grip: g, tip: t }) =>
-    along(
-      g,
-      t,
-      (L) =>
+    along(g, t, (L) => {
+      const skin = "#ffc186";
+      const streaks = [-28, 0, 28]
+        .map((y) =>
+          line(
+            [
+              [y === 0 ? 0 : 40, y],
+              [L - 150, y],
+            ],
+            "#35e5ff",
+            y === 0 ? 16 : 10,
+            { opacity: 0.55 },
+          ),
+        )
+        .join("");
+      const fingers = [0, 1, 2, 3].map((i) => rect(L - 50, -50 + i * 25, 46, 25, skin, { rx: 12, ...ink(5) })).join("");
+      return (
+        streaks +
+        rect(L - 172, -34, 36, 68, "#ff38d3", { rx: 10, ...ink(5) }) +
+        rect(L - 146, -46, 112, 92, skin, { rx: 28, ...ink() }) +
+        fingers +
+        rect(L - 122, 4, 84, 24, light(skin, 0.2), { rx: 12, ...ink(5) }) +
         line(
           [
-            [0, 0],
-            [L - 50, 0],
+            [L - 128, -30],
+            [L - 96, -30],
           ],
-          "#35e5ff",
-          20,
-          { opacity: 0.5 },
-        ) +
-        circle(L - 42, 0, 46, "#ffc186", ink()) +
-        rect(L - 96, -30, 40, 60, "#ff38d3", { rx: 10, ...ink(5) }) +
-        path(
-          "M" +
-            (L - 60) +
-            " -24L" +
-            (L - 30) +
-            " -24M" +
-            (L - 60) +
-            " 0L" +
-            (L - 26) +
-            " 0M" +
-            (L - 60) +
-            " 22L" +
-            (L - 30) +
-            " 22",
-          "none",
-          { stroke: INK, "stroke-width": 4 },
-        ),
-    ),
+          light(skin, 0.5),
+          6,
+        )
+      );
+    }),
   knuckle: ({ grip: g, tip: t }) =>
     along(
       g,

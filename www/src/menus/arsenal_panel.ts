@@ -38,6 +38,28 @@ export function weaponIcon(weapon: Weapon): string {
   );
 }
 
+/** Each family's mark, drawn on a 24 × 24 grid: the page needs no emoji or symbol font to show it. */
+const FAMILY_GLYPHS: Readonly<Record<string, string>> = {
+  melee:
+    "M4 11V7.5a2 2 0 0 1 4 0a2 2 0 0 1 4 0a2 2 0 0 1 4 0a2 2 0 0 1 4 0V14a7 7 0 0 1-7 7h-2a7 7 0 0 1-7-7z" +
+    "M8 7.5v3.5M12 7.5v3.5M16 7.5v3.5M4 13h7.5a2 2 0 0 1 0 4H9",
+  impact: "M12 2.5c.9 5.4 3.6 8.1 9.5 9.5-5.9 1.4-8.6 4.1-9.5 9.5-.9-5.4-3.6-8.1-9.5-9.5 5.9-1.4 8.6-4.1 9.5-9.5z",
+  support: "M12 3l8 9-8 9-8-9z",
+  throw: "M5 19L18 6M10 6h8v8",
+  sound:
+    "M9 18V6l10-2v12M9 9.5l10-2M9 18a2.5 2.5 0 1 1-5 0 2.5 2.5 0 1 1 5 0M19 16a2.5 2.5 0 1 1-5 0 2.5 2.5 0 1 1 5 0",
+  gun: "M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18zM12 8a4 4 0 1 0 0 8 4 4 0 1 0 0-8zM12 11.5v1",
+};
+
+export function familyGlyph(id: string): string {
+  const d = Object.hasOwn(FAMILY_GLYPHS, id) ? FAMILY_GLYPHS[id]! : FAMILY_GLYPHS.impact!;
+  return (
+    `<svg class="family-glyph" viewBox="0 0 24 24" aria-hidden="true" focusable="false">` +
+    `<path d="${d}" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"` +
+    ` stroke-linejoin="round"/></svg>`
+  );
+}
+
 function bonus(level: number): number {
   return Math.round((weaponPowerFactor(level) - 1) * 100);
 }
@@ -54,7 +76,7 @@ function categoryBar(save: SaveRecord, filter: string): string {
     const level = trained ? `Lv.${familyLevel(save, family.weapons[0]!)}` : "未育成";
     buttons.push(
       `<button type="button" class="family-button${on ? " selected" : ""}" data-arsenal-filter="${esc(family.id)}"` +
-        ` aria-pressed="${on}"><span aria-hidden="true">${esc(family.icon)}</span> ${esc(family.name)}` +
+        ` aria-pressed="${on}">${familyGlyph(family.id)} ${esc(family.name)}` +
         `<small>${level}</small></button>`,
     );
   }

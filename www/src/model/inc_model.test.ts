@@ -363,6 +363,11 @@ describe("module rules", () => {
     [2.5e9, "2.50B"],
     [1e12, "1.00T"],
     [3.456e15, "3456.00T"],
+    // Past 9999.99T the count turns to a mantissa and a power of ten, so a label never grows.
+    [1e16, "1.00e16"],
+    [9.999e20, "1.00e21"],
+    [1e89, "1.00e89"],
+    [Number.MAX_VALUE, "1.80e308"],
   ])("formats %s as %s", (n, text) => {
     expect(fmt(n)).toBe(text);
   });

@@ -66,8 +66,12 @@ function grouped(n: number): string {
   return n < 0 ? `-${out}` : out;
 }
 
+/** From here on the T form would run to more digits than a label holds. */
+const EXPONENT_FROM = 1e16;
+
 /** A count for display: K from 10^4 with one decimal, M, B, T from 10^6 with two; below, whole and grouped. */
 export function fmt(n: number): string {
+  if (n >= EXPONENT_FROM) return n.toExponential(2).replace("e+", "e");
   for (const [unit, mark] of UNITS) if (n >= unit) return (n / unit).toFixed(2) + mark;
   if (n >= 1e4) return (n / 1000).toFixed(1) + "K";
   const whole = Math.floor(n);

@@ -90,8 +90,10 @@ describe("a journey card", () => {
 
   it.each([
     { coins: 0, crystals: 0, wallet: "P 0<" },
-    { coins: 1_234_567, crystals: 0, wallet: "P 1,234,567<" },
-    { coins: 5, crystals: 12_000, wallet: "P 5 · ◇ 12,000<" },
+    { coins: 1_234, crystals: 0, wallet: "P 1,234<" },
+    { coins: 1_234_567, crystals: 0, wallet: "P 1.23M<" },
+    { coins: 5, crystals: 12_000, wallet: "P 5 · ◇ 12.0K<" },
+    { coins: 1e89, crystals: 0, wallet: "P 1.00e89<" },
   ])("shows the pesos $coins and the crystals $crystals as $wallet", ({ coins, crystals, wallet }) => {
     expect(journeyDetails({ coins, rift: { crystals } }, 0)).toContain(wallet);
   });

@@ -3,6 +3,7 @@
 
 import { getLanguage, text } from "../locales/i18n";
 import { STAGES } from "../model/inc_catalog";
+import { fmt } from "../model/model";
 import { clamp, field, isFiniteNumber, keysOf } from "../model/plain";
 import { RIFT_OPERATIONS } from "../operations/rift_data";
 import { esc } from "./dom_util";
@@ -86,14 +87,11 @@ export function journeyTime(at: unknown): string {
   }
 }
 
-function grouped(n: number): string {
-  return n.toLocaleString("en-US", { maximumFractionDigits: 0 });
-}
-
 /** The body of one journey card; `at` defaults to the journey's own `savedAt`. */
 export function journeyDetails(save: unknown, at: unknown = field(save, "savedAt")): string {
   const summary = journeySummary(save);
-  const wallet = "P " + grouped(summary.coins) + (summary.crystals > 0 ? " · ◇ " + grouped(summary.crystals) : "");
+  // The game's compact count: an imported journey may hold a number of any length.
+  const wallet = "P " + fmt(summary.coins) + (summary.crystals > 0 ? " · ◇ " + fmt(summary.crystals) : "");
   return (
     `<span class="journey-time" data-i18n-ignore>${esc(journeyTime(at))}</span>` +
     `<strong class="journey-place">${esc(text(summary.place))}</strong>` +

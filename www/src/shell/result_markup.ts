@@ -116,7 +116,7 @@ export function resultMarkup(view: ResultView): string {
   return (
     `<button type="button" class="celebration-close" data-action="close-result" aria-label="結果を閉じて準備画面へ">×</button>` +
     artArea(view) +
-    `<div class="result-console">` +
+    `<div class="result-console"><div class="result-summary">` +
     (clear && !view.endless ? view.rankBadge : "") +
     `<p class="result-stage">STAGE ${String(view.stage).padStart(2, "0")} <span>${esc(view.stageName)}</span></p>` +
     `<p class="result-achievement">${achievement(view)}</p>` +
@@ -134,6 +134,8 @@ export function resultMarkup(view: ResultView): string {
     metric("最大コンボ", `${view.maxCombo}HIT`) +
     `</dl>` +
     (advice ? `<p class="result-advice">${advice}</p>` : "") +
+    // The next steps keep together, so that the layout can hold them in view.
+    `</div><div class="result-actions">` +
     main +
     `<div class="result-tools">` +
     (clear
@@ -142,7 +144,7 @@ export function resultMarkup(view: ResultView): string {
     `<button type="button" data-action="formation">${view.recruits.length > 0 ? "仲間を編成" : "編成"}</button>` +
     `<button type="button" data-drawer="weapons">武器・強化</button></div>` +
     `<button type="button" class="celebration-report" data-action="report">戦闘レポートを見る <span aria-hidden="true">↗</span></button>` +
-    `</div>`
+    `</div></div>`
   );
 }
 
