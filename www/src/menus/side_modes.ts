@@ -1,47 +1,20 @@
 // The side-mode links under the map and the ready panel, and which campaign stages are all-out battles.
-// The operations' own availability rules arrive with the operations; until then the menus read the rows'
-// plain gates here, and the arcs and the rift count as closed.
 
-import { asList, field, isRecord } from "../model/plain";
+import { asList, field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import type { OperationRow } from "../operations/operation_types";
+import { campaignOperation, operationAvailable } from "../operations/operations_catalog";
 import { OPERATIONS } from "../operations/operations_data";
 import { esc } from "../shell/dom_util";
 import { UI_ART } from "./ui_art";
 
+export { campaignOperation };
+
 export const MODES_LOCKED_TEXT = "◇ 総力戦は20面、10人レイドは仲間10人＋10面で解放";
-const RAID_PARTY_SIZE = 10;
 
-/** The campaign's all-out battle at that stage: the first row without an unlock rule there. */
-export function campaignOperation(stage: number): OperationRow | undefined {
-  return OPERATIONS.find((row) => !row.unlock && row.stage === stage);
-}
-
-function clearsOf(save: SaveRecord): unknown {
-  return field(save.operations, "clears");
-}
-
-function ownedCount(save: SaveRecord): number {
-  return Object.values(save.allyLevels).filter((level) => typeof level === "number" && level > 0).length;
-}
-
+/** Whether the player may open the operation: the operations' own availability rule. */
 export function operationOpen(save: SaveRecord, row: OperationRow): boolean {
-  if (row.rift) return false;
-  switch (row.unlock) {
-    case undefined:
-      return save.unlocked >= row.stage;
-    case "raid-progress": {
-      const reach = typeof row.reachStage === "number" && save.unlocked >= row.reachStage;
-      const clear = typeof row.clearStage === "number" && save.cleared.includes(row.clearStage);
-      return ownedCount(save) >= RAID_PARTY_SIZE && (reach || clear);
-    }
-    case "kiss":
-      return isRecord(field(clearsOf(save), "kiss:normal"));
-    case "stage50":
-      return save.cleared.includes(50);
-    default:
-      return false;
-  }
+  return operationAvailable(save, row);
 }
 
 export interface SideModes {

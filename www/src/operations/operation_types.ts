@@ -157,3 +157,16 @@ export interface EnemySpell {
   suppress?: number;
   shield?: boolean;
 }
+
+/** The operation field the game is setting up, fighting or awaiting the result of. */
+export interface OperationContext {
+  def: OperationRow;
+  field: OperationField;
+  difficulty: "normal" | "veteran";
+  runId: string;
+  attemptId: string;
+  index: number;
+  /** False until the field has been settled. */
+  committed: boolean;
+  [extra: string]: unknown;
+}

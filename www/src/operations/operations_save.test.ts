@@ -159,9 +159,9 @@ describe("operations part", () => {
     expect(save.operations).toMatchObject({ kissChapter: 3, revealed: true });
   });
 
-  it("restores a single-team challenge without its attempt in flight", () => {
+  it("restores a single-team challenge without its attempt in flight, and tells of the interruption", () => {
     const save = sanitizeSave(stored({ migration: 32, active: challenge() }));
-    expect(save.operations.notices).toEqual([]);
+    expect(save.operations.notices).toEqual([{ type: "interrupted" }]);
     expect(save.operations.active).toMatchObject({
       challengeId: "rift-shiiba",
       runId: "op3-abc",
@@ -174,6 +174,7 @@ describe("operations part", () => {
       snapshot: { level: 9, upgrades: { power: 3, defense: 0, speed: 0, luck: 0 }, unlocked: 40 },
     });
     expect(save.operations.active!.teams).toEqual([normalizeTeam(TEAM, save)]);
+    expect(sanitizeSave(JSON.parse(JSON.stringify(save))).operations.notices).toEqual([]);
   });
 
   it.each([
@@ -188,14 +189,14 @@ describe("operations part", () => {
     expect(save.operations.notices).toEqual([{ type: "rules" }]);
   });
 
-  it("never restores a multi-team challenge: its teams come back as the last formation", () => {
+  it("never restores a multi-team challenge: its teams come back as the last formation, with one notice", () => {
     const teams = [TEAM, { front: CREW.slice(6, 11), reserve: CREW[11], weapon: 0 }];
     const save = sanitizeSave(
       stored({ migration: 32, active: challenge({ challengeId: "carriedo", teams, index: 1 }) }),
     );
     const ops = save.operations;
     expect(ops.active).toBeNull();
-    expect(ops.notices).toEqual([]);
+    expect(ops.notices).toEqual([{ type: "interrupted" }]);
     expect(ops.lastTeams.carriedo).toHaveLength(2);
     expect(ops.drafts.carriedo).toEqual(ops.lastTeams.carriedo);
   });

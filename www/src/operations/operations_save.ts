@@ -17,8 +17,18 @@ import {
 import { freshSave as freshBattleSave, sanitizeSave as sanitizeBattleSave } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
-import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATION_RULE_VERSION, OPERATIONS } from "./operations_data";
+import {
+  operationById as catalogRow,
+  isMultiTeamOperation,
+  type OperationView,
+  operationAvailable,
+  operationBalanceVersion,
+  operationUsesCurrentGrowth,
+} from "./operations_catalog";
+import { OPERATION_RULE_VERSION } from "./operations_data";
 import { syncRift } from "./rift_save";
+
+export { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth };
 
 export const OPERATIONS_SCHEMA = 1;
 export const OPERATIONS_MIGRATION = 32;
@@ -32,16 +42,7 @@ const PREP_KEYS: ReadonlySet<string> = new Set(["prep:18", "prep:31", "prep:42"]
 const GRADES: ReadonlySet<string> = new Set(["S", "A", "B", "C"]);
 
 /** What this layer reads of an operation row. */
-export interface OperationRowView {
-  id: string;
-  teams: number;
-  raid?: boolean;
-  rift?: boolean;
-  secret?: boolean;
-  legacy?: boolean;
-  balanceVersion?: number;
-  [extra: string]: unknown;
-}
+export type OperationRowView = OperationView;
 
 export interface TeamRecord {
   front: string[];
@@ -83,7 +84,8 @@ export interface ClearEntry {
   bestGrade: string;
 }
 
-export type Notice = { type: "recruits"; joined: { id: string; level: number }[] } | { type: "rules" };
+export type Notice =
+  { type: "recruits"; joined: { id: string; level: number }[] } | { type: "rules" } | { type: "interrupted" };
 
 export interface RaidState {
   raidKnown: string[];
@@ -114,14 +116,15 @@ export type OperationsSave = SaveRecord & { operations: OperationsPart };
 export type Refusal = { ok: false; code: string; team?: number; id?: string };
 export type Validation = { ok: true; count: number } | Refusal;
 
-// Seam for the availability rule and the raid party repair, which land with the operations subsystem. Until
-// then every known operation counts as open, so stored challenges survive a load.
+// The catalog rules the repair reads, and the raid party repair, which lands with the raid party; tests may
+// lay rows of their own over the catalog.
 export interface OperationsCatalog {
   operationById(id: string): OperationRowView | undefined;
   operationAvailable(save: SaveRecord, def: OperationRowView | undefined): boolean;
   sanitizeRaidState(stored: unknown, save: SaveRecord): RaidState;
 }
 
+/** Stand-in for the raid party repair: the stored lists, formation and presets are kept as copies. */
 function standInRaidState(stored: unknown): RaidState {
   const ids = (list: unknown) => [...new Set(asList(list).filter((id): id is string => typeof id === "string"))];
   const formation = field(stored, "raidFormation");
@@ -136,16 +139,9 @@ function standInRaidState(stored: unknown): RaidState {
   };
 }
 
-let rowsById: ReadonlyMap<string, OperationRowView> | null = null;
-
-function catalogRow(id: string): OperationRowView | undefined {
-  rowsById ??= new Map([...OPERATIONS, LEGACY_RAID].map((row) => [row.id, row]));
-  return rowsById.get(id);
-}
-
 const catalog: OperationsCatalog = {
   operationById: catalogRow,
-  operationAvailable: (_save, def) => def !== undefined && catalogRow(def.id) === def,
+  operationAvailable,
   sanitizeRaidState: standInRaidState,
 };
 
@@ -153,21 +149,8 @@ export function installOperationsCatalog(rules: Partial<OperationsCatalog>): voi
   Object.assign(catalog, rules);
 }
 
-export function operationById(id: unknown): OperationRowView | undefined {
+function operationById(id: unknown): OperationRowView | undefined {
   return typeof id === "string" && safeKey(id) ? catalog.operationById(id) : undefined;
-}
-
-export function isMultiTeamOperation(def: OperationRowView | undefined): boolean {
-  return !!def && !def.raid && def.teams > 1;
-}
-
-export function operationUsesCurrentGrowth(def: OperationRowView | undefined): boolean {
-  return !!def && (!!def.secret || isMultiTeamOperation(def));
-}
-
-export function operationBalanceVersion(def: OperationRowView): number {
-  const own = isFiniteNumber(def.balanceVersion) ? def.balanceVersion : 0;
-  return def.legacy ? own : Math.max(OPERATION_BALANCE_VERSION, own);
 }
 
 export function freshOperations(): OperationsPart {
@@ -415,6 +398,13 @@ function repairRecord(entry: unknown): PlainRecord | null {
   return record;
 }
 
+/** A discarded multi-team challenge that the player was in the middle of: a field in flight or won fields. */
+function interruptedChallenge(stored: unknown): boolean {
+  if (field(stored, "status") === "complete") return false;
+  const index = field(stored, "index");
+  return isRecord(field(stored, "attempt")) || (isFiniteNumber(index) && index > 0);
+}
+
 /** Rebuilds the operations part from a stored one, on a record the battle repair has already made. */
 export function sanitizeOperations(stored: unknown, save: SaveRecord): OperationsPart {
   const source = isRecord(stored) ? stored : {};
@@ -479,9 +469,13 @@ export function sanitizeOperations(stored: unknown, save: SaveRecord): Operation
     ops.lastTeams[def.id] ??= normalizedTeams(teams, save, def);
     ops.drafts[def.id] = cloneJson(ops.lastTeams[def.id]) as TeamRecord[];
   }
-  if (isRecord(active) && !isMultiTeamOperation(operationById(field(active, "challengeId")))) {
+  const activeDef = operationById(field(active, "challengeId"));
+  if (isRecord(active) && !isMultiTeamOperation(activeDef)) {
     ops.active = restoreChallenge(active, save, ops);
     if (!ops.active) ops.notices.push({ type: "rules" });
+    else if (isRecord(field(active, "attempt"))) ops.notices.push({ type: "interrupted" });
+  } else if (isMultiTeamOperation(activeDef) && interruptedChallenge(active)) {
+    ops.notices.push({ type: "interrupted" });
   }
   for (const key of keysOf(sessions).slice(0, SESSION_LIMIT)) {
     const entry = field(sessions, key);
