@@ -3,7 +3,7 @@
 import { backgroundSvg } from "./art/background";
 import { gridSvg } from "./art/effect_cells";
 import { drawFigureJob } from "./art/figure_job";
-import { heroBodyRig } from "./art/hero_body";
+import { HERO_HEIGHT, heroBodyRig } from "./art/hero";
 import { pictureSvg } from "./art/pictures";
 import { portraitSvg } from "./art/portrait";
 import { drawSheet } from "./art/sheets";
@@ -22,9 +22,6 @@ export interface Drawn {
 export interface DrawContext {
   /** Companions by id, for pictures that show them. */
   crew: ReadonlyMap<string, Who>;
-  frontShoulder: readonly [number, number];
-  backShoulder: readonly [number, number];
-  rigHeight: number;
 }
 
 export async function drawJob(job: Job, context: DrawContext): Promise<Drawn> {
@@ -37,8 +34,9 @@ export async function drawJob(job: Job, context: DrawContext): Promise<Drawn> {
       return { svg: portraitSvg(job.who, job.size[0], job.size[1], job.path, job.path.includes("_view_")) };
     case "heroBody": {
       const { x, y, width, height } = job.rect;
-      const k = height / context.rigHeight;
-      const body = heroBodyRig(context.frontShoulder, context.backShoulder);
+      // The rig draws the rectangle as its 250 units, so the body is drawn in rig units into it.
+      const k = height / HERO_HEIGHT;
+      const body = heroBodyRig();
       return {
         svg: svgDocument(
           job.size[0],

@@ -26,6 +26,20 @@ describe("fitting a figure to an art-table row", () => {
     expect(fitted.svg).toMatch(/^<svg [^>]*width="400" height="400"/);
   });
 
+  it("joins the two halves without a line along the seam", async () => {
+    // A dark body under a light one of the same shape: a soft seam lets the dark one show through.
+    const layered = (r: Reach): Design => {
+      const light = figure(r);
+      return { ...light, body: rect(-40, -1000, 80, 940, "#000") + light.body };
+    };
+    const fitted = await fitFigure(layered, { width: 400, height: 400, bounds: [0.1, 0.05, 0.9, 0.97], anchor: 0.43 });
+    const { data, width } = fitted.raster;
+    const at = (x: number) => (100 * width + x) * 4;
+    const opaque = Array.from({ length: width }, (_, x) => x).filter((x) => data[at(x) + 3] === 255);
+    // Away from the body's own outline, every opaque pixel of the row is the light colour.
+    expect(opaque.slice(2, -2).filter((x) => data[at(x)]! < 250)).toEqual([]);
+  });
+
   it("asks the builder for the row's own proportions", () => {
     expect(targetReach({ width: 200, height: 100, bounds: [0.1, 0, 0.6, 1], anchor: 0.35 })).toEqual({
       left: 0.5,

@@ -93,10 +93,12 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   if (process.env.FIT_DEBUG) console.log("place", { X0, X1, anchorPx, seam, seamOut, p, q, L, R, box: m.box });
   const sL = (seamOut - X0) / (seam - dx0);
   const sR = (X1 - seamOut) / (dx1 - seam);
-  const overlap = 1.2;
+  // The halves meet on a whole pixel: the renderer clips every shape on its own, so a soft clip edge would
+  // let the shapes under the top one show through as a faint line along the seam.
+  const edge = Math.round(seamOut);
   const clips =
-    `<clipPath id="${id}-l" clipPathUnits="userSpaceOnUse"><rect x="-2" y="-2" width="${f6(seamOut + overlap + 2)}" height="${target.height + 4}"/></clipPath>` +
-    `<clipPath id="${id}-r" clipPathUnits="userSpaceOnUse"><rect x="${f6(seamOut - overlap)}" y="-2" width="${f6(target.width - seamOut + overlap + 2)}" height="${target.height + 4}"/></clipPath>`;
+    `<clipPath id="${id}-l" clipPathUnits="userSpaceOnUse"><rect x="-2" y="-2" width="${edge + 2}" height="${target.height + 4}"/></clipPath>` +
+    `<clipPath id="${id}-r" clipPathUnits="userSpaceOnUse"><rect x="${edge}" y="-2" width="${target.width - edge + 2}" height="${target.height + 4}"/></clipPath>`;
   const body =
     `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
     `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;

@@ -58,20 +58,7 @@ export async function generate(options: GenerateOptions = {}): Promise<GenerateR
   const started = performance.now();
   const root = options.root ?? WEB_ROOT;
   const { jobs, problems, crew } = await plan();
-  const context = {
-    crew,
-    frontShoulder: [42, -116] as const,
-    backShoulder: [-32, -118] as const,
-    rigHeight: 250,
-  };
-  try {
-    const rig = await import("../../www/src/scene/hero_rig_art");
-    context.frontShoulder = rig.FRONT_SHOULDER;
-    context.backShoulder = rig.BACK_SHOULDER;
-    context.rigHeight = rig.RIG_HEIGHT;
-  } catch (error) {
-    problems.push(`scene/hero_rig_art.ts: ${String(error)}`);
-  }
+  const context = { crew };
   let done = 0;
   const failures: string[] = [];
   // Big sheets first, so the long jobs do not end up last in the queue.

@@ -3,6 +3,7 @@ import type { Job, Slot } from "../asset_plan";
 import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName, type Role } from "./character";
+import { heroDesign, heroPoseFor } from "./hero";
 import { kitOf, lookOf } from "./who_look";
 
 const POSES: Readonly<Record<Slot, PoseName>> = {
@@ -49,6 +50,7 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   const { who } = job;
   if (who.animal)
     return (r) => catDesign(job.path.includes("belly") ? "belly" : job.slot === "attack" ? "pounce" : "idle", r);
+  if (who.side === "hero") return (r) => heroDesign(heroPoseFor(POSES[job.slot]), r);
   const look = lookOf(who);
   const kit = kitOf(who);
   const pose = POSES[job.slot];

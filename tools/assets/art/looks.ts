@@ -320,25 +320,6 @@ export const CREW_LOOKS: Readonly<Record<string, Look>> = {
   ally_34_blue: look(FAIR, "#7fd1ff", "short", "#7fd1ff", "#ffffff", "tee", "#7fd1ff", "pants", "#7fd1ff", "#7fd1ff"),
 };
 
-/** Hero: a young street fighter in a yellow track jacket. */
-export const HERO_LOOK: Look = look(
-  "#ffc186",
-  "#2a1a12",
-  "spiky",
-  "#ffd23a",
-  "#ff38d3",
-  "jacket",
-  "#23204a",
-  "pants",
-  "#ff38d3",
-  "#35e5ff",
-  {
-    eye: "#2a1a12",
-    male: true,
-    build: 1.08,
-  },
-);
-
 type GangStyle = {
   top: TopStyle;
   bottom: BottomStyle;

@@ -21,6 +21,7 @@ import {
 import { backgroundSvg, type Time } from "./background";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName } from "./character";
+import { heroAt, heroPoseFor } from "./hero";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
 import { heldAt } from "./props";
 import { kitOf, lookOf } from "./who_look";
@@ -37,6 +38,7 @@ export function personAt(
   tall: number,
   facing: "left" | "right" = "right",
 ): string {
+  if (who.side === "hero") return heroAt(heroPoseFor(pose), x, y, tall, facing);
   const design = who.animal
     ? catDesign("idle", { left: 0.3, right: 0.5 })
     : characterDesign(lookOf(who), kitOf(who), pose, { left: 0.28, right: 0.42 }, facing);

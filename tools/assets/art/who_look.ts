@@ -3,7 +3,7 @@ import type { Who } from "../asset_plan";
 import { BOSS_DESIGNS } from "./boss_looks";
 import { crewKit, enemyKit, type Kit } from "./kits";
 import type { Look } from "./look";
-import { CREW_LOOKS, enemyLook, HERO_LOOK, namedLook } from "./looks";
+import { CREW_LOOKS, enemyLook, namedLook } from "./looks";
 
 /** Bosses of the story and the districts keep one look wherever they appear. */
 function bossKey(who: Who): string {
@@ -12,8 +12,13 @@ function bossKey(who: Who): string {
 
 const designOf = (who: Who) => BOSS_DESIGNS[who.name ?? ""] ?? BOSS_DESIGNS[who.id.replace(/^(boss|enemy)_/, "")];
 
+/** The hero is drawn from its own design (hero.ts), never from a look. */
+const notTheHero = (who: Who) => {
+  if (who.side === "hero") throw new Error("the hero is drawn from its own design, in hero.ts");
+};
+
 export function lookOf(who: Who): Look {
-  if (who.side === "hero") return HERO_LOOK;
+  notTheHero(who);
   const design = designOf(who);
   if (design) return { ...design.look, bling: true };
   if (who.side === "crew") return CREW_LOOKS[who.id] ?? namedLook(who.id, false);
@@ -28,9 +33,9 @@ export function lookOf(who: Who): Look {
 }
 
 export function kitOf(who: Who): Kit {
+  notTheHero(who);
   const design = designOf(who);
   if (design) return design.kit;
   if (who.side === "crew") return crewKit(who.type, who.school);
-  if (who.side === "hero") return crewKit("combo");
   return enemyKit(who.type === "operation" ? "elite" : who.type);
 }

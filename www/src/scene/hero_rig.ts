@@ -2,15 +2,13 @@
 // Pure; the drawing reads the same pose, so the battle's shot origin follows the drawn arc.
 
 import { gunFamily, type MotionPoint, type MotionRow, motionFor } from "../model/weapon_motion";
+import { HERO_DESIGN } from "./hero_design";
+import { BACK_SHOULDER as BACK, BODY_RECT, FRONT_SHOULDER as FRONT, HERO_BODY, INK, SHADE, SKIN } from "./hero_rig_art";
 
-export const HERO_BODY = "game_assets_v1/characters/runtime/hero_mevu_body_v4.webp";
-export const BODY_RECT = { x: 51, y: 36, width: 1005, height: 1350 } as const;
-export const INK = "#30211e";
-export const SKIN = "#ffc186";
-export const SHADE = "#e79a5c";
+export { BODY_RECT, HERO_BODY, INK, SHADE, SKIN };
 
-export const FRONT_SHOULDER = { x: 42, y: -116 } as const;
-export const BACK_SHOULDER = { x: -32, y: -118 } as const;
+export const FRONT_SHOULDER = { x: FRONT[0], y: FRONT[1] } as const;
+export const BACK_SHOULDER = { x: BACK[0], y: BACK[1] } as const;
 export const DEFAULT_SUPPORT = { x: -25, y: -78 } as const;
 export const FIST_SUPPORT = { x: -24, y: -111 } as const;
 export const REMOTE_SUPPORT = { x: 22, y: -99 } as const;
@@ -230,7 +228,8 @@ export function shotOrigin(
 
 /** The body image's part the rig draws, 250 units tall and centred on x = 0. */
 const BODY_WIDTH = (BODY_RECT.width / BODY_RECT.height) * 250;
-const TATTOO = "#695948";
+const { arm: ARM, hand: HAND, tattoo: TATTOO } = HERO_DESIGN;
+const TATTOO_INK = HERO_DESIGN.colors.tattoo;
 const FLASH = "#ffda76";
 const CRIT_FLASH = "#fff2aa";
 const CAMERA_FLASH = "#fff6d2";
@@ -263,7 +262,7 @@ export function elbow(shoulder: Point, hand: Point, forced: boolean): Point {
   const dx = hand.x - shoulder.x;
   const dy = hand.y - shoulder.y;
   const d = Math.max(0.01, Math.hypot(dx, dy));
-  const length = Math.max(30, Math.min(forced ? 70 : 58, 0.52 * d + 10));
+  const length = Math.max(ARM.bone.min, Math.min(forced ? ARM.bone.forced : ARM.bone.max, 0.52 * d + 10));
   const reach = Math.min(2 * length - 0.2, d);
   const ux = dx / d;
   const uy = dy / d;
@@ -279,6 +278,14 @@ export function elbow(shoulder: Point, hand: Point, forced: boolean): Point {
   return ay >= by ? { x: ax, y: ay } : { x: bx, y: by };
 }
 
+function polyline(ctx: CanvasRenderingContext2D, points: readonly (readonly [number, number])[]): void {
+  for (let i = 0; i < points.length; i++) {
+    const point = points[i]!;
+    if (i === 0) ctx.moveTo(point[0], point[1]);
+    else ctx.lineTo(point[0], point[1]);
+  }
+}
+
 function arm(ctx: CanvasRenderingContext2D, shoulder: Point, hand: Point, tattoo: boolean, forced: boolean): void {
   const e = elbow(shoulder, hand, forced);
   ctx.lineCap = "round";
@@ -287,31 +294,27 @@ function arm(ctx: CanvasRenderingContext2D, shoulder: Point, hand: Point, tattoo
   ctx.moveTo(shoulder.x, shoulder.y);
   ctx.lineTo(e.x, e.y);
   ctx.lineTo(hand.x, hand.y);
-  ctx.lineWidth = 19;
+  ctx.lineWidth = ARM.outline;
   ctx.strokeStyle = INK;
   ctx.stroke();
-  ctx.lineWidth = 14;
+  ctx.lineWidth = ARM.width;
   ctx.strokeStyle = SKIN;
   ctx.stroke();
   ctx.beginPath();
   ctx.moveTo(e.x + 2, e.y + 3);
   ctx.lineTo(hand.x + 2, hand.y + 2);
-  ctx.lineWidth = 4;
+  ctx.lineWidth = ARM.shadeWidth;
   ctx.strokeStyle = SHADE;
   ctx.stroke();
   if (!tattoo) return;
   ctx.save();
-  ctx.translate(e.x + 0.47 * (hand.x - e.x), e.y + 0.47 * (hand.y - e.y));
+  ctx.translate(e.x + TATTOO.at * (hand.x - e.x), e.y + TATTOO.at * (hand.y - e.y));
   ctx.rotate(Math.atan2(hand.y - e.y, hand.x - e.x));
   ctx.beginPath();
-  ctx.moveTo(-7, -3);
-  ctx.lineTo(-2, 3);
-  ctx.lineTo(3, -3);
-  ctx.lineTo(7, 2);
-  ctx.moveTo(-4, 5);
-  ctx.lineTo(3, 5);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = TATTOO;
+  polyline(ctx, TATTOO.zigzag);
+  polyline(ctx, TATTOO.bar);
+  ctx.lineWidth = TATTOO.width;
+  ctx.strokeStyle = TATTOO_INK;
   ctx.stroke();
   ctx.restore();
 }
@@ -321,10 +324,11 @@ function hand(ctx: CanvasRenderingContext2D, at: Point, angle: number, fist: boo
   ctx.translate(at.x, at.y);
   ctx.rotate(angle);
   ctx.beginPath();
-  ctx.ellipse(0, 0, fist ? 12 : 10, fist ? 10 : 8, 0.15, 0, Math.PI * 2);
+  const radii = fist ? HAND.fist : HAND.open;
+  ctx.ellipse(0, 0, radii[0], radii[1], HAND.tilt, 0, Math.PI * 2);
   ctx.fillStyle = SKIN;
   ctx.fill();
-  ctx.lineWidth = 2;
+  ctx.lineWidth = HAND.line;
   ctx.strokeStyle = INK;
   ctx.stroke();
   ctx.beginPath();
@@ -332,7 +336,7 @@ function hand(ctx: CanvasRenderingContext2D, at: Point, angle: number, fist: boo
     ctx.moveTo(4 * i - 1, -5);
     ctx.lineTo(4 * i + 1, 1);
   }
-  ctx.lineWidth = 1.2;
+  ctx.lineWidth = HAND.knuckle;
   ctx.stroke();
   ctx.restore();
 }
