@@ -43,6 +43,11 @@ interface Figures {
   flushedMedian: number;
   flushedP95: number;
   enemies: number;
+  casts: number;
+  impacts: number;
+  spellParticles: number;
+  shapes: number;
+  sparks: number;
   bursts: number;
   numbers: number;
   coins: number;
@@ -74,10 +79,12 @@ describe("scene frame draw", () => {
       `scene draw ${name} (backing ${f.backing}): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms; ` +
         `with raster flush median ${f.flushedMedian.toFixed(3)} ms, p95 ${f.flushedP95.toFixed(3)} ms; ` +
         `${f.frames} frames, ${f.enemies} enemies, ${f.bursts} bursts, ${f.numbers} numbers, ${f.coins} coins, ` +
-        `${f.fallen} fallen, images ${f.images}`,
+        `${f.fallen} fallen, ${f.casts} casts, ${f.impacts} impacts, ${f.spellParticles} spell particles, ` +
+        `${f.shapes} shapes, ${f.sparks} sparks, images ${f.images}`,
     );
     expect(errors).toEqual([]);
     expect(f.frames).toBe(240);
+    expect([f.casts, f.impacts, f.shapes]).toEqual([14, 18, 32]);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 // Runs inside the benchmark page: a game on a late street with a full horde and its boss, every capped
-// effect list kept full, and the scene's frame draw timed once per animation frame.
+// effect list kept full (the scene's own, the combat shapes and the spell layer with 14 live casts), and
+// the scene's frame draw timed once per animation frame.
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { FieldEnemy } from "../../www/src/model/run";
 import { freshSave, Game } from "../../www/src/operations/rift_game";
@@ -85,6 +86,68 @@ function topUp(run: NonNullable<Game["run"]>, game: Game, save: Game["save"], fr
     );
 }
 
+const SPELLS = [
+  ["fireball", "fire"],
+  ["explosion", "fire"],
+  ["volcano", "fire"],
+  ["iceSmash", "ice"],
+  ["glacierWave", "ice"],
+  ["thunderCalling", "thunder"],
+  ["chainLightning", "thunder"],
+  ["earthquake", "earth"],
+  ["grandFall", "earth"],
+  ["blackCatastrophe", "dark"],
+  ["celestialOrbit", "holy"],
+  ["lotusSanctuary", "holy"],
+  ["roseStorm", "rose"],
+  ["stoneLance", "earth"],
+] as const;
+
+/** Every spell layer list full: 14 live casts of the richest routes, 18 impacts and their particles. */
+function spells(run: NonNullable<Game["run"]>, game: Game, save: Game["save"], frame: number): void {
+  const party = save.party;
+  const enemies = run.enemies;
+  const casts = run.magicCasts as Record<string, unknown>[];
+  casts.length = 0;
+  SPELLS.forEach(([spell, school], i) => {
+    const targets = [0, 1, 2, 3, 4].map((k) => {
+      const e = enemies[(i + k) % enemies.length]!;
+      return { id: e.id, x: e.x, y: e.y };
+    });
+    const times = spell === "fireball" ? [0.95, 1.12, 1.26] : [0.55, 0.8, 1.05];
+    casts.push({
+      spell,
+      school,
+      id: party[i % party.length],
+      slot: i % party.length,
+      skill: true,
+      serial: i + 1,
+      age: (frame / 60 + i * 0.09) % 1.3,
+      times,
+      targets,
+      center: targets[0],
+    });
+  });
+  for (let i = 0; scene.magicFX.impacts.length < 18; i++) {
+    const [spell, school] = SPELLS[(frame + i) % SPELLS.length]!;
+    const e = enemies[i % enemies.length]!;
+    scene.event(
+      { type: "spellImpact", spell, school, skill: true, index: 0, targets: [{ id: e.id, x: e.x, y: e.y }] },
+      game,
+      save,
+    );
+  }
+}
+
+/** The combat shapes layer at its caps: 32 shapes and its sparks. */
+function shapes(game: Game, save: Game["save"], frame: number): void {
+  const kinds = ["bossCounter", "linkBurst", "summonEnemy", "warning", "ultimate", "enemyTell"] as const;
+  for (let i = 0; scene.fx.shapes.length < 32 || scene.fx.particles.length < 170; i++) {
+    scene.event({ type: kinds[(frame + i) % kinds.length]!, x: 700 + 40 * (i % 8), y: 640 }, game, save);
+    if (i > 60) break;
+  }
+}
+
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
@@ -94,6 +157,8 @@ async function bench(frames: number) {
   for (const e of game.events.splice(0)) scene.event(e, game, save);
   scene.resize();
   topUp(run, game, save, 0);
+  spells(run, game, save, 0);
+  shapes(game, save, 0);
   scene.draw(game, save, 0);
   // Wait for every image the frame asked for, then draw once more for the outlined copies.
   for (let pass = 0; pass < 2; pass++) {
@@ -108,6 +173,8 @@ async function bench(frames: number) {
     const step = (now: number) => {
       scene.tick(1 / 60, true);
       topUp(run, game, save, frame);
+      spells(run, game, save, frame);
+      shapes(game, save, frame);
       const t0 = performance.now();
       scene.draw(game, save, now / 1000);
       const t1 = performance.now();
@@ -135,6 +202,11 @@ async function bench(frames: number) {
     flushedMedian: quantile(flushed, 0.5),
     flushedP95: quantile(flushed, 0.95),
     enemies: run.enemies.length,
+    casts: run.magicCasts.length,
+    impacts: scene.magicFX.impacts.length,
+    spellParticles: scene.magicFX.particles.length,
+    shapes: scene.fx.shapes.length,
+    sparks: scene.fx.particles.length,
     bursts: scene.bursts.length,
     numbers: scene.numbers.length,
     coins: scene.loot.length,

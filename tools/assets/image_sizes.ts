@@ -50,7 +50,9 @@ const RULES: readonly (readonly [RegExp, Size])[] = [
   [/operations_v32\/raid\.webp$/, [1536, 1024]],
   [/bosses_v41_1\/madam\.webp$/, [1200, 1200]],
   [/ui\/concepts_v6\/03_combat_fx_atlas\.webp$/, [1024, 768]],
-  [/ui\/spell_v36\/\w+\.webp$/, [1024, 512]],
+  // Small on purpose: the battle frame draws close to Chromium's per-frame image budget, past which the
+  // canvas rasterises in the middle of the draw (measured by the scene benchmark).
+  [/ui\/spell_v36\/\w+\.webp$/, [512, 256]],
   [/rift_v39\/(materials|physical_highlights)\.webp$/, [1024, 512]],
   [/ui\/cooperative_v25\/\w+\.webp$/, [1024, 1024]],
   [/ui\/title_v23\/title_logo\.webp$/, [1200, 420]],

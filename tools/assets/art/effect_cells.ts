@@ -15,6 +15,7 @@ import {
   svgDocument,
 } from "../svg";
 import { CYAN, GOLD, GREEN, light, ORANGE, PINK, RED, SCHOOL_COLORS, VIOLET, WHITE } from "./palette";
+import { spellAtlasSvg } from "./spell_atlas";
 
 type Cell = (r: number, id: string) => string;
 
@@ -300,6 +301,7 @@ function bill(index: number, r: number, id: string): string {
 }
 
 export function gridSvg(theme: string, width: number, height: number, columns: number, rows: number): string {
+  if (theme === "materials" || theme === "impacts") return spellAtlasSvg(theme, width, height);
   const cw = width / columns;
   const ch = height / rows;
   const r = Math.min(cw, ch) * 0.44;
@@ -308,8 +310,6 @@ export function gridSvg(theme: string, width: number, height: number, columns: n
     const id = `${theme}${n}`;
     let cell = "";
     if (theme === "combat") cell = COMBAT[n % COMBAT.length]!(r, id);
-    else if (theme === "materials") cell = school(n, r, id, false);
-    else if (theme === "impacts") cell = school(n, r, id, true);
     else if (theme === "jewels") cell = jewel(n, r, id);
     else if (theme === "highlights") cell = HIGHLIGHTS[n % HIGHLIGHTS.length]!(r, id);
     else if (theme === "bills") cell = bill(n, r, id);

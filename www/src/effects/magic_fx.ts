@@ -1,33 +1,8 @@
-// Stand-in for the spell layer: it takes events and settings and draws no spells until it lands.
+// The spell layer as the scene runs it: the last class of its chain, with the atlases it loads.
 
-import type { GameEvent } from "../model/events";
+import { SPELL_ASSETS, SPELL_MATERIALS } from "./spell_visual_data";
 
-export class MagicFX {
-  mode = "full";
-  quality = 1;
-  impacts: { skill?: boolean }[] = [];
+export { SpellLayer as MagicFX } from "./spell_layer";
 
-  constructor(readonly image: (path: string) => HTMLImageElement) {}
-
-  event(_e: GameEvent, _motion: boolean): void {}
-  tick(_dt: number): void {}
-  drawGround(
-    _c: CanvasRenderingContext2D,
-    _view: unknown,
-    _point: unknown,
-    _ally: unknown,
-    _game: unknown,
-    _motion: boolean,
-  ): void {}
-  draw(
-    _c: CanvasRenderingContext2D,
-    _view: unknown,
-    _point: unknown,
-    _ally: unknown,
-    _game: unknown,
-    _motion: boolean,
-  ): void {}
-  snapshot(): Record<string, unknown> {
-    return { impacts: 0 };
-  }
-}
+export const MAGIC_ATLAS = SPELL_MATERIALS;
+export const MAGIC_ATLASES: readonly string[] = SPELL_ASSETS;

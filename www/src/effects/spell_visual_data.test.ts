@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fireballTimes, visualRandom } from "./spell_visual_data";
+import { fireballTimes, SPELL_VISUALS, spellVisual, visualRandom } from "./spell_visual_data";
 
 describe("spell visual data", () => {
   it.each([
@@ -28,5 +28,33 @@ describe("spell visual data", () => {
       expect(b).toBeLessThan(1.13);
       expect(c).toBe(1.26);
     }
+  });
+
+  it("has a profile for each of the 33 spells, iceVolley the same as iceSmash", () => {
+    expect(Object.keys(SPELL_VISUALS)).toHaveLength(33);
+    expect(SPELL_VISUALS.iceVolley).toEqual(SPELL_VISUALS.iceSmash);
+    expect(SPELL_VISUALS.roseStorm).toEqual({
+      school: "rose",
+      route: "roseTempest",
+      charge: 0.24,
+      count: 8,
+      size: 88,
+      impact: "roseTempest",
+    });
+  });
+
+  it.each([
+    [
+      "evilCrush",
+      "fire",
+      { school: "fire", route: "voidRain", charge: 0.25, count: 3, size: 69, impact: "firePillar" },
+    ],
+    ["evilCrush", "dark", { school: "dark", route: "voidRain", impact: "voidCrush" }],
+    ["blackHole", "ice", { school: "ice", route: "windVortex", charge: 0.2, count: 6, size: 145, impact: "windPulse" }],
+    ["blackHole", "dark", { school: "dark", route: "singularity", impact: "singularity" }],
+    ["meteorSwarm", "thunder", { school: "thunder", route: "fallbackComet", charge: 0.1, count: 1, size: 40 }],
+    ["meteorSwarm", undefined, { school: "dark", route: "fallbackComet", impact: "fallbackBurst" }],
+  ])("spellVisual(%s, %s)", (spell, school, expected) => {
+    expect(spellVisual(spell, school)).toMatchObject(expected);
   });
 });

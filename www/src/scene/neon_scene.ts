@@ -550,7 +550,7 @@ export class NeonScene {
     const quality = m.meanFrameMs > SLOW_FRAME_MS ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
-    m.particles = this.fx.sparks.length;
+    m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
     m.magic = this.magicFX.snapshot();
   }

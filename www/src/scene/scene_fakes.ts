@@ -49,6 +49,26 @@ export function apply(m: Matrix, x: number, y: number): { x: number; y: number }
   return { x: m[0] * x + m[2] * y + m[4], y: m[1] * x + m[3] * y + m[5] };
 }
 
+export interface FakeGradient {
+  args: number[];
+  stops: [number, string][];
+  addColorStop(offset: number, color: string): void;
+}
+
+/** A gradient that keeps its stops and, like the browser, throws on a colour it cannot read. */
+function fakeGradient(args: number[]): FakeGradient {
+  const stops: [number, string][] = [];
+  return {
+    args,
+    stops,
+    addColorStop(offset, color) {
+      if (!/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color) && !/^rgba?\(/.test(color))
+        throw new SyntaxError(`addColorStop: "${color}" is not a colour`);
+      stops.push([offset, color]);
+    },
+  };
+}
+
 export class RecordingContext {
   calls: Call[] = [];
   fillStyle: unknown = "#000";
@@ -120,9 +140,13 @@ export class RecordingContext {
     this.m = multiply(this.m, [x, 0, 0, y, 0, 0]);
     this.record("scale", [x, y]);
   }
-  createLinearGradient(...args: number[]): { addColorStop(o: number, c: string): void } {
+  createLinearGradient(...args: number[]): FakeGradient {
     this.record("createLinearGradient", args);
-    return { addColorStop: () => {} };
+    return fakeGradient(args);
+  }
+  createRadialGradient(...args: number[]): FakeGradient {
+    this.record("createRadialGradient", args);
+    return fakeGradient(args);
   }
   measureText(text: string): { width: number } {
     return { width: text.length * 10 };
@@ -140,6 +164,8 @@ const RECORDED = [
   "lineTo",
   "arc",
   "ellipse",
+  "bezierCurveTo",
+  "quadraticCurveTo",
   "roundRect",
   "fill",
   "stroke",
