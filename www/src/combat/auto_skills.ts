@@ -91,8 +91,11 @@ function othersWaiting(g: BattleGame, run: Run, id: string, seconds: number): nu
 
 function magicDanger(run: Run, f: Field): boolean {
   if (Array.isArray(run.enemySpells) && run.enemySpells.length > 0) return true;
-  for (const e of f.all)
-    if ((typeof e.magicCaster === "string" && e.magicCaster !== "") || MAGIC_CASTS.has(castKind(e))) return true;
+  for (const e of f.all) {
+    // A mob names its spell; a raid's caster body is only flagged.
+    const caster = e.magicCaster === true || (typeof e.magicCaster === "string" && e.magicCaster !== "");
+    if (caster || MAGIC_CASTS.has(castKind(e))) return true;
+  }
   return false;
 }
 

@@ -223,10 +223,14 @@ describe("the archetypes", () => {
 
   it("a raid body with no standing part draws on its core patterns, and with one only on that part's kinds", () => {
     const bare = bossField("raid-oshima");
+    for (const part of bare.run.enemies) if (part.raidPart) part.hp = 0;
+    bare.boss.raidReboots = 2;
+    bare.boss.raidAddWaves = 3;
     const core = warnings(watch(bare.game, bare.boss, 60)).map((beat) => beat.kind);
     expect(core.slice(0, 4)).toEqual(["raidRush", "rapid", "raidArc", "harborVenom"]);
     const { game, run, boss } = bossField("raid-oshima");
-    run.enemies.push({ ...game.spawn(false, 24)!, raidPart: true, owner: boss.id, partAttack: "raidArc" });
+    for (const part of run.enemies) if (part.raidPart && part.partAttack !== "raidArc") part.hp = 0;
+    boss.raidAddWaves = 3;
     const kinds = warnings(watch(game, boss, 40)).map((beat) => beat.kind);
     expect(new Set(kinds)).toEqual(new Set(["raidArc"]));
     expect(boss.windupTotal).toBe(3.7);

@@ -7,7 +7,7 @@ import { SECRET_RINGO } from "../story/ringo_data";
 import { MADAM_ENEMY } from "./madam_data";
 import { MIRYO_ENEMY } from "./operation_bosses";
 import type { OperationField, OperationRow } from "./operation_types";
-import { EARLY_RAIDS, RAID_ENEMIES } from "./raids";
+import { EARLY_RAIDS, RAID_ENEMIES, RAID_PURPOSE } from "./raids";
 import { RIFT_ENEMIES, RIFT_OPERATIONS } from "./rift_data";
 
 export const OPERATION_RULE_VERSION = 1;
@@ -271,6 +271,7 @@ const RAID_OSHIMA: OperationRow = {
   backgroundStage: 48,
   musicStage: 50,
   art: OP_ART + "oshima.webp",
+  ...RAID_PURPOSE["raid-oshima"],
   fields: [
     field("final-command", "最後の指揮線", "The Final Command Line", "大島", "Oshima", {
       goal: 0,

@@ -80,11 +80,16 @@ describe("an operation field", () => {
     expect(game.startOperationField()).toBe(true);
     expect(game.partyCapacity()).toBe(10);
     expect(game.save.party).toHaveLength(10);
-    expect(game.run!.enemies).toMatchObject([{ boss: true, x: 1040, name: "大島", operationArchetype: "raid" }]);
+    expect(game.run!.enemies).toMatchObject([
+      { boss: true, x: 1040, name: "大島", operationArchetype: "raid" },
+      { raidPart: true, partKind: "plate" },
+      { raidPart: true, partKind: "cannon" },
+      { raidPart: true, partKind: "relay" },
+    ]);
     expect(game.stageMusic()).toBe("manila-finale");
     game.confirmOperationSaved();
     for (let i = 0; i < 50; i++) game.tick(0.1);
-    expect(game.run!.enemies.every((enemy) => enemy.boss)).toBe(true);
+    expect(game.run!.enemies.every((enemy) => enemy.boss || enemy.raidPart)).toBe(true);
     const run = game.run!;
     run.hp = 1;
     const healed = game.restoreHp(game.save.party[0]!, 100);

@@ -47,6 +47,7 @@ import {
 } from "./operations_state";
 import { RAID_MUSIC_MAP } from "./raid_music_map";
 import { normalizeRaidParty, syncRaidUnlocks } from "./raid_party";
+import "./raid_rules";
 
 /** The player's line when a field's result could not be booked: the field is left as if it had not begun. */
 export const FIELD_INTERRUPTED = "戦闘を中断したため、その戦線の開始前へ復帰しました。";

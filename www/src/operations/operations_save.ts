@@ -26,6 +26,7 @@ import {
   operationUsesCurrentGrowth,
 } from "./operations_catalog";
 import { OPERATION_RULE_VERSION } from "./operations_data";
+import { sanitizeRaidPartyState } from "./raid_party";
 import { syncRift } from "./rift_save";
 
 export { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth };
@@ -87,6 +88,7 @@ export interface ClearEntry {
 export type Notice =
   { type: "recruits"; joined: { id: string; level: number }[] } | { type: "rules" } | { type: "interrupted" };
 
+/** The raid fields as the part holds them; the raid party's rules normalise them again when read. */
 export interface RaidState {
   raidKnown: string[];
   raidPending: string[];
@@ -116,33 +118,19 @@ export type OperationsSave = SaveRecord & { operations: OperationsPart };
 export type Refusal = { ok: false; code: string; team?: number; id?: string };
 export type Validation = { ok: true; count: number } | Refusal;
 
-// The catalog rules the repair reads, and the raid party repair, which lands with the raid party; tests may
-// lay rows of their own over the catalog.
+// The catalog rules the repair reads, and the raid party repair; tests may lay rows of their own over the
+// catalog.
 export interface OperationsCatalog {
   operationById(id: string): OperationRowView | undefined;
   operationAvailable(save: SaveRecord, def: OperationRowView | undefined): boolean;
-  sanitizeRaidState(stored: unknown, save: SaveRecord): RaidState;
-}
-
-/** Stand-in for the raid party repair: the stored lists, formation and presets are kept as copies. */
-function standInRaidState(stored: unknown): RaidState {
-  const ids = (list: unknown) => [...new Set(asList(list).filter((id): id is string => typeof id === "string"))];
-  const formation = field(stored, "raidFormation");
-  const presets = asList(field(stored, "raidPresets")).slice(0, 3);
-  const raidPresets: unknown[] = [null, null, null];
-  for (let i = 0; i < presets.length; i++) raidPresets[i] = isRecord(presets[i]) ? cloneJson(presets[i]) : null;
-  return {
-    raidKnown: ids(field(stored, "raidKnown")),
-    raidPending: ids(field(stored, "raidPending")),
-    raidFormation: isRecord(formation) ? cloneJson(formation) : null,
-    raidPresets,
-  };
+  /** Rebuilds the raid fields of `save.operations` from the stored part. */
+  sanitizeRaidState(stored: unknown, save: OperationsSave): void;
 }
 
 const catalog: OperationsCatalog = {
   operationById: catalogRow,
   operationAvailable,
-  sanitizeRaidState: standInRaidState,
+  sanitizeRaidState: sanitizeRaidPartyState,
 };
 
 export function installOperationsCatalog(rules: Partial<OperationsCatalog>): void {
@@ -489,7 +477,8 @@ export function sanitizeOperations(stored: unknown, save: SaveRecord): Operation
     ops.kissChapter = 3;
     ops.revealed = true;
   }
-  Object.assign(ops, catalog.sanitizeRaidState(source, save));
+  // The raid repair reads the rebuilt part (drafts, clears) and the unlock sync writes into it.
+  catalog.sanitizeRaidState(source, { ...save, operations: ops });
   return ops;
 }
 

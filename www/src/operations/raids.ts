@@ -7,6 +7,15 @@ import { RAID_PHASE_HINT, RAID_PHASE_HINT_EN, RAID_PHASES } from "./raid_phase_d
 export const RAID_ROOT = "game_assets_v1/raids_v33/";
 const RAID_PARTY_SIZE = 10;
 
+/** The one-line purpose of each announced raid, shown on its card and on the unlock banner. */
+export const RAID_PURPOSE: Readonly<Record<string, { purpose: string; purposeEn: string }>> = {
+  "raid-baron": { purpose: "救援物資の道を開く", purposeEn: "Open the route for relief supplies" },
+  "raid-gray": { purpose: "偽りの荷札を止める", purposeEn: "Stop the false shipping labels" },
+  "raid-spore": { purpose: "港の毒霧を晴らす", purposeEn: "Clear the poison mist at the port" },
+  "raid-tesh": { purpose: "屋根の荷物を取り戻す", purposeEn: "Recover the parcels above the rooftops" },
+  "raid-oshima": { purpose: "最後の指揮線を断つ", purposeEn: "Break the final command line" },
+};
+
 function part(
   kind: RaidPartKind,
   name: string,
@@ -291,6 +300,7 @@ function raidRow(src: EarlyRaidSource): OperationRow {
     backgroundStage: src.backgroundStage,
     musicStage: src.stage,
     art: RAID_ROOT + src.artFile,
+    ...RAID_PURPOSE[src.id],
     fields: [raidField(src)],
   };
 }
@@ -340,6 +350,24 @@ export function raidOwnedCount(save: unknown): number {
   let owned = 0;
   for (const id of keysOf(levels)) if (levelIn(levels, id) > 0) owned++;
   return owned;
+}
+
+const UNLOCK_TEXT_SUFFIX = "面クリア＋仲間10人で解放";
+
+/** The English of the locked-card texts, for the dictionaries. */
+export const RAID_UNLOCK_EN: Readonly<Record<string, string>> = {
+  "ZIRO DER標準クリアで解放": "Clear ZIRO DER on Standard to unlock",
+  "仲間10人＋10面到達で解放": "Recruit 10 allies and reach Stage 10",
+  "20面クリア＋仲間10人で解放": "Clear Stage 20 and recruit 10 allies",
+  "30面クリア＋仲間10人で解放": "Clear Stage 30 and recruit 10 allies",
+  "40面クリア＋仲間10人で解放": "Clear Stage 40 and recruit 10 allies",
+};
+
+/** What a locked raid card says. */
+export function raidUnlockText(row: Readonly<Record<string, unknown>>): string {
+  if (row.unlock === "kiss") return "ZIRO DER標準クリアで解放";
+  if (isFiniteNumber(row.reachStage)) return "仲間10人＋10面到達で解放";
+  return `${isFiniteNumber(row.clearStage) ? row.clearStage : ""}${UNLOCK_TEXT_SUFFIX}`;
 }
 
 /** An early raid opens with ten companions and its stage reached (the first raid) or cleared (the others). */

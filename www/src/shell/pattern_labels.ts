@@ -1,6 +1,8 @@
 // Boss pattern kind → the label the battle message and the heads-up display show for it.
 
+import { TACTICAL_LABELS } from "../model/boss_tactical";
 import { HARBOR_WARNINGS } from "../operations/harbor_boss";
+import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
 import { RIFT_WARNING_NAMES } from "../operations/rift_enemy";
 
 const OWN_LABELS: Readonly<Record<string, string>> = {
@@ -42,9 +44,11 @@ const OWN_LABELS: Readonly<Record<string, string>> = {
 
 export const FALLBACK_PATTERN_LABEL = "大技";
 
-// Later tables win over earlier ones; the raid specials and the tactical labels join as their rules land.
+// Later tables win over earlier ones.
 export const patternLabels: Readonly<Record<string, string>> = Object.freeze({
   ...HARBOR_WARNINGS,
+  ...RAID_SPECIAL_LABELS,
+  ...TACTICAL_LABELS,
   ...RIFT_WARNING_NAMES,
   ...OWN_LABELS,
 });
