@@ -78,6 +78,17 @@ describe("battle effects", () => {
     await page.click("#start-btn");
     await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
 
+    // Blows leave shapes and sparks; they live a fraction of a second, so they are caught while the battle runs.
+    await expect
+      .poll(
+        async () => {
+          const fx = (await view(page)).ui.effects;
+          return (fx?.particles ?? 0) + (fx?.shapes ?? 0);
+        },
+        { timeout: 60_000, interval: 50 },
+      )
+      .toBeGreaterThan(0);
+
     // A spell lands: the layer takes the impact and draws the cast's flight from the run.
     await expect
       .poll(async () => (await view(page)).ui.effects?.magic?.activeImpacts ?? 0, { timeout: 60_000, interval: 50 })
@@ -93,7 +104,6 @@ describe("battle effects", () => {
     expect(Object.keys(magic.choreography).length).toBeGreaterThan(0);
     expect(magic.geometryDraws + magic.textureDraws).toBeGreaterThan(0);
     expect(magic.textureDraws).toBeGreaterThan(0);
-    expect(cast.ui.effects!.particles + cast.ui.effects!.shapes).toBeGreaterThan(0);
     await snap(page, "effects-spell-impact");
     await page.keyboard.press("p");
     await expect.poll(() => gameState(page)).toBe("running");

@@ -47,6 +47,8 @@ function street(save: SaveRecord): void {
   save.weapon = 2;
   save.party = [...PARTY];
   save.allyLevels = Object.fromEntries(PARTY.map((id) => [id, 20]));
+  // The figures are measured by their pixels: no spell glow or hit flash may lie over them.
+  save.settings.effects = "off";
 }
 
 async function open(
