@@ -4,8 +4,10 @@ import { mkdir, readFile, rm, writeFile } from "node:fs/promises";
 import { availableParallelism } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { type Job, planJobs, type Who } from "./asset_plan";
+import { writeAudio } from "./audio/audio_assets";
 import { contactSheetHtml } from "./contact_sheet";
 import { type Drawn, drawJob } from "./draw";
+import { checkJapaneseFont } from "./font_check";
 import { loadPlanInput } from "./plan_sources";
 import { encodeWebp, rasterize } from "./raster";
 
@@ -57,6 +59,10 @@ export interface GenerateResult {
 export async function generate(options: GenerateOptions = {}): Promise<GenerateResult> {
   const started = performance.now();
   const root = options.root ?? WEB_ROOT;
+  checkJapaneseFont();
+  // The soundtrack encodes on worker threads while the pictures draw.
+  const audio = writeAudio(root);
+  audio.catch(() => {}); // awaited below; this only keeps an early failure from counting as unhandled
   const { jobs, problems, crew } = await plan();
   const context = { crew };
   let done = 0;
@@ -81,7 +87,7 @@ export async function generate(options: GenerateOptions = {}): Promise<GenerateR
   };
   await Promise.all(Array.from({ length: Math.max(2, availableParallelism()) }, worker));
   if (failures.length) throw new Error(`could not draw ${failures.length} file(s):\n${failures.join("\n")}`);
-  const files = jobs.map((j) => j.path).sort();
+  const files = [...jobs.map((j) => j.path), ...(await audio).files].sort();
   await mkdir(dirname(join(root, CONTACT_SHEET)), { recursive: true });
   await writeFile(join(root, CONTACT_SHEET), contactSheetHtml(jobs));
   await removeLeftovers(root, files);

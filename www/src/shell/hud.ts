@@ -367,7 +367,7 @@ function refresh(): void {
   // 15.
   const music = shell.sound?.snapshot().music as { title?: unknown; pending?: unknown } | null | undefined;
   const title = typeof music?.title === "string" ? music.title : "";
-  put("music-title", title ? `♪ ${title}` : num(music?.pending) > 0 ? "♪ BGM準備中…" : "");
+  put("music-title", title ? `♪ ${title}` : music?.pending ? "♪ BGM準備中…" : "");
   // 16.
   wallet(game);
   // 17–18.

@@ -1,0 +1,82 @@
+// The written effect bank and soundtrack against the tables that cut and name them.
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { musicFiles } from "../../../www/src/audio/music_tracks";
+import { cueSamples, SFX_BANK, SFX_BANK_END, SFX_CUES, SFX_RATE } from "../../../www/src/audio/sfx_cues";
+import { WEB_ROOT } from "../generate";
+import { writeAudio } from "./audio_assets";
+import { gaplessSamples, readMp3Frames } from "./mp3";
+import { MAX_SECONDS, MIN_SECONDS, renderTrack } from "./music";
+import { renderBank } from "./sfx_bank";
+import { decodeWav, type Wav } from "./wav";
+
+let bank: Wav;
+
+beforeAll(async () => {
+  await writeAudio(WEB_ROOT);
+  bank = decodeWav(await readFile(join(WEB_ROOT, SFX_BANK)));
+}, 120_000);
+
+const peak = (s: Int16Array, from: number, to: number) => {
+  let p = 0;
+  for (let i = from; i < to; i++) p = Math.max(p, Math.abs(s[i]!));
+  return p / 32768;
+};
+
+describe("effect bank", () => {
+  it("is mono 44.1 kHz and exactly as long as the cue table says", () => {
+    expect([bank.rate, bank.channels]).toEqual([SFX_RATE, 1]);
+    expect(bank.samples.length).toBe(Math.round(SFX_BANK_END * SFX_RATE));
+  });
+
+  it("sounds inside every cue, is silent in the gaps and closes each cue at zero", () => {
+    let previousEnd = 0;
+    const quiet: string[] = [];
+    for (const [name, cue] of Object.entries(SFX_CUES)) {
+      const { start, length } = cueSamples(cue);
+      expect(peak(bank.samples, previousEnd, start), `gap before ${name}`).toBe(0);
+      if (peak(bank.samples, start, start + length) < 0.3) quiet.push(name);
+      expect(Math.abs(bank.samples[start + length - 1]!), name).toBeLessThan(40);
+      previousEnd = start + length;
+    }
+    expect(quiet).toEqual([]);
+  });
+
+  it("is the same on a second rendering", () => {
+    const again = renderBank();
+    const first = Array.from(again.subarray(0, 2000));
+    expect(Array.from(renderBank().subarray(0, 2000))).toEqual(first);
+  });
+});
+
+describe("soundtrack", () => {
+  it.each(musicFiles())("%s is an MP3 of 30 to 60 s", async (path) => {
+    const { seconds, frames } = readMp3Frames(await readFile(join(WEB_ROOT, path)));
+    expect(frames).toBeGreaterThan(0);
+    expect(seconds).toBeGreaterThanOrEqual(MIN_SECONDS);
+    expect(seconds).toBeLessThanOrEqual(MAX_SECONDS + 0.2);
+  });
+
+  it.each(musicFiles().filter((_, i) => i % 5 === 0))("%s loops without a step or a gap", async (path) => {
+    const samples = renderTrack(path);
+    // The info frame makes decoders drop the encoder's priming and padding: the loop is the track itself.
+    expect(gaplessSamples(await readFile(join(WEB_ROOT, path)))).toBe(samples.length);
+    const seconds = samples.length / 22050;
+    expect(seconds).toBeGreaterThanOrEqual(MIN_SECONDS);
+    expect(seconds).toBeLessThanOrEqual(MAX_SECONDS);
+    expect(Math.abs(samples.at(-1)! - samples[0]!)).toBeLessThan(0.01);
+    expect(
+      peak(
+        Int16Array.from(samples, (v) => v * 32767),
+        0,
+        samples.length,
+      ),
+    ).toBeGreaterThan(0.5);
+  });
+
+  it("gives different districts and modes different music", () => {
+    const [a, b] = [musicFiles()[0]!, musicFiles().at(-1)!].map((p) => renderTrack(p));
+    expect(a!.length).not.toBe(b!.length);
+  });
+});
