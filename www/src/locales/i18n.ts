@@ -1,31 +1,126 @@
-// Stand-in for the translation engine: every text stays Japanese and nothing on the page is rewritten.
+// The language of the page and the English layer: `text` for screens, the page translator for the
+// live page, and a canvas wrapper for the battle scene. Japanese is the authored text; English is
+// looked up on the way to the screen and the Japanese data is never changed.
+
+import { bootLanguage, LANGUAGE_KEY } from "../shell/boot_text";
+import { storeGet, storeSet } from "../shell/storage";
+import { ENGLISH_SOURCES, mergeEnglish } from "./english";
+import { createPageTranslator } from "./page_translator";
+import { createTranslator, type Dictionary, sourceText } from "./translate";
 
 export type Language = "ja" | "en";
 
+export { LANGUAGE_KEY };
 export const LANGUAGE_EVENT = "vantaro-language";
 
-export function text(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
+export const dictionaries: Readonly<{ ja: Dictionary; en: Dictionary }> = Object.freeze({
+  ja: Object.freeze({}),
+  en: mergeEnglish(ENGLISH_SOURCES),
+});
+
+/** The stored choice when it is a language; else Japanese for a `ja` or `ja-*` device, else English. */
+export function initialLanguage(stored: unknown, device: unknown = "en"): Language {
+  // The boot panel picked by the same rule before this module loaded.
+  return bootLanguage(typeof stored === "string" ? stored : null, typeof device === "string" ? device : "en");
 }
 
-/** The page language the boot module chose. */
+// A text whose number changes each frame would grow the audit for ever; the first ones are enough to
+// see which entries are missing.
+export const AUDIT_LIMIT = 2000;
+const missing = new Set<string>();
+
+function audit(source: string): void {
+  if (missing.size < AUDIT_LIMIT) missing.add(source);
+}
+
+const english = createTranslator(dictionaries.en, audit);
+
+// Without a page (the rule tests, the asset tools) the authored Japanese stands.
+let current: Language = globalThis.document
+  ? initialLanguage(storeGet("local", LANGUAGE_KEY), globalThis.navigator?.language ?? "en")
+  : "ja";
+
 export function getLanguage(): Language {
-  return globalThis.document?.documentElement.lang === "en" ? "en" : "ja";
+  return current;
 }
 
-/** Sets the page language and announces it; storing the choice arrives with the engine. */
-export function setLanguage(language: unknown): boolean {
-  if (language !== "ja" && language !== "en") return false;
-  if (getLanguage() === language) return false;
-  document.documentElement.lang = language;
-  document.dispatchEvent(new CustomEvent(LANGUAGE_EVENT, { detail: language }));
+/** The text in the language (the current one by default); never throws. */
+export function text(value: unknown, lang: string = current): string {
+  const source = sourceText(value);
+  if (lang === "ja") return source;
+  return english.translate(source);
+}
+
+/** The texts left partly Japanese, in the order they were first seen. */
+export function translationAudit(): string[] {
+  return [...missing];
+}
+
+interface LanguageBridge {
+  setLanguage?: (language: string) => void;
+}
+
+function tellBridge(language: Language): void {
+  const bridge = (globalThis as { AndroidGame?: LanguageBridge }).AndroidGame;
+  if (typeof bridge?.setLanguage !== "function") return;
+  try {
+    bridge.setLanguage(language);
+  } catch {
+    // The app's answer changes nothing here.
+  }
+}
+
+/** Stores and applies a language; true only when it changed. */
+export function setLanguage(next: unknown): boolean {
+  if (next !== "ja" && next !== "en") return false;
+  storeSet("local", LANGUAGE_KEY, next);
+  if (next === current) return false;
+  current = next;
+  tellBridge(next);
+  const doc = globalThis.document;
+  if (doc) {
+    doc.documentElement.lang = next;
+    doc.dispatchEvent(new CustomEvent(LANGUAGE_EVENT, { detail: { language: next } }));
+  }
   return true;
 }
 
-export function mountLocalization(_root?: Element): { refresh(): void; disconnect(): void } {
-  return { refresh() {}, disconnect() {} };
+export interface LocalizationHandle {
+  refresh(): void;
+  disconnect(): void;
 }
 
-export function localizeCanvas<T>(context: T): T {
+/** Translates the live page under root as it changes, and again after every language change. */
+export function mountLocalization(root: Element = document.body): LocalizationHandle {
+  document.documentElement.lang = current;
+  tellBridge(current);
+  const translator = createPageTranslator(root, (source) => text(source));
+  let pending = false;
+  document.addEventListener(LANGUAGE_EVENT, () => {
+    if (pending) return;
+    pending = true;
+    queueMicrotask(() => {
+      pending = false;
+      translator.refresh();
+    });
+  });
+  translator.refresh();
+  return translator;
+}
+
+interface TextContext {
+  fillText(text: string, ...rest: number[]): void;
+  strokeText(text: string, ...rest: number[]): void;
+  measureText(text: string): TextMetrics;
+}
+
+/** Makes the context draw and measure every text in the current language; returns the same context. */
+export function localizeCanvas<T extends TextContext>(context: T): T {
+  const fill = context.fillText.bind(context);
+  const stroke = context.strokeText.bind(context);
+  const measure = context.measureText.bind(context);
+  context.fillText = (value: string, ...rest: number[]) => fill(text(value), ...rest);
+  context.strokeText = (value: string, ...rest: number[]) => stroke(text(value), ...rest);
+  context.measureText = (value: string) => measure(text(value));
   return context;
 }

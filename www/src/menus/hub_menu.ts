@@ -2,6 +2,7 @@
 
 import { inBattle } from "../model/team_rules";
 import { esc } from "../shell/dom_util";
+import { languageControls } from "../shell/language_controls";
 import { ownsWriter } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
 import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
@@ -51,6 +52,7 @@ export function showSettings(): void {
     .map((value) => `<option value="${value}"${s.effects === value ? " selected" : ""}>${value}</option>`)
     .join("");
   const content =
+    `<h3 class="setting-heading">Language</h3>${languageControls()}` +
     `<div class="settings-list">` +
     `<label class="setting-row">名前 <input type="text" id="player-name" maxlength="24" value="${esc(shell.save.name)}" /></label>` +
     check("sound-setting", "サウンド", s.sound) +

@@ -1,6 +1,7 @@
 // The read-only diagnostics snapshot for automated checks. Everything in it is a fresh copy, so a caller
 // that changes the returned record changes nothing in the game.
 
+import { getLanguage, translationAudit } from "../locales/i18n";
 import { BATTLE_SEAMS } from "../model/battle_seams";
 import { cloneJson } from "../model/plain";
 import type { Run } from "../model/run";
@@ -131,6 +132,7 @@ export function snapshot(): unknown {
     run: game.run ? runRecord(game.run) : null,
     hud: hudTimes(),
     assets: assets(),
+    localization: { language: getLanguage(), missing: translationAudit() },
   };
   // One deep copy of the whole record: nothing in it can reach back into the live game.
   return cloneJson(record);

@@ -4,10 +4,11 @@
 import { getLanguage, LANGUAGE_EVENT, setLanguage, text } from "../locales/i18n";
 import { TITLE_ASSETS } from "../menus/ui_art";
 import { esc } from "./dom_util";
+import { languageControls } from "./language_controls";
 import { screenToggleHTML } from "./mobile_screen";
 import type { TitleHandle } from "./shell_state";
 
-export { TITLE_ASSETS };
+export { languageControls, TITLE_ASSETS };
 
 export const RELEASE_VERSION = "41.7.1";
 export const CHANNEL_URL = "https://selkaris.example/channel";
@@ -17,16 +18,6 @@ export function creatorLink(label = "作者チャンネル"): string {
   return (
     `<a class="creator-link" data-creator-link href="${esc(CHANNEL_URL)}" target="_blank" rel="noopener noreferrer">` +
     `<span aria-hidden="true">▶</span> ${esc(label)} <span aria-hidden="true">↗</span></a>`
-  );
-}
-
-export function languageControls(): string {
-  const current = getLanguage();
-  const button = (lang: string, label: string) =>
-    `<button type="button" data-language="${lang}" data-i18n-ignore aria-pressed="${current === lang}">${label}</button>`;
-  return (
-    `<div class="language-controls" role="group" aria-label="Language"><span aria-hidden="true">◎</span>` +
-    `${button("ja", "日本語")}${button("en", "English")}</div>`
   );
 }
 

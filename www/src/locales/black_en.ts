@@ -1,0 +1,9 @@
+// Black's arc.
+
+import type { Dictionary } from "./translate";
+
+export const BLACK_V41_7_EN: Dictionary = {
+  小回復: "Light Healing",
+  報酬補助: "Reward Support",
+  ブラックが仲間に加わりました: "Black joined the crew",
+};

@@ -1,0 +1,10 @@
+// The region switch and Cham's arc.
+
+import type { Dictionary } from "./translate";
+
+export const MIRYO_V41_EN: Dictionary = {
+  マニラへ戻る: "Back to Manila",
+  範囲キック: "Area Kicks",
+  チャムが仲間に加わりました: "Cham joined the crew",
+  ガンゾ: "Ganzo",
+};

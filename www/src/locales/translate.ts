@@ -1,0 +1,213 @@
+// Japanese → English over one fixed dictionary: the exact hit, the whole-sentence templates, the
+// phrase pass (leftmost, longest key) and the unit rewrites. Pure: no page, no storage.
+
+export type Dictionary = Readonly<Record<string, string>>;
+
+// Kana (with ・ and ー) and the ideographs; full-width Latin, CJK punctuation and 々 do not count.
+const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/;
+
+export function hasJapanese(value: string): boolean {
+  return JAPANESE.test(value);
+}
+
+const BLANKS = /^[\s\u3000]*([\s\S]*?)[\s\u3000]*$/;
+
+/** The text as the engine sees it: an absent value is the empty text. */
+export function sourceText(value: unknown): string {
+  return value === null || value === undefined ? "" : String(value);
+}
+
+function englishOf(dict: Dictionary, key: string): string | null {
+  if (!Object.hasOwn(dict, key)) return null;
+  const value = dict[key];
+  return typeof value === "string" && value !== "" ? value : null;
+}
+
+// The phrase pass walks a trie of code units, so its cost per position is the length of the longest
+// key that starts there, whatever the dictionary's size.
+interface TrieNode {
+  next: Map<number, TrieNode> | null;
+  english: string | null;
+}
+
+function buildTrie(dict: Dictionary): TrieNode {
+  const root: TrieNode = { next: null, english: null };
+  for (const key of Object.keys(dict)) {
+    // A single code unit (毒, 敵, 金) only counts as an exact hit.
+    if (key.length < 2) continue;
+    const english = englishOf(dict, key);
+    let node = root;
+    for (let i = 0; i < key.length; i++) {
+      const code = key.charCodeAt(i);
+      node.next ??= new Map();
+      let child = node.next.get(code);
+      if (!child) {
+        child = { next: null, english: null };
+        node.next.set(code, child);
+      }
+      node = child;
+    }
+    // A key without English still wins its place and stays as it is.
+    node.english = english ?? key;
+  }
+  return root;
+}
+
+function phrasePass(root: TrieNode, source: string): string {
+  let out = "";
+  let copied = 0;
+  let i = 0;
+  while (i < source.length) {
+    let node: TrieNode | undefined = root;
+    let end = -1;
+    let english = "";
+    for (let j = i; j < source.length && node?.next; j++) {
+      node = node.next.get(source.charCodeAt(j));
+      if (!node) break;
+      if (node.english !== null && j + 1 - i >= 2) {
+        end = j + 1;
+        english = node.english;
+      }
+    }
+    if (end < 0) {
+      // Step over a whole code point, as the Unicode-aware scan would.
+      const code = source.charCodeAt(i);
+      i += code >= 0xd800 && code <= 0xdbff && i + 1 < source.length ? 2 : 1;
+      continue;
+    }
+    out += source.slice(copied, i) + english;
+    i = end;
+    copied = end;
+  }
+  return copied === 0 ? source : out + source.slice(copied);
+}
+
+type Translate = (value: string) => string;
+type TemplateResult = (m: RegExpExecArray, t: Translate) => string;
+
+// Dn: ASCII digits; Xn: any text on one line, greedy.
+const D = "([0-9]+)";
+const X = "(.*)";
+
+function rule(pattern: string, result: TemplateResult): [RegExp, TemplateResult] {
+  return [new RegExp(`^${pattern}$`, "u"), result];
+}
+
+const g = (m: RegExpExecArray, n: number) => m[n] ?? "";
+
+const TEMPLATES: readonly [RegExp, TemplateResult][] = [
+  rule(
+    `めぶ${D}%・仲間${D}%UP。通常の号令とは強い方を適用。`,
+    (m) => `Mevu +${g(m, 1)}%, crew +${g(m, 2)}%. Strongest skill rally applies.`,
+  ),
+  rule(`めぶと仲間の手数${D}%UP。`, (m) => `Mevu and crew attack speed +${g(m, 1)}%.`),
+  rule(
+    `敵の魔法ダメージ${D}%軽減。毒・物理攻撃には効果なし。`,
+    (m) => `Enemy magic damage \u2212${g(m, 1)}%. Does not affect poison or physical damage.`,
+  ),
+  rule(`${X}を控えと交代`, (m, t) => `Switch ${t(g(m, 1))} with reserve`),
+  rule(`魔法 / ${X}`, (m, t) => `Magic / ${t(g(m, 1))}`),
+  rule(
+    `${X}対策を見直そう。${X}`,
+    (m, t) => `Improve your counters against ${t(g(m, 1)).toLowerCase()}. ${t(g(m, 2))}`,
+  ),
+  rule(
+    `街の課題 ${D}達成！ ＋P${X}`,
+    (m) => `${g(m, 1)} Street Challenge${g(m, 1) === "1" ? "" : "s"} Completed! +P${g(m, 2)}`,
+  ),
+  rule(`${X}のスキル ${X}`, (m, t) => `${t(g(m, 1))} Skill: ${t(g(m, 2))}`),
+  rule(`${X}を交代対象に選ぶ`, (m, t) => `Select ${t(g(m, 1))} to switch`),
+  rule(`選択枠と控えの${X}を交代`, (m, t) => `Switch selected ally with ${t(g(m, 1))}`),
+  rule(`${X}と控えの${X}を交代`, (m, t) => `Switch ${t(g(m, 1))} with reserve ${t(g(m, 2))}`),
+  rule(`${D}枠目に仲間を選ぶ`, (m) => `Choose ally for slot ${g(m, 1)}`),
+  rule(`${X}を編集`, (m, t) => `Edit ${t(g(m, 1))}`),
+  rule(`${X}を読む`, (m, t) => `Read ${t(g(m, 1))}`),
+  rule(`${X}の覚醒技 ${X}`, (m, t) => `${t(g(m, 1))} Awakening: ${t(g(m, 2))}`),
+  rule(`${X}の装備スキル`, (m, t) => `${t(g(m, 1))} Equipped Skills`),
+  rule(`${X}を ${D}段階強化しました`, (m, t) => `${t(g(m, 1))} upgraded by ${g(m, 2)} levels.`),
+  rule(`${D}面クリアで解放`, (m) => `Clear Stage ${g(m, 1)} to unlock`),
+  rule(`${D}面クリアで合流`, (m) => `Joins after Stage ${g(m, 1)}`),
+  rule(`${D}面で解放 / 現在 Lv.${D}`, (m) => `Unlocks at Stage ${g(m, 1)} · Current Lv.${g(m, 2)}`),
+];
+
+// A number is ASCII digits and points holding at least one digit; full-width digits never match.
+const NUM = "([0-9.]*[0-9][0-9.]*)";
+const REWRITES: readonly [RegExp, string | ((whole: string, n: string) => string)][] = [
+  [/攻(?=[0-9.,KBM])/g, "DMG "],
+  [/回(?=[0-9.,KBM])/g, "HEAL "],
+  [/支(?=[0-9.,KBM])/g, "SUP "],
+  [new RegExp(`${NUM}\\s*回`, "g"), "$1 times"],
+  [new RegExp(`${NUM}\\s*点`, "g"), "$1 pts"],
+  [/([0-9]+)\s*件/g, "$1 effects"],
+  [/([0-9]+)\s*種/g, "$1 types"],
+  [/([0-9]+)話/g, "$1 episodes"],
+  [new RegExp(`${NUM}秒`, "g"), "$1s"],
+  [/([0-9]+)面/g, "Stage $1"],
+  [/([0-9]+)\s*体/g, (_whole, n) => `${n} ${n === "1" ? "target" : "targets"}`],
+  [/([0-9]+)人/g, "$1 allies"],
+  [/([0-9]+)段階/g, "$1 levels"],
+  [/([0-9]+)枠/g, "$1 slots"],
+  [/最大\s*([0-9]+)chain/g, "Best Chain $1"],
+  [/技\s*(?=[0-9])/g, "Skill Uses "],
+];
+
+// Every rewrite hinges on one of these characters; a text without any skips all sixteen.
+const REWRITE_HINT = /[攻回支点件種話秒面体人段枠最技]/;
+
+function unitRewrites(value: string): string {
+  if (!REWRITE_HINT.test(value)) return value;
+  let out = value;
+  for (const [pattern, replacement] of REWRITES) {
+    pattern.lastIndex = 0;
+    out =
+      typeof replacement === "string"
+        ? out.replace(pattern, replacement)
+        : out.replace(pattern, (whole, n: string) => replacement(whole, n));
+  }
+  return out;
+}
+
+export interface Translator {
+  /** The English of a source that holds Japanese; `onMissing` hears every source left partly Japanese. */
+  translate(source: string): string;
+}
+
+// Canvas and counters redraw the same few hundred texts every frame; a bounded memo keeps that a lookup,
+// and a text with a changing number only churns it.
+const MEMO_LIMIT = 4096;
+
+export function createTranslator(dict: Dictionary, onMissing: (source: string) => void): Translator {
+  const trie = buildTrie(dict);
+  const memo = new Map<string, string>();
+
+  const translate = (source: string): string => {
+    if (!hasJapanese(source)) return source;
+    const hit = memo.get(source);
+    if (hit !== undefined) return hit;
+    const result = compute(source);
+    if (memo.size >= MEMO_LIMIT) memo.clear();
+    memo.set(source, result);
+    return result;
+  };
+
+  const compute = (source: string): string => {
+    const [, trimmed = ""] = BLANKS.exec(source) ?? [];
+    const exact = englishOf(dict, trimmed);
+    let result: string;
+    if (exact !== null) {
+      const at = source.indexOf(trimmed);
+      result = source.slice(0, at) + exact + source.slice(at + trimmed.length);
+    } else {
+      for (const [pattern, make] of TEMPLATES) {
+        const m = pattern.exec(trimmed);
+        if (m) return make(m, translate);
+      }
+      result = phrasePass(trie, source);
+    }
+    result = unitRewrites(result);
+    if (hasJapanese(result)) onMissing(source);
+    return result;
+  };
+
+  return { translate };
+}
