@@ -163,10 +163,12 @@ describe("a reload", () => {
     await enterFromTitle(page);
     await startBattle(page);
     await page.reload();
+    // The page's own button shows before the controller has loaded; the boot panel goes once it has.
+    await page.waitForSelector("#boot-panel", { state: "hidden" });
     await page.waitForSelector("#start-btn", { state: "visible" });
     expect(await page.locator("#title-screen").isVisible()).toBe(false);
     expect(await gameState(page)).toBe("idle");
-    expect(await toastText(page)).toBe("戦闘準備へ復帰しました。ステージと編成は保持しています。");
+    await expect.poll(() => toastText(page)).toBe("戦闘準備へ復帰しました。ステージと編成は保持しています。");
     await context.close();
   });
 });
