@@ -120,7 +120,8 @@ describe("battle effects", () => {
     // The boss goes down: the stamp, the flash, the rays and the coins.
     await page.waitForSelector(".hype-stamp.stamp-boss", { state: "attached", timeout: 150_000 });
     expect(await page.locator(".hype-stamp.stamp-boss").textContent()).toBe("STREET BOSSBOSS DOWN!!");
-    expect(await page.locator(".hype-coins i").count()).toBe(26);
+    // The boss's fountain holds 26 coins; a fountain of a kill just before may still be falling beside it.
+    expect(await page.locator(".hype-coins i").count()).toBeGreaterThanOrEqual(26);
     expect(await page.locator(".hype-burst i").count()).toBeGreaterThanOrEqual(14);
     await page.waitForTimeout(300);
     await snap(page, "effects-boss-down");
