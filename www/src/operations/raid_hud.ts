@@ -10,8 +10,11 @@ function esc(value: unknown): string {
   );
 }
 
-function hpPercent(e: FieldEnemy): number {
-  return e.maxHp > 0 ? Math.max(0, Math.min(100, Math.round((e.hp / e.maxHp) * 100))) : 0;
+/** Whole HP percent; an absent HP counts as 0 and an absent or zero maximum as 1. */
+export function hpPercent(e: Pick<FieldEnemy, "hp" | "maxHp"> | null | undefined): number {
+  const hp = typeof e?.hp === "number" && Number.isFinite(e.hp) ? e.hp : 0;
+  const max = typeof e?.maxHp === "number" && e.maxHp > 0 ? e.maxHp : 1;
+  return Math.round(Math.max(0, Math.min(1, hp / Math.max(1, max))) * 100);
 }
 
 function setAttr(el: Element, name: string, value: string | null): void {
@@ -44,11 +47,20 @@ export function updateRaidBodyFocus(
     setAttr(button, "aria-pressed", String(targeted));
     setAttr(button, "aria-label", `${text("本体を集中攻撃")} · ${text(boss.name || "ボス")}`);
     setAttr(button, "title", text("ボスHPバーをタップして本体に集中攻撃"));
+    setAttr(button, "role", null);
+    setAttr(button, "aria-valuemin", null);
+    setAttr(button, "aria-valuemax", null);
+    setAttr(button, "aria-valuenow", null);
   } else {
     setAttr(button, "data-raid-target", null);
     setAttr(button, "aria-pressed", null);
     setAttr(button, "aria-label", text("ボスHP"));
     setAttr(button, "title", null);
+    // Outside a raid the bar only reports the boss's HP.
+    setAttr(button, "role", "progressbar");
+    setAttr(button, "aria-valuemin", "0");
+    setAttr(button, "aria-valuemax", "100");
+    setAttr(button, "aria-valuenow", String(boss ? hpPercent(boss) : 0));
   }
 }
 

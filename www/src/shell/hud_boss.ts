@@ -7,6 +7,7 @@ import { demonProtectedCast } from "../model/late_balance";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { bossPortraitUrl } from "../scene/boss_portrait";
 import { $, put, setHidden, setStyle } from "./dom_util";
 import { bossPhaseLine, bossTimeLine } from "./hud_text";
 import { image } from "./image_cache";
@@ -24,12 +25,6 @@ export function firstBoss(run: Run | null): FieldEnemy | null {
   if (!run) return null;
   for (const e of run.enemies) if (e.boss && e.hp > 0) return e;
   return null;
-}
-
-/** The portrait address of the panel. Stand-in for the scene's own, which also cuts regional bosses. */
-function bossPortraitUrl(boss: FieldEnemy, _load: (path: string) => HTMLImageElement): string {
-  const portrait = boss.portrait ?? boss.sprite;
-  return typeof portrait === "string" ? portrait : "";
 }
 
 function setData(el: HTMLElement, key: string, value: string): void {
