@@ -225,11 +225,11 @@ describe("the shared dialog and the drawer", () => {
     expect(await page.locator("#modal").isVisible()).toBe(false);
     expect((await snapshot(page)).run?.clock).toBeLessThan(2);
 
-    // The drawer's detail buttons of later screens open the dialog with their title and say so.
+    // A detail over the drawer opens the dialog and leaves the resume to the drawer.
     await page.click(".bottom-nav [data-drawer='weapons']");
     await page.click("#collection-content [data-weapon-info='0']");
     expect(await page.locator("#modal-title").textContent()).toBe("素手 / 使いどころ");
-    expect(await page.locator("#modal-content").textContent()).toContain("準備中");
+    expect(await page.locator("#modal-content").textContent()).toContain("得意：");
     await page.click("#close-modal");
     await page.click("#close-drawer");
     await expect.poll(() => gameState(page)).toBe("running");
@@ -260,7 +260,7 @@ describe("the shared dialog and the drawer", () => {
     await page.click("#close-drawer");
     await page.click("#battle-overlay [data-action='formation']");
     expect(await page.locator("#modal-title").textContent()).toBe("仲間を編成");
-    expect(await page.locator("#modal-content").textContent()).toContain("準備中");
+    expect(await page.locator("#formation-roster").isVisible()).toBe(true);
     await page.click("#close-modal");
     await page.click("#loadouts-btn");
     expect(await page.locator("#modal .loadout-card strong").first().textContent()).toBe(hostile.slice(0, 16));

@@ -3,6 +3,7 @@
 
 import { ELEMENT_LINK_EN } from "../combat/magic_element_links";
 import { RINGO_STAGE_EN } from "../combat/ringo_stage";
+import { ACCESSORY_UI_EN } from "../menus/accessory_panel";
 import { ACCESSORY_EN } from "../model/accessory_data";
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
 import { REGIONAL_BOSS_EN } from "../model/district_bosses";
@@ -43,7 +44,6 @@ import { UPDATE_V40_EN } from "./wards_en";
 const OPERATION_STORY_EN: Dictionary = {};
 const STORY_DEPTH_EN: Dictionary = {};
 const RAID_SPECIAL_EN: Dictionary = {};
-const ACCESSORY_UI_EN: Dictionary = { 総力戦: "All-out Battle" };
 // Stand-in for the fire caster's orbiting-fireball text, not written yet.
 const EFFECTS_V36_EN: Dictionary = {};
 

@@ -4,9 +4,9 @@
 import { $, dialogOpen, put } from "../shell/dom_util";
 import { raiseToast, toast } from "../shell/notices";
 import { closeOperationModal, closeResult } from "../shell/overlays";
-import { saveNow } from "../shell/shell_save";
 import { type ModalView, shell } from "../shell/shell_state";
 import { collection, DRAWER_TABS, TAB_TITLES } from "./drawer_content";
+import { settleCrew } from "./formation_editor";
 
 export { collection, DRAWER_TABS, refreshDrawer } from "./drawer_content";
 
@@ -89,8 +89,7 @@ export function requestModalClose(): void {
       toast(DRAFT_REFUSED_TOAST);
       return;
     }
-    shell.dirty = true;
-    saveNow();
+    settleCrew();
   }
   shell.formationDraft = null;
   host.close();

@@ -8,13 +8,13 @@ import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { crewDisplaySave } from "../shell/crew_view";
 import { $, esc, put, setHidden } from "../shell/dom_util";
-import type { LiveGame } from "../shell/live_game";
+import { type LiveGame, ownSave } from "../shell/live_game";
 import { ownsWriter, saveFailing } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
+import { accessoryPanel } from "./accessory_panel";
 import { arsenalPanel, iconClip } from "./arsenal_panel";
 import { alliesTab, galleryTab, recordsTab } from "./collection_tabs";
 import { heroCards } from "./hero_panel";
-import { laterContent } from "./later_screen";
 import { saveLineText } from "./save_notices";
 import { batchControls, batchSize, walletText } from "./shop_text";
 import { TRAINING_ART } from "./ui_art";
@@ -115,8 +115,10 @@ function tabContent(tab: string, save: SaveRecord): string {
       return recordsTab(save, shell.recordMode);
     case "gallery":
       return galleryTab(save);
+    case "accessories":
+      return accessoryPanel(ownSave(game), inBattle(game));
     default:
-      return laterContent();
+      return "";
   }
 }
 

@@ -8,6 +8,7 @@ import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
+import { closeDrawer } from "../shell/overlays";
 import { PROGRESS_GUARD_TOAST } from "../shell/save_coordinator";
 import { ownsWriter, saveNow } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
@@ -15,6 +16,7 @@ import { storageStatus } from "../shell/storage";
 import { maskCrewText } from "./crew_masks";
 import { modal } from "./dialog_host";
 import { showHubMenu } from "./hub_menu";
+import { handOverToRaidParty, raidEditorContext } from "./raid_context";
 import { savedNotice } from "./save_notices";
 
 export const LOADOUTS_TITLE = "編成セット / 武器＋仲間";
@@ -62,6 +64,10 @@ export function loadoutsContent(save: SaveRecord, fighting: boolean): string {
 }
 
 export function showLoadouts(): void {
+  if (raidEditorContext()) {
+    handOverToRaidParty(closeDrawer);
+    return;
+  }
   modal(LOADOUTS_TITLE, loadoutsContent(shell.save, inBattle(shell.game)));
 }
 

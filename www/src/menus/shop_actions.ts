@@ -1,15 +1,21 @@
 // What the shop's buttons do: buy a quoted batch step by step through the game, choose the main or backup
 // weapon, and store or call up a set. Each action that changed progress marks the display and saves.
 
+import { equipAccessory, unequipAccessory } from "../model/accessories";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES } from "../model/inc_catalog";
 import { levelIn } from "../model/plain";
 import { purchaseQuote, trainingQuote } from "../model/quotes";
+import { inBattle } from "../model/team_rules";
+import { hud } from "../shell/hud";
+import { ownSave } from "../shell/live_game";
 import { toast } from "../shell/notices";
 import { saveNow } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
+import { collection } from "./drawer_content";
 import { callLoadout, storeLoadout } from "./loadouts_screen";
 import { batchSize } from "./shop_text";
+import { equipEditingWeapon } from "./weapon_dialogs";
 
 const allyRows = new Map<string, Ally>(ALLIES.map((ally) => [ally.id, ally]));
 
@@ -75,11 +81,6 @@ function changed(): void {
   saveNow();
 }
 
-function equipFromCard(index: number, slot: string): boolean {
-  const game = shell.game;
-  return slot === "backup" ? game.setBackupWeapon(index) : game.equipWeapon(index);
-}
-
 /** The shop's buttons; false for a button that is not one of them. */
 export function routeShopClick(button: HTMLButtonElement): boolean {
   const data = button.dataset;
@@ -94,12 +95,24 @@ export function routeShopClick(button: HTMLButtonElement): boolean {
   } else if (data.ally !== undefined) {
     if (buyInBatch("ally", data.ally)) changed();
   } else if (data.weaponEquip !== undefined) {
-    if (equipFromCard(Number(data.weaponEquip), "main")) changed();
+    if (equipEditingWeapon(Number(data.weaponEquip), "main")) changed();
   } else if (data.pickWeapon !== undefined) {
-    if (equipFromCard(Number(data.pickWeapon), data.pickSlot ?? "main")) {
+    if (equipEditingWeapon(Number(data.pickWeapon), data.pickSlot ?? "main")) {
       changed();
       const host = document.getElementById("modal") as HTMLDialogElement | null;
       if (host?.open) host.close();
+    }
+  } else if (data.accEquip !== undefined || data.accRemove !== undefined) {
+    if (inBattle(shell.game)) return true;
+    const save = ownSave(shell.game);
+    const done =
+      data.accEquip !== undefined
+        ? equipAccessory(save, data.accEquip, Number(data.accSlot))
+        : unequipAccessory(save, Number(data.accRemove));
+    if (done) {
+      changed();
+      collection();
+      hud();
     }
   } else if (data.loadoutSave !== undefined) storeLoadout(Number(data.loadoutSave));
   else if (data.loadoutApply !== undefined) callLoadout(Number(data.loadoutApply));

@@ -2,8 +2,10 @@
 // lost the writer claim refuses every button that would change progress.
 
 import { collection, openDrawer, requestModalClose, selectCollectionTab } from "../menus/dialog_host";
+import { routeFormationClick } from "../menus/formation_editor";
 import { showHubMenu, showMap, showSettings } from "../menus/hub_menu";
 import {
+  nextHint,
   returnManilaMap,
   showAssignment,
   showCredits,
@@ -133,6 +135,7 @@ function routeScreens(button: HTMLButtonElement, action: string): boolean {
     showStoryArchive();
   } else if (data.storyRead !== undefined) readArchivedStory(data.storyRead);
   else if (action === "game-hints") showHints();
+  else if (action === "next-hint") nextHint();
   else if (action === "status-guide") showStatusGuide();
   else if (data.statusGuideGroup !== undefined) showStatusGuide(Number(data.statusGuideGroup));
   else if (action === "help") showHelp();
@@ -163,7 +166,7 @@ function routeScreens(button: HTMLButtonElement, action: string): boolean {
   else if (data.mapChapter !== undefined) showMap(Number(data.mapChapter));
   else if (action === "map") showMap();
   else if (action === "report") showReport();
-  else if (id === "credits-btn" || action === "credits") showCredits();
+  else if (id === "credits-btn" || action === "credits") void showCredits();
   else if (data.reserveSlot !== undefined) showFormation(5);
   else if (data.upgradeBatch !== undefined) {
     const batch = Number(data.upgradeBatch);
@@ -206,5 +209,6 @@ export function routeClick(event: Event): void {
     showHubMenu();
     return;
   }
-  if (!routeBattle(button, action) && !routeShopClick(button)) routeScreens(button, action);
+  if (!routeBattle(button, action) && !routeShopClick(button) && !routeFormationClick(button))
+    routeScreens(button, action);
 }

@@ -2,8 +2,8 @@
 // automatic next street is armed; a defeat opens the retry page at once.
 
 import { rankBadge } from "../effects/hype_fx";
+import { accessoryDropBanner } from "../menus/accessory_panel";
 import { UI_ART } from "../menus/ui_art";
-import type { AccessoryDrop } from "../model/accessories";
 import type { GameEvent } from "../model/events";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
@@ -12,7 +12,7 @@ import { raidUnlockBanner } from "../operations/raid_unlock_ui";
 import { HERO_IMAGES as hero } from "../scene/hero_rig_art";
 import { firstClearStories, markStorySeen } from "../story/story_state";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
-import { $, esc } from "./dom_util";
+import { $ } from "./dom_util";
 import { ownSave } from "./live_game";
 import { hideCutin, raiseToast } from "./notices";
 import { type Award, countUpValue, mainDamageKind, type Recruit, resultMarkup } from "./result_markup";
@@ -39,16 +39,6 @@ export function finishClearStory(e: GameEvent): void {
     return;
   }
   shell.storyPlayer.play(stories, { source: "first-clear", onComplete: () => finishing(e) });
-}
-
-/** The accessory drop's banner. Stand-in for the menus' own banner, which shows the piece in full. */
-function accessoryDropBanner(_save: unknown, drop: unknown): string {
-  const row = drop as Partial<AccessoryDrop> | null | undefined;
-  if (!row || typeof row.name !== "string") return "";
-  return (
-    `<div class="accessory-drop-banner"><small>ACCESSORY DROP</small>` +
-    `<strong>${esc(row.name)}</strong><span>${"★".repeat(Math.max(0, Math.min(5, num(row.stars))))}</span></div>`
-  );
 }
 
 function list<T>(value: unknown): T[] {

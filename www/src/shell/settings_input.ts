@@ -1,5 +1,6 @@
 // The input and change handlers of the settings controls, wherever a screen has put them.
 
+import { refreshFormationRoster } from "../menus/formation_editor";
 import type { Settings } from "../model/save_types";
 import { NAME_LIMIT } from "../model/save_types";
 import { put } from "./dom_util";
@@ -45,7 +46,7 @@ export function onInput(event: Event): void {
   if (!target) return;
   if (target.id === "formation-search") {
     shell.formationQuery = target.value;
-    // The roster refill arrives with the formation editor.
+    refreshFormationRoster();
     return;
   }
   if (target.id !== "bgm-volume" && target.id !== "sfx-volume") return;
