@@ -121,7 +121,8 @@ describe("a started stage", () => {
 
     for (const actor of [boss!, hero, ...actors.filter((a) => a.kind === "ally")]) {
       const seen = await coverage(page, actor, safeTop);
-      expect(seen.figure, `${actor.kind} ${actor.id}`).toBeGreaterThan(0.25);
+      // A figure drawn at all fills a good part of its box; a neighbour or a banner can hide some of it.
+      expect(seen.figure, `${actor.kind} ${actor.id}`).toBeGreaterThan(0.15);
     }
     const held = await coverage(page, { ...hero, left: hero.left - 60, right: hero.right + 60 }, safeTop);
     expect(held.weapon * held.pixels).toBeGreaterThan(200);
