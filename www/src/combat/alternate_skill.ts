@@ -1,7 +1,7 @@
 // Skill II of the fourteen basic types: effects on the hero and the crew first, then on the chosen enemies.
 
 import { bondFor } from "../model/accessories";
-import { type BattleGame, statSave } from "../model/battle_host";
+import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
@@ -10,7 +10,7 @@ import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { giveBarrier, setRegen } from "./crew_barriers";
 import { applySkillGuard } from "./guardian_rules";
-import { cleanseHero, crewScale, runBuffFactor, spendSkill } from "./skill_effects";
+import { cleanseHero, clearBullets, crewScale, hastenOthers, runBuffFactor, spendSkill } from "./skill_effects";
 import { gatherFormation, weaknessCount } from "./skill_targets";
 import { applyTimedDebuff, DEFAULT_MARK_POWER } from "./status_refresh";
 
@@ -65,25 +65,8 @@ function crewEffects(g: BattleGame, run: Run, a: Ally, s: Skill, scale: number, 
   if (s.heal) g.restoreHp(id, s.heal[0] * scale + maxHp * s.heal[1]);
   if (s.regen) setRegen(run, id, "normal", s.regen[0], s.regen[1]);
   if (s.barrier) giveBarrier(g, id, maxHp * s.barrier[0], s.barrier[1], s.barrier[0]);
-  if (s.clearBullets) {
-    let left = Math.floor(s.clearBullets * seams.guardianMultiplier(g, id));
-    const list = run.projectiles;
-    let kept = 0;
-    for (let i = 0; i < list.length; i++) {
-      const p = list[i]!;
-      if (left > 0 && (p.kind ?? "bullet") === "bullet") left--;
-      else list[kept++] = p;
-    }
-    list.length = kept;
-  }
-  if (s.hasten) {
-    const party = statSave(g).party;
-    for (let i = 0; i < party.length; i++) {
-      const other = party[i]!;
-      if (other === id || !g.allyById(other)) continue;
-      run.skillCooldowns[other] = Math.max(0, num(run.skillCooldowns[other]) - s.hasten);
-    }
-  }
+  if (s.clearBullets) clearBullets(g, run, id, s.clearBullets);
+  if (s.hasten) hastenOthers(g, run.skillCooldowns, id, s.hasten);
   if (s.stageBeat) run.stageBeat = s.stageBeat;
   if (s.haste) run.skillHaste = Math.max(run.skillHaste, s.haste);
   if (s.exploit) run.exploitBuff = s.exploit;

@@ -9,7 +9,7 @@ import { blackAutoPriority } from "./black_combat";
 import { activeCrewCover, CREW_COVER } from "./defense_options";
 import { pendingMagicDamage } from "./magic_engine";
 import { crewScale } from "./skill_effects";
-import { hasSkillPurpose, skillTarget } from "./skill_targets";
+import { hasSkillPurpose, interruptible, skillTarget } from "./skill_targets";
 
 /** After a successful automatic use the caster waits this long. */
 export const AUTO_PAUSE = 0.22;
@@ -30,8 +30,8 @@ const MAGIC_CASTS: ReadonlySet<string> = new Set([
   "lumenOrb",
 ]);
 
-/** What the priority rules read of the field, gathered once per offer. */
-interface Field {
+/** What the priority rules read of the field, gathered once per step for every offer. */
+export interface AutoField {
   run: Run;
   hp: number;
   maxHp: number;
@@ -48,7 +48,7 @@ function castKind(e: FieldEnemy): string {
   return typeof cast?.kind === "string" ? cast.kind : "";
 }
 
-function fieldOf(g: BattleGame, run: Run): Field {
+function fieldOf(g: BattleGame, run: Run): AutoField {
   const maxHp = Math.max(1, g.stats().maxHp);
   const all: FieldEnemy[] = [];
   let boss: FieldEnemy | null = null;
@@ -62,15 +62,15 @@ function fieldOf(g: BattleGame, run: Run): Field {
   return { run, hp: run.hp / maxHp, maxHp, all, boss, projectiles: run.projectiles.length, nearShots };
 }
 
-function windup(f: Field): boolean {
+function windup(f: AutoField): boolean {
   return !!f.boss && f.boss.bossCycle === "windup";
 }
 
-function recovering(f: Field): boolean {
+function recovering(f: AutoField): boolean {
   return !!f.boss && f.boss.bossCycle === "recovery";
 }
 
-function quiet(f: Field): boolean {
+function quiet(f: AutoField): boolean {
   return f.all.length === 0 && f.projectiles === 0 && !(f.run.poison > 0);
 }
 
@@ -89,7 +89,7 @@ function othersWaiting(g: BattleGame, run: Run, id: string, seconds: number): nu
   return n;
 }
 
-function magicDanger(run: Run, f: Field): boolean {
+function magicDanger(run: Run, f: AutoField): boolean {
   if (Array.isArray(run.enemySpells) && run.enemySpells.length > 0) return true;
   for (const e of f.all) {
     // A mob names its spell; a raid's caster body is only flagged.
@@ -99,18 +99,18 @@ function magicDanger(run: Run, f: Field): boolean {
   return false;
 }
 
-function guardNeed(f: Field, danger: boolean, visible: readonly FieldEnemy[]): boolean {
+function guardNeed(f: AutoField, danger: boolean, visible: readonly FieldEnemy[]): boolean {
   if (danger) return true;
   if (!(f.hp < 0.58)) return false;
   return f.projectiles > 0 || visible.some((e) => e.x < 650);
 }
 
 /** Priority of a companion's chosen skill now; 0 = leave it. */
-export function autoSkillPriority(g: BattleGame, a: Ally): number {
+export function autoSkillPriority(g: BattleGame, a: Ally, field?: AutoField): number {
   const run = g.run;
   const s = g.skillFor(a.id);
   if (!run || !s) return 0;
-  const f = fieldOf(g, run);
+  const f = field ?? fieldOf(g, run);
   if (quiet(f)) return 0;
   const visible = f.all.filter((e) => skillTarget(g, a, e, s));
   const danger = windup(f) || f.nearShots >= 3;
@@ -131,8 +131,7 @@ export function autoSkillPriority(g: BattleGame, a: Ally): number {
   if (a.type === "counter") {
     const boss = f.boss;
     if (boss && boss.bossCycle === "windup" && (visible.includes(boss) || s.revenge)) {
-      const cast = boss.cast as { interruptible?: unknown } | null | undefined;
-      if (cast && cast.interruptible === false) return s.revenge || f.hp < 0.72 ? 80 : 0;
+      if (!interruptible(boss)) return s.revenge || f.hp < 0.72 ? 80 : 0;
       return 96;
     }
     return !boss && f.hp < 0.5 ? 72 : 0;
@@ -219,12 +218,12 @@ function queuedSkillCast(run: Run): boolean {
 }
 
 /** Priority of an awakened companion's awakening now; 0 = leave it. */
-export function autoAwakeningPriority(g: BattleGame, a: Ally): number {
+export function autoAwakeningPriority(g: BattleGame, a: Ally, field?: AutoField): number {
   const run = g.run;
   if (!run || !isAwakened(g, a.id)) return 0;
   const s = g.awakeningFor(a.id);
   if (!s) return 0;
-  const f = fieldOf(g, run);
+  const f = field ?? fieldOf(g, run);
   if (quiet(f)) return 0;
   const danger = windup(f) || f.nearShots >= 4;
   const many = f.all.length;
@@ -283,17 +282,21 @@ export function tickAutoSkills(g: BattleGame, dt: number): void {
   if (run.autoSkillTimer > 0) return;
   const clocks = (run.awakeningCooldowns ?? {}) as Record<string, number>;
   let best: Offer | null = null;
+  // Nothing acts between the offers of one step, so they all read one view of the field.
+  let f: AutoField | null = null;
   for (const id of statSave(g).party) {
     const a = g.allyById(id);
     if (!a) continue;
     // An offer the skill entry would refuse for want of anything to do is never made, so it cannot hold
     // back the offers below it step after step.
     if (num(run.skillCooldowns[id]) <= 0 && hasSkillPurpose(g, a, g.skillFor(id))) {
-      const priority = autoSkillPriority(g, a);
+      f ??= fieldOf(g, run);
+      const priority = autoSkillPriority(g, a, f);
       if (priority > 0 && (!best || priority > best.priority)) best = { id, awakening: false, priority };
     }
     if (isAwakened(g, id) && num(clocks[id]) <= 0 && hasSkillPurpose(g, a, g.awakeningFor(id))) {
-      const priority = autoAwakeningPriority(g, a);
+      f ??= fieldOf(g, run);
+      const priority = autoAwakeningPriority(g, a, f);
       if (priority > 0 && (!best || priority > best.priority)) best = { id, awakening: true, priority };
     }
   }

@@ -5,13 +5,14 @@ import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { Ally, Skill } from "../model/catalog_types";
 import { detoxPoison } from "../model/crew_rules";
+import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { awakened } from "./awakening_data";
 import { giveBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
 import { applySkillGuard } from "./guardian_rules";
-import { cleanseHero } from "./skill_effects";
+import { cleanseHero, clearBullets, hastenOthers } from "./skill_effects";
 import { applyTimedDebuff, DEFAULT_MARK_POWER } from "./status_refresh";
 
 /** The first roster member's awakening opens after this long, each next one a little later. */
@@ -63,19 +64,6 @@ export function isAwakened(g: BattleGame, id: string): boolean {
   return awakened(statSave(g).allyLevels[id]);
 }
 
-function inParty(party: readonly string[], id: string): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
-}
-
-function hastenOthers(g: BattleGame, clocks: Record<string, number>, id: string, seconds: number): void {
-  const party = statSave(g).party;
-  for (let i = 0; i < party.length; i++) {
-    const other = party[i]!;
-    if (other !== id && g.allyById(other)) clocks[other] = Math.max(0, num(clocks[other]) - seconds);
-  }
-}
-
 /** The extras an awakening adds on top of what its skill engine did. */
 function extras(g: BattleGame, run: Run, a: Ally, s: Skill, kept: { boost: number; haste: number; rhythm: number }) {
   const id = a.id;
@@ -86,17 +74,7 @@ function extras(g: BattleGame, run: Run, a: Ally, s: Skill, kept: { boost: numbe
   if (s.guard) applySkillGuard(g, id, s.guard, s.guardReduction ?? GUARD_REDUCTION, "awakening");
   // A caster's spell already gave its barrier.
   if (s.barrier && !a.school) giveBarrier(g, id, maxHp * s.barrier[0], s.barrier[1], s.barrier[0]);
-  if (s.clearBullets) {
-    let left = Math.floor(s.clearBullets * seams.guardianMultiplier(g, id));
-    const list = run.projectiles;
-    let at = 0;
-    for (let i = 0; i < list.length; i++) {
-      const p = list[i]!;
-      if (left > 0 && (p.kind ?? "bullet") === "bullet") left--;
-      else list[at++] = p;
-    }
-    list.length = at;
-  }
+  if (s.clearBullets) clearBullets(g, run, id, s.clearBullets);
   if (s.awakenBoost) {
     run.skillBoost = kept.boost;
     run.awakenBoost = s.awakenBoost;

@@ -5,13 +5,13 @@ import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
+import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { BLACK_CAR, BLACK_ID, BLACK_THROW, BLUE_FEAST, blackCarContact } from "../story/black_data";
 import { CAT_ID } from "../story/cat_data";
-import { livingById } from "./magic_engine";
 import { crewScale, runBuffFactor } from "./skill_effects";
-import { skillTarget } from "./skill_targets";
+import { livingById, skillTarget } from "./skill_targets";
 import { applyTimedDebuff } from "./status_refresh";
 
 export const BLACK_THROW_LIMIT = 8;
@@ -80,11 +80,6 @@ function list<T>(run: Run, key: string): T[] {
 /** Keeps the newest entries; the oldest go unstruck. */
 function cap(entries: unknown[], limit: number): void {
   if (entries.length > limit) entries.splice(0, entries.length - limit);
-}
-
-function inParty(party: readonly string[], id: string): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
 }
 
 /** Black and Blue both stand in the active party. */

@@ -6,6 +6,7 @@ import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { Ally } from "../model/catalog_types";
 import { dispelEnemy } from "../model/enemy_support";
 import type { EventData } from "../model/events";
+import { inParty } from "../model/party_lookup";
 import { isRecord, num } from "../model/plain";
 import { allyHitsAir } from "../model/reach";
 import type { FieldEnemy, Run } from "../model/run";
@@ -13,6 +14,7 @@ import { rewardPolicy } from "../model/run_rules";
 import { COOP_RULES, COOP_TECHNIQUES, type CoopTechnique } from "./cooperative_data";
 import { giveBarrier } from "./crew_barriers";
 import { crewScale, runBuffFactor } from "./skill_effects";
+import { interruptible } from "./skill_targets";
 import { applyTimedDebuff } from "./status_refresh";
 
 const MAX_CHARGES = 2;
@@ -73,11 +75,6 @@ export function initializeCooperative(g: BattleGame): void {
   run.cooperative = state;
 }
 
-function inParty(party: readonly string[], id: unknown): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
-}
-
 /** Only a real skill I or II use charges: never an awakening, nor an event under another skill's name. */
 export function cooperativeEvent(g: BattleGame, type: string, e: EventData): void {
   if (type !== "crewSkill" || e.awakening) return;
@@ -97,7 +94,7 @@ function fillMembers(g: BattleGame, spec: CoopTechnique, out: string[]): boolean
     let aegis: string | null = null;
     for (let i = 0; i < party.length; i++) {
       const a = g.allyById(party[i]);
-      if (!a || taken(out, a.id)) continue;
+      if (!a || inParty(out, a.id)) continue;
       if ((a.cooperativeType ?? a.type) === slot) {
         found = a.id;
         break;
@@ -115,11 +112,6 @@ function fillMembers(g: BattleGame, spec: CoopTechnique, out: string[]): boolean
 export function techniqueMembers(g: BattleGame, spec: CoopTechnique): string[] | null {
   const out: string[] = [];
   return fillMembers(g, spec, out) ? out : null;
-}
-
-function taken(list: readonly string[], id: string): boolean {
-  for (let i = 0; i < list.length; i++) if (list[i] === id) return true;
-  return false;
 }
 
 function firstBoss(list: readonly FieldEnemy[]): FieldEnemy | null {
@@ -226,12 +218,6 @@ function releaseOrder(spec: CoopTechnique, list: FieldEnemy[]): FieldEnemy[] {
     return p.x - q.x;
   });
   return list;
-}
-
-function interruptible(e: FieldEnemy): boolean {
-  if (!e.boss || e.bossCycle !== "windup") return false;
-  const cast = e.cast as { interruptible?: unknown } | null | undefined;
-  return !(cast && cast.interruptible === false);
 }
 
 function payLoot(g: BattleGame, run: Run, state: CooperativeState, share: number): void {

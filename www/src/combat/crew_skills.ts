@@ -6,6 +6,7 @@ import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { detoxPoison } from "../model/crew_rules";
+import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { lineTargets } from "../model/weapon_trait_rules";
@@ -13,7 +14,7 @@ import { useAlternateSkill } from "./alternate_skill";
 import { setRegen } from "./crew_barriers";
 import { applySkillGuard } from "./guardian_rules";
 import { cleanseHero, crewScale, runBuffFactor, spendSkill } from "./skill_effects";
-import { gatherFormation, hasSkillPurpose, isFast, skillTarget } from "./skill_targets";
+import { gatherFormation, hasSkillPurpose, interruptible, isFast, skillTarget } from "./skill_targets";
 import { applyTimedDebuff } from "./status_refresh";
 
 export const SCOUT_REVEAL = 10;
@@ -36,20 +37,8 @@ const VENOM_POWER = 19;
 const VENOM_TIME = 8;
 const DOT_WOUND = 10;
 
-function inParty(party: readonly string[], id: string): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
-}
-
 function announcing(e: FieldEnemy): boolean {
   return !!e.cast;
-}
-
-/** A boss in its wind-up whose cast may be broken. */
-function interruptible(e: FieldEnemy): boolean {
-  if (!e.boss || e.bossCycle !== "windup") return false;
-  const cast = e.cast as { interruptible?: unknown } | null | undefined;
-  return !(cast && cast.interruptible === false);
 }
 
 function interrupt(g: BattleGame, run: Run, e: FieldEnemy, id: string): void {

@@ -8,6 +8,7 @@ import type { FieldEnemy, Run } from "../model/run";
 import { tickBarriers } from "./crew_barriers";
 import { talentEvent } from "./crew_talents";
 import { crewScale } from "./skill_effects";
+import { livingById } from "./skill_targets";
 
 const REVENGE_FACTOR = 5.6;
 const REVENGE_PENETRATION = 0.65;
@@ -40,7 +41,7 @@ function revengeTarget(g: BattleGame, run: Run): FieldEnemy | null {
 }
 
 function revenge(g: BattleGame, run: Run): void {
-  // The window closes on the first blow even when nobody can answer it.
+  // The first blow spends the revenge chance, even when nobody can answer it.
   run.revengeWindow = 0;
   const ally = g.allyById(run.revengeId);
   if (!ally) return;
@@ -79,15 +80,6 @@ export function queueEcho(g: BattleGame, e: FieldEnemy, damage: number, options:
   if (!Array.isArray(run.echoQueue)) run.echoQueue = [];
   const echoSource = typeof e.echoSource === "string" ? e.echoSource : source;
   run.echoQueue.push({ target: e.id, source: echoSource, damage: damage * ECHO_SHARE } satisfies EchoRow);
-}
-
-function livingById(run: Run, id: unknown): FieldEnemy | null {
-  const list = run.enemies;
-  for (let i = 0; i < list.length; i++) {
-    const e = list[i]!;
-    if (e.id === id) return e.hp > 0 ? e : null;
-  }
-  return null;
 }
 
 /** Strikes every queued echo as magic, credited to the echo's source. */

@@ -6,6 +6,7 @@ import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import { gainUltimate } from "../model/charge_rules";
 import { JAS_LUNA_BOOST, SCOUT_PRECISION_BOOST } from "../model/crew_rules";
 import type { EventData } from "../model/events";
+import { firstOfType, inParty } from "../model/party_lookup";
 import { isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { motionFor } from "../model/weapon_motion";
@@ -28,17 +29,6 @@ interface Focus {
 }
 
 const running = (e: Record<string, unknown>, key: string): boolean => num(e[key]) > 0;
-
-function inParty(party: readonly string[], id: unknown): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
-}
-
-/** The talent's companion: the first party member of the type, or null. */
-function firstOfType(g: BattleGame, party: readonly string[], type: string): string | null {
-  for (let i = 0; i < party.length; i++) if (g.allyById(party[i])?.type === type) return party[i]!;
-  return null;
-}
 
 function meleeWeapon(weapon: number): boolean {
   return !motionFor(weapon).projectile;

@@ -5,12 +5,13 @@ import { type BattleGame, statSave } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
 import type { Ally } from "../model/catalog_types";
 import type { EventData } from "../model/events";
+import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { isSchool, type School } from "./magic_data";
 import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "./magic_element_links";
-import { livingById } from "./magic_engine";
 import { crewScale } from "./skill_effects";
+import { livingById } from "./skill_targets";
 import { applyTimedDebuff } from "./status_refresh";
 
 export const LINK_WINDOW = 5;
@@ -46,11 +47,6 @@ const LINK_ROWS: readonly SynergyRow[] = ELEMENT_LINKS.map((link) =>
 const linkReach = Object.freeze({ range: LINK_RANGE });
 // Filled per link hit and read at once by `hit`.
 const linkOptions = { source: "" as unknown, damageType: "magic", school: "" as unknown, range: LINK_RANGE };
-
-function inParty(party: readonly string[], id: string): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
-}
 
 function anyVisible(g: BattleGame, run: Run): boolean {
   for (let i = 0; i < run.enemies.length; i++) {

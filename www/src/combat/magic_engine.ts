@@ -94,15 +94,6 @@ export function spellStats(run: Run): SpellStats {
   return run.spellStats;
 }
 
-export function livingById(run: Run, id: unknown): FieldEnemy | null {
-  const list = run.enemies;
-  for (let i = 0; i < list.length; i++) {
-    const e = list[i]!;
-    if (e.id === id) return e.hp > 0 ? e : null;
-  }
-  return null;
-}
-
 /**
  * The visible enemies this caster may reach with the record, highest priority first and nearest first among
  * equals, in the raid order, at most `count` of them.

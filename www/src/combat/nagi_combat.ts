@@ -9,9 +9,8 @@ import { dispelEnemy } from "../model/enemy_support";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { NAGI_TIMES } from "../story/nagi_data";
-import { livingById } from "./magic_engine";
 import { crewScale, runBuffFactor } from "./skill_effects";
-import { skillTarget } from "./skill_targets";
+import { livingById, skillTarget } from "./skill_targets";
 import { applyTimedDebuff } from "./status_refresh";
 
 export const NAGI_QUEUE_LIMIT = 8;

@@ -4,6 +4,7 @@
 import type { BattleGame, HitOptions, StatsRecord } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
 import type { Ally } from "../model/catalog_types";
+import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import { isSchool, SCHOOLS, type School } from "./magic_data";
@@ -44,11 +45,6 @@ export function magicSynergies(party: readonly (Ally | null | undefined)[]): rea
   rows = Object.freeze(out);
   rowsByMask.set(mask, rows);
   return rows;
-}
-
-function inParty(party: readonly string[], id: string): boolean {
-  for (let i = 0; i < party.length; i++) if (party[i] === id) return true;
-  return false;
 }
 
 function has(list: readonly string[], id: string): boolean {

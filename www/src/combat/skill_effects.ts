@@ -4,6 +4,7 @@ import { type BattleGame, statSave } from "../model/battle_host";
 import type { Skill } from "../model/catalog_types";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
+import { guardianBulletCount } from "./guardian_rules";
 
 export const SKILL_POSE = 0.65;
 const RUN_BUFF_STEP = 0.12;
@@ -36,4 +37,26 @@ export function cleanseHero(run: Run, seconds: number): void {
   run.suppressed = 0;
   run.cleanseTime = Math.max(run.cleanseTime, seconds);
   run.skillCleanse = Math.max(run.skillCleanse, seconds);
+}
+
+/** Removes the first bullets in flight: the count, as the giver's guardian factor allows. */
+export function clearBullets(g: BattleGame, run: Run, id: string, count: number): void {
+  let left = guardianBulletCount(g, id, count);
+  const list = run.projectiles;
+  let kept = 0;
+  for (let i = 0; i < list.length; i++) {
+    const p = list[i]!;
+    if (left > 0 && (p.kind ?? "bullet") === "bullet") left--;
+    else list[kept++] = p;
+  }
+  list.length = kept;
+}
+
+/** Every other front-line companion's clock in `clocks` falls by the seconds, not below 0. */
+export function hastenOthers(g: BattleGame, clocks: Record<string, number>, id: string, seconds: number): void {
+  const party = statSave(g).party;
+  for (let i = 0; i < party.length; i++) {
+    const other = party[i]!;
+    if (other !== id && g.allyById(other)) clocks[other] = Math.max(0, num(clocks[other]) - seconds);
+  }
 }

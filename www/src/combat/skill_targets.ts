@@ -5,7 +5,7 @@ import type { BattleGame } from "../model/battle_host";
 import type { Ally, Skill } from "../model/catalog_types";
 import { num } from "../model/plain";
 import { canIntercept } from "../model/reach";
-import type { FieldEnemy } from "../model/run";
+import type { FieldEnemy, Run } from "../model/run";
 
 /** Enemies a gathering skill never pulls further left than this, so they stay in front of the hero. */
 export const GATHER_EDGE = 490;
@@ -68,6 +68,23 @@ export function hasSkillPurpose(g: BattleGame, a: Ally, s: Skill | null): boolea
   const enemies = run.enemies;
   for (let i = 0; i < enemies.length; i++) if (skillTarget(g, a, enemies[i]!, s, { reveal })) return true;
   return false;
+}
+
+/** A boss in its wind-up whose cast a counter may break; a cast marked not interruptible holds. */
+export function interruptible(e: FieldEnemy): boolean {
+  if (!e.boss || e.bossCycle !== "windup") return false;
+  const cast = e.cast as { interruptible?: unknown } | null | undefined;
+  return !(cast && cast.interruptible === false);
+}
+
+/** The enemy of this id while it lives, else null. */
+export function livingById(run: Run, id: unknown): FieldEnemy | null {
+  const list = run.enemies;
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i]!;
+    if (e.id === id) return e.hp > 0 ? e : null;
+  }
+  return null;
 }
 
 export function isFast(e: FieldEnemy): boolean {

@@ -12,6 +12,7 @@ import { crewDamageV40, type ResonanceGame, trialResonanceV40 } from "./crew_bal
 import { JAS_LUNA_BOOST, SCOUT_PRECISION_BOOST } from "./crew_rules";
 import { SUPPORT_RULES } from "./growth_rules";
 import { payKill } from "./kill_rewards";
+import { firstOfType } from "./party_lookup";
 import { num } from "./plain";
 import { type EncounterOptions, encounterArmorFloor, encounterMagicMultiplier } from "./reach";
 import type { FieldEnemy, Run } from "./run";
@@ -39,12 +40,6 @@ function findEnemy(run: Run, id: unknown): FieldEnemy | null {
   if (typeof id !== "string") return null;
   const list = run.enemies;
   for (let i = 0; i < list.length; i++) if (list[i]!.id === id) return list[i]!;
-  return null;
-}
-
-/** The first member of the active party with a type, or null. */
-function firstOfType(game: BattleGame, party: readonly string[], type: string): string | null {
-  for (let i = 0; i < party.length; i++) if (game.allyById(party[i])?.type === type) return party[i]!;
   return null;
 }
 

@@ -1,6 +1,7 @@
 // The operations hub, a field's result and the records screen, as markup for the shared dialog.
 
 import { getLanguage } from "../locales/i18n";
+import { accessoryDropBanner } from "../menus/accessory_panel";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { BLACK_OPERATION } from "../story/black_data";
@@ -106,14 +107,6 @@ export function hubView(save: OperationsSave, tab: HubTab, pending: readonly str
   return { title: raids ? "10人レイド" : "作戦本部", content: out };
 }
 
-// Stand-in for the menus' accessory drop banner, which shows the piece in full.
-function accessoryBanner(drop: unknown): string {
-  const row = drop as { name?: unknown; stars?: unknown } | null | undefined;
-  if (!row || typeof row.name !== "string") return "";
-  const stars = "★".repeat(Math.max(0, Math.min(5, num(row.stars))));
-  return `<div class="accessory-drop-banner"><small>ACCESSORY DROP</small><strong>${label(row.name)}</strong><span>${stars}</span></div>`;
-}
-
 function primary(action: string, body: string, extra = ""): string {
   return `<button type="button" class="primary" data-op="${action}"${extra}>${body}</button>`;
 }
@@ -151,7 +144,7 @@ export function resultView(save: OperationsSave, row: OperationRow, event: Reado
   const bonus = num(event.totalBonus);
   if (bonus !== 0) out += `<p class="op-bonus">${label("作戦報酬")} P${fmt(bonus)}</p>`;
   out += raidUnlockBanner(event.raidUnlocked);
-  out += accessoryBanner(event.accessory);
+  out += accessoryDropBanner(save, event.accessory);
   const crystals = num(event.crystals);
   if (crystals > 0)
     out +=

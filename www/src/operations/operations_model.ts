@@ -97,9 +97,8 @@ function withOperations(save: SaveRecord): OperationsSave {
   return Object.assign(save, repaired);
 }
 
-// Stand-in for the operations interface's claim on the campaign's operation stages: no screen can open an
-// operation's setup yet, so until one calls `claimCampaignOperations` such a stage is fought as its street and
-// the campaign never stops there.
+// The operations interface claims the campaign's operation stages when it is built; without one (headless
+// play) such a stage is fought as its street, so the campaign never stops at a stage no screen can open.
 let campaignClaimed = false;
 
 /** The operations interface takes the campaign's operation stages over (or gives them back). */
