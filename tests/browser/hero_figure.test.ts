@@ -124,6 +124,9 @@ function bareFists(save: SaveRecord): void {
   save.stage = 1;
   save.weapon = 0;
   save.settings.speed = 1;
+  // A melee companion runs past the hero to her targets; one who fights from home keeps the head clear.
+  save.allyLevels = { ally_10_dade: 1 };
+  save.party = ["ally_10_dade"];
 }
 
 describe("the hero in battle", () => {

@@ -23,7 +23,6 @@ import { catDesign } from "./cat";
 import { characterDesign, type PoseName } from "./character";
 import { heroAt, heroPoseFor } from "./hero";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
-import { heldAt } from "./props";
 import { kitOf, lookOf } from "./who_look";
 
 const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
@@ -256,8 +255,23 @@ function car(width: number, height: number): string {
         true,
         0.5,
       ),
-      "#14141c",
-      { stroke: GOLD, "stroke-width": 6 },
+      "#d3202e",
+      { stroke: "#5a0a16", "stroke-width": 8 },
+    ) +
+    path(
+      smooth(
+        [
+          [width * 0.07, y - 60],
+          [width * 0.5, y - 70],
+          [width * 0.95, y - 62],
+          [width * 0.95, y - 24],
+          [width * 0.06, y - 24],
+        ],
+        true,
+        0.3,
+      ),
+      "#9c1422",
+      { opacity: 0.8 },
     ) +
     path(
       poly([
@@ -266,8 +280,8 @@ function car(width: number, height: number): string {
         [width * 0.76, y - 150],
         [width * 0.38, y - 150],
       ]),
-      "#2a3a5a",
-      { stroke: INK, "stroke-width": 5 },
+      "#3a5078",
+      { stroke: "#5a0a16", "stroke-width": 5 },
     ) +
     line(
       [
@@ -346,24 +360,40 @@ function splash(width: number, height: number): string {
         [width / 2, height / 2],
         [width / 2 + Math.cos(a) * d, height / 2 + Math.sin(a) * d],
       ],
-      "#ff5fd1",
+      "#ffb23f",
       r.range(14, 30),
       { opacity: 0.8 },
     );
-    body += circle(width / 2 + Math.cos(a) * d * 1.1, height / 2 + Math.sin(a) * d * 1.1, r.range(8, 18), "#7ff7ff", {
+    body += circle(width / 2 + Math.cos(a) * d * 1.1, height / 2 + Math.sin(a) * d * 1.1, r.range(8, 18), "#ffe08a", {
       opacity: 0.9,
     });
   }
-  body += circle(width / 2, height / 2, width * 0.14, "#ff9ad5", { opacity: 0.85 });
+  body += circle(width / 2, height / 2, width * 0.14, "#ffc866", { opacity: 0.85 });
   return svgDocument(width, height, body);
 }
 
+/** A round serving tray seen from the side, two glasses on it; it fills the width, as the layer sizes it. */
 function tray(width: number, height: number): string {
-  return svgDocument(
-    width,
-    height,
-    heldAt([width * 0.08, height * 0.62], 0, "tray", width * 0.9, "#ff9ad5", "#7ff7ff"),
-  );
+  const cy = height * 0.62;
+  const glassOn = (x: number, h: number, tint: string) =>
+    path(
+      poly([
+        [x - h * 0.34, cy - h],
+        [x + h * 0.34, cy - h],
+        [x + h * 0.06, cy - h * 0.45],
+        [x - h * 0.06, cy - h * 0.45],
+      ]),
+      tint,
+      { opacity: 0.9, stroke: WHITE, "stroke-width": 5 },
+    ) +
+    rect(x - 5, cy - h * 0.45, 10, h * 0.4, "#dff6ff", { opacity: 0.85 }) +
+    ellipse(x, cy - h * 0.05, h * 0.2, 8, "#dff6ff", { opacity: 0.85 });
+  const body =
+    glassOn(width * 0.36, height * 0.36, "#ffb23f") +
+    glassOn(width * 0.62, height * 0.3, "#8ff2e6") +
+    ellipse(width / 2, cy + 8, width * 0.47, height * 0.09, "#8a8fa8", { stroke: INK, "stroke-width": 8 }) +
+    ellipse(width / 2, cy, width * 0.45, height * 0.07, "#d9deea", { stroke: WHITE, "stroke-width": 4 });
+  return svgDocument(width, height, body);
 }
 
 function catFood(width: number, height: number): string {
@@ -412,8 +442,9 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
         { who: HERO, pose: "idle", x: 0.4 },
         ...(blue ? [{ who: blue, pose: "idle" as const, x: 0.62 }] : []),
       ]);
+    // The story mirrors a right-hand picture toward the hero, so he is drawn facing right.
     case "oshima":
-      return svgDocument(width, height, personAt(oshima, "idle", width / 2, height * 0.99, height * 0.97, "left"));
+      return svgDocument(width, height, personAt(oshima, "idle", width / 2, height * 0.99, height * 0.97, "right"));
     case "welcome":
       return scene(
         width,

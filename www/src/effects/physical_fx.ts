@@ -1,31 +1,18 @@
-// Stand-in for the physical action layer: it claims no events, so every hit number shows at once.
+// The physical action layer as the scene runs it: the six links of the chain, each extending the one
+// before. Every operation runs the lower links first, so on screen Nagi's effects lie over Black's, his
+// over Cham's, and all of them over the root's actions, ascensions and highlights; Black's and Nagi's own
+// attacks and skills stop at their links and never reach the lower ones.
 
-import type { GameEvent } from "../model/events";
+import { ascensionLink } from "./ascension_fx";
+import { blackLink } from "./black_fx";
+import { highlightLink } from "./highlight_fx";
+import { kickLink } from "./kick_fx";
+import { nagiLink } from "./nagi_fx";
+import { PhysicalRoot } from "./physical_root";
 
-export class PhysicalFX {
-  mode = "full";
-  quality = 1;
+export { blackActorSprite } from "./black_fx";
+export { nagiActorSprite } from "./nagi_fx";
+export { physicalContact } from "./physical_contact";
+export type { Recoil } from "./physical_root";
 
-  constructor(readonly image: (path: string) => HTMLImageElement) {}
-
-  handles(_e: GameEvent, _game: unknown): boolean {
-    return false;
-  }
-  handlesHit(_e: GameEvent, _game: unknown): boolean {
-    return false;
-  }
-  queueNumber(_e: GameEvent, _game: unknown): void {}
-  event(_e: GameEvent, _game: unknown): void {}
-  tick(_dt: number, _show: (hit: GameEvent) => void): void {}
-  draw(
-    _c: CanvasRenderingContext2D,
-    _view: unknown,
-    _point: unknown,
-    _ally: unknown,
-    _game: unknown,
-    _motion: boolean,
-  ): void {}
-  snapshot(): Record<string, unknown> {
-    return { active: 0, queuedNumbers: 0 };
-  }
-}
+export class PhysicalFX extends nagiLink(blackLink(kickLink(highlightLink(ascensionLink(PhysicalRoot))))) {}

@@ -160,7 +160,7 @@ export class NeonScene {
   declare physicalFX: PhysicalLayer | undefined;
   declare rig: { actions: ReadonlyMap<string, unknown> } | undefined;
 
-  /** Where the field badges take their status items; the shell's status lists once they land. */
+  /** Where the field badges take their status items; the shell installs its status lists at start-up. */
   statusSource: StatusSource = NO_STATUSES;
 
   private readonly pool: ActorPool;

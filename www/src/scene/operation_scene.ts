@@ -11,7 +11,7 @@ import { NeonScene as MotionScene } from "./motion_scene";
 import { OPERATION_FLIPS, OPERATION_REGIONS } from "./operation_art";
 import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "./raid_art";
 import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "./rift_art";
-import { artScaleOf } from "./scene_placement";
+import { artScaleOf, centredBox } from "./scene_placement";
 import {
   type AllyPose,
   type InkBounds,
@@ -132,12 +132,7 @@ export class NeonScene extends MotionScene {
     const img = this.image(path);
     const first = regions[0];
     const w = loaded(img) ? (h * first[2] * img.naturalWidth) / (first[3] * img.naturalHeight) : 0.7 * h;
-    const box = out ?? { left: 0, right: 0, top: 0, bottom: 0 };
-    box.left = x - w / 2;
-    box.right = x + w / 2;
-    box.top = y - h;
-    box.bottom = y;
-    return box;
+    return centredBox(x, y, w, h, out);
   }
 
   override sprite(path: string, x: number, y: number, h: number, options: SpriteOptions = {}): void {

@@ -64,6 +64,16 @@ export function inkBoundsAt(
   return out;
 }
 
+/** The box of a figure w wide and h tall standing centred on its feet at (x, y). */
+export function centredBox(x: number, y: number, w: number, h: number, out?: InkBounds): InkBounds {
+  const box = out ?? { left: 0, right: 0, top: 0, bottom: 0 };
+  box.left = x - w / 2;
+  box.right = x + w / 2;
+  box.top = y - h;
+  box.bottom = y;
+  return box;
+}
+
 /** The standard companion height, shrunk so the visible figure stays 10 CSS pixels below the HUD. */
 export function allyHeight(view: View, idleSprite: string | null | undefined, artScale: number, y: number): number {
   const b = boundsOf(idleSprite);

@@ -29,7 +29,7 @@ export interface StatusSource {
 
 const STAR = "M12 3l2.4 6.6L21 12l-6.6 2.4L12 21l-2.4-6.6L3 12l6.6-2.4z";
 
-/** Stand-in for the shell's status lists: no enemy lists a status until they land. */
+/** The source before the shell installs its status lists (and in tests): no enemy lists a status. */
 export const NO_STATUSES: StatusSource = {
   enemyStatuses: () => [],
   glyphPath: () => STAR,

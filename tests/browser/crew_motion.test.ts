@@ -1,0 +1,146 @@
+// Cham, Black and Nagi on the road in Chromium with the generated art: their figures, and the rig
+// moving them from home to their targets and back, as the diagnostics snapshot reports it and as the
+// page shows it. The screenshots in test-output/ are for a person to look at.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { BLACK_ID } from "../../www/src/story/black_data";
+import { YUKI_ID } from "../../www/src/story/miryo_data";
+import { NAGI_ID } from "../../www/src/story/nagi_data";
+import { DESKTOP, enterFromTitle, gameState, openGamePage, SAVE_KEY, storedSave } from "./game";
+import { launch, snap } from "./page";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PARTY = [YUKI_ID, BLACK_ID, NAGI_ID];
+
+interface Box {
+  id: string;
+  kind: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+interface Frame {
+  state: string;
+  actors: Box[];
+  plans: Record<string, number>;
+  failed: string[];
+}
+
+/** The three of them at level 20, motion on, skills left to the player. */
+function crew(save: SaveRecord): void {
+  save.unlocked = 3;
+  save.stage = 1;
+  save.level = 60;
+  // Weak enough that the street lasts the whole test.
+  save.upgrades = { power: 0, defense: 80, speed: 0, luck: 0 };
+  save.settings.speed = 1;
+  save.settings.effects = "full";
+  save.settings.motion = true;
+  save.settings.autoSkills = false;
+  save.party = [...PARTY];
+  save.allyLevels = Object.fromEntries(PARTY.map((id) => [id, 20]));
+}
+
+async function open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ locale: "ja-JP", viewport: DESKTOP });
+  await context.addInitScript(
+    ([key, text]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
+    },
+    [SAVE_KEY, storedSave(crew)] as const,
+  );
+  const { page, errors } = await openGamePage(context);
+  return { context, page, errors };
+}
+
+/** The scene's boxes, started plans and failed images of every second frame for `ms` milliseconds. */
+function trace(page: Page, ms: number): Promise<Frame[]> {
+  return page.evaluate(async (span) => {
+    type Snap = {
+      state: string;
+      ui: { scene: { actors: Box[] } | null; effects: { motionPlans?: Record<string, number> } | null };
+      assets: { failed: string[] };
+    };
+    const api = (window as unknown as { __vantaro: { snapshot(): Snap } }).__vantaro;
+    const frames: Frame[] = [];
+    const start = performance.now();
+    let odd = false;
+    while (performance.now() - start < span) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      odd = !odd;
+      if (odd) continue;
+      const s = api.snapshot();
+      frames.push({
+        state: s.state,
+        actors: s.ui.scene?.actors ?? [],
+        plans: s.ui.effects?.motionPlans ?? {},
+        failed: s.assets.failed,
+      });
+    }
+    return frames;
+  }, ms);
+}
+
+const centre = (b: Box): number => (b.left + b.right) / 2;
+const actor = (f: Frame, id: string): Box | undefined => f.actors.find((a) => a.id === id);
+
+describe("crew motion", () => {
+  it("draws Cham, Black and Nagi, and walks Cham to her target and back while the others throw", async () => {
+    const { context, page, errors } = await open();
+    await enterFromTitle(page);
+    await page.click("#start-btn");
+    await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+
+    const [first] = await trace(page, 100);
+    for (const id of PARTY) expect(actor(first!, id), id).toBeDefined();
+    // Idle, each stands at its home spot and only sways a few units.
+    const home = Object.fromEntries(PARTY.map((id) => [id, centre(actor(first!, id)!)]));
+    await snap(page, "crew-motion-idle");
+
+    // Caught on the way: paused while Cham is off her spot, so the picture shows her at the enemy.
+    await expect
+      .poll(
+        async () => {
+          const [f] = await trace(page, 40);
+          const box = f && actor(f, YUKI_ID);
+          // Far enough out that she stands past the hero, in front of him.
+          if (!box || Math.abs(centre(box) - home[YUKI_ID]!) <= 200) return false;
+          await page.keyboard.press("p");
+          return true;
+        },
+        { timeout: 30_000, interval: 10 },
+      )
+      .toBe(true);
+    await expect.poll(() => gameState(page)).toBe("paused");
+    await page.waitForTimeout(100);
+    await snap(page, "crew-motion-kick");
+    await page.keyboard.press("p");
+    await expect.poll(() => gameState(page)).toBe("running");
+
+    const frames = await trace(page, 12_000);
+    const cham = frames.map((f) => Math.abs(centre(actor(f, YUKI_ID) ?? ({} as Box)) - home[YUKI_ID]!));
+    const out = cham.findIndex((d) => d > 80);
+    expect(out, "Cham never left her home spot").toBeGreaterThanOrEqual(0);
+    expect(
+      cham.slice(out).findIndex((d) => d < 12),
+      "Cham never came back",
+    ).toBeGreaterThanOrEqual(0);
+    const last = frames.at(-1)!;
+    expect(last.plans["normal:kick"]).toBeGreaterThan(0);
+    expect(last.plans["normal:tycoon"]).toBeGreaterThan(0);
+    expect(last.plans["normal:sleight"]).toBeGreaterThan(0);
+    expect(last.failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
