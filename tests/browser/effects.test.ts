@@ -98,7 +98,7 @@ describe("battle effects", () => {
     await page.waitForTimeout(100);
     const cast = await view(page);
     const magic = cast.ui.effects!.magic;
-    expect(magic).toMatchObject({ generation: 36, majorBudget: 2, mode: "full" });
+    expect(magic).toMatchObject({ generation: 39, majorBudget: 2, mode: "full" });
     expect(Object.values(magic.events).reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
     expect(Object.keys(magic.drawn).length).toBeGreaterThan(0);
     expect(Object.keys(magic.choreography).length).toBeGreaterThan(0);

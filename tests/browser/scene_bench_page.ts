@@ -1,24 +1,19 @@
 // Runs inside the benchmark page: a game on a late street with a full horde and its boss, every capped
-// effect list kept full (the scene's own, the combat shapes and the spell layer with 14 live casts), and
-// the scene's frame draw timed once per animation frame.
+// effect list kept full (the scene's own, the combat shapes, the spell layer with 14 live casts and every
+// link of the physical chain, the crew-moment layers and the rift casts), and the scene's frame draw timed
+// once per animation frame.
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { FieldEnemy } from "../../www/src/model/run";
 import { freshSave, Game } from "../../www/src/operations/rift_game";
 import { NeonScene } from "../../www/src/scene/operation_scene";
+import { BLACK_ID } from "../../www/src/story/black_data";
+import { CAT_ID } from "../../www/src/story/cat_data";
+import { YUKI_ID } from "../../www/src/story/miryo_data";
+import { NAGI_ID } from "../../www/src/story/nagi_data";
+import { image, images } from "./page_images";
 
 const STAGE = 30;
 const HORDE = 20;
-const images = new Map<string, HTMLImageElement>();
-
-function image(path: string): HTMLImageElement {
-  let img = images.get(path);
-  if (!img) {
-    img = new Image();
-    img.src = path;
-    images.set(path, img);
-  }
-  return img;
-}
 
 function setUp() {
   const save = freshSave();
@@ -29,9 +24,14 @@ function setUp() {
   save.stage = STAGE;
   save.weaponLevels = { "0": 1, "16": 10 };
   save.weapon = 16;
-  const party = ALLIES.filter((a) => !a.secret)
-    .slice(0, 5)
-    .map((a) => a.id);
+  // Black and Blue in the party, so his feeding scene draws too.
+  const party = [
+    ...ALLIES.filter((a) => !a.secret)
+      .slice(0, 3)
+      .map((a) => a.id),
+    BLACK_ID,
+    CAT_ID,
+  ];
   save.party = party;
   save.allyLevels = Object.fromEntries(party.map((id) => [id, 40]));
   const game = new Game(save, 12345);
@@ -148,6 +148,157 @@ function shapes(game: Game, save: Game["save"], frame: number): void {
   }
 }
 
+const PHYSICAL_TYPES = ["combo", "breaker", "sniper", "scout", "dot", "heal", "guard", "gather", "collect", "rhythm"];
+const FEATURED_TYPES = ["dash", "counter", "breaker", "guard"];
+const crewOfType = (type: string) => ALLIES.find((a) => a.type === type && !a.school)?.id ?? ALLIES[0]!.id;
+
+/** Every list of the physical chain at its cap: 22 actions, 6 ascensions, 8 highlights, 8 kicks, Black's
+ * throws, cars, fans and feeding, and Nagi's throws, casts and hit marks. */
+function physical(run: NonNullable<Game["run"]>, game: Game, frame: number): void {
+  const fx = scene.physicalFX;
+  const enemies = run.enemies;
+  const targets = (k: number) =>
+    [0, 1, 2, 3, 4, 5].map((i) => {
+      const e = enemies[(k + i) % enemies.length]!;
+      return { id: e.id, x: e.x, y: e.y };
+    });
+  for (let i = 0; fx.actions.length < 22 && i < 30; i++) {
+    const id = crewOfType(PHYSICAL_TYPES[(frame + i) % PHYSICAL_TYPES.length]!);
+    const slot = (frame + i) % 4;
+    const t = targets(i);
+    if (slot === 0) fx.event({ type: "allyAttack", id, targets: t }, game);
+    else fx.event({ type: "crewSkill", id, variant: slot === 2 ? 1 : 0, awakening: slot === 3, targets: t }, game);
+  }
+  for (let i = 0; fx.ascensions.length < 6 && i < 8; i++)
+    fx.event(
+      { type: "crewSkill", id: crewOfType("combo"), awakening: true, ascension: 1 + (i % 2), targets: targets(i) },
+      game,
+    );
+  for (let i = 0; fx.highlights.length < 8 && i < 10; i++)
+    fx.event(
+      { type: "crewSkill", id: crewOfType(FEATURED_TYPES[(frame + i) % 4]!), variant: i % 2, targets: targets(i) },
+      game,
+    );
+  for (let i = 0; fx.kicks.length < 8 && i < 10; i++) {
+    const slot = (["normal", "I", "II", "awake"] as const)[(frame + i) % 4];
+    const times = slot === "awake" ? [0.55, 0.78, 1.01, 1.24, 1.47, 1.78] : [0.34, 0.58, 0.82, 1.06];
+    fx.event(
+      { type: "miryoKick", id: YUKI_ID, slot, rank: 1, duration: times.at(-1)! + 0.45, times, targets: targets(i) },
+      game,
+    );
+  }
+  for (let i = 0; fx.throws.length < 6 && i < 8; i++)
+    fx.event({ type: "allyAttack", id: BLACK_ID, targets: targets(i) }, game);
+  for (let i = 0; fx.cars.length < 2 && i < 3; i++) {
+    fx.event({ type: "blackCar", id: BLACK_ID, slot: i ? "awake" : "I", rank: 1, targets: targets(i) }, game);
+    for (let k = 0; k < 6; k++) fx.event({ type: "blackCarHit", id: BLACK_ID, x: 700 + 40 * k, y: 650 }, game);
+  }
+  for (let i = 0; fx.cares.length < 2 && i < 3; i++)
+    fx.event({ type: "blackCare", id: BLACK_ID, healed: 10, cleansed: true }, game);
+  if (fx.feeds.length < 1) fx.event({ type: "blackFeed", id: BLACK_ID, cat: CAT_ID }, game);
+  for (let i = 0; fx.nagiThrows.length < 6 && i < 8; i++)
+    fx.event({ type: "allyAttack", id: NAGI_ID, targets: targets(i) }, game);
+  for (let i = 0; fx.nagiCasts.length < 3 && i < 4; i++) {
+    const slot = (["I", "II", "awake"] as const)[(frame + i) % 3];
+    fx.event(
+      { type: "nagiCast", id: NAGI_ID, slot, rank: 0, targets: targets(i), at: slot === "awake" ? 0.7 : 0.5 },
+      game,
+    );
+  }
+  for (let i = 0; fx.nagiHits.length < 10 && i < 12; i++) {
+    const e = enemies[i % enemies.length]!;
+    fx.event({ type: "nagiHit", id: NAGI_ID, slot: i % 2 ? "I" : "normal", x: e.x, y: e.y }, game);
+  }
+}
+
+const ARTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12];
+const MOTIONS = ["steam", "storm", "meteor", "crown", "eclipse", "garden", "thorns"];
+const TACTICS = ["tacticalPulse", "tacticalWard", "tacticalFlank", "tacticalSlam"];
+const RIFT_OWN = [
+  ["riftSolarIgnition", "fire"],
+  ["riftFrozenPalace", "ice"],
+  ["riftThunderCircuit", "thunder"],
+  ["riftEarthCascade", "earth"],
+  ["riftVoidGate", "dark"],
+  ["riftRoseBarrage", "rose"],
+] as const;
+
+/** The crew-moment layers at their caps: 8 trio techniques (half past their blow), 3 pounce trails, 3
+ * element links, 10 tactic waves over a warded boss, 5 ruby shields, and 8 rift casts with rift impacts. */
+function moments(run: NonNullable<Game["run"]>, game: Game, save: Game["save"], frame: number): void {
+  const enemies = run.enemies;
+  const party = save.party;
+  const spots = (k: number, n: number) =>
+    Array.from({ length: n }, (_, i) => {
+      const e = enemies[(k + i) % enemies.length]!;
+      return { id: e.id, x: e.x, y: e.y };
+    });
+  const cinema = scene.cinema;
+  for (let i = 0; cinema.effects.length < 8 && i < 10; i++) {
+    const id = `bench_${(frame + i) % 64}`;
+    const art = ARTS[(frame + i) % ARTS.length]!;
+    const members = party.slice(0, 3);
+    scene.event(
+      { type: "cooperativeCast", id, name: "連携必殺", members, art, color: "#8fe3ff", targets: spots(i, 4) },
+      game,
+      save,
+    );
+    if (i % 2) scene.event({ type: "cooperativeImpact", id, targets: spots(i, 4) }, game, save);
+  }
+  for (let i = 0; scene.cooperativeFX.catTrails.length < 3 && i < 4; i++)
+    scene.event({ type: "catPounce", id: CAT_ID, targets: spots(i, 2) }, game, save);
+  for (let i = 0; scene.elementFX.records.length < 3 && i < 4; i++)
+    scene.event(
+      {
+        type: "elementLink",
+        name: "フロスト・イグニッション",
+        motion: MOTIONS[(frame + i) % 7],
+        colors: ["#ff863f", "#9deaff"],
+        x: 900,
+      },
+      game,
+      save,
+    );
+  for (let i = 0; scene.tacticalFX.records.length < 10 && i < 12; i++) {
+    const type = ["tacticalWarning", "tacticalImpact", "tacticalBreak", "tacticalPhase"][(frame + i) % 4];
+    scene.event({ type, kind: TACTICS[i % 4], duration: 2.5, x: 1000, y: 700 } as never, game, save);
+  }
+  for (const e of enemies) if (e.boss) e.tactical = { ...(e.tactical as object), wardRemaining: 5 };
+  for (let i = 0; scene.rubyFX.casts.length < 5 && i < 6; i++) {
+    const slot = ["awakening", "skill", "impact", "normal"][i % 4]!;
+    scene.event({ type: "rubyShield", id: party[i % party.length], slot, duration: 2.4 }, game, save);
+    if (i === 0) scene.event({ type: "rubyShield", id: party[0], slot: "encore", duration: 1.5 }, game, save);
+  }
+  const own = RIFT_OWN.map(([spell, school], i) => ({
+    spell,
+    school,
+    id: party[i % party.length],
+    slot: i % party.length,
+    skill: true,
+    serial: 100 + i,
+    spec: { ascension: 1 + (i % 2) },
+    age: (frame / 60 + i * 0.21) % 1.6,
+    times: [0.94, 1.3, 1.66],
+    targets: spots(i, 5),
+  }));
+  (run.magicCasts as unknown[]).unshift(...own);
+  run.enemySpells = ["riftEnemyStorm", "riftEnemyCataclysm"].map((spell, i) => ({
+    spell,
+    school: i ? "fire" : "thunder",
+    enemy: true,
+    from: { x: 1100, y: 700 },
+    age: (frame / 60 + i * 0.4) % 1.4,
+    times: [0.7, 1.1, 1.5],
+    targets: [{ x: 330, y: 700 }],
+  }));
+  let rift = 0;
+  for (const r of scene.magicFX.impacts) if (r.spell.startsWith("rift")) rift++;
+  for (let i = rift; i < 4; i++) {
+    const [spell, school] = RIFT_OWN[(frame + i) % RIFT_OWN.length]!;
+    scene.event({ type: "spellImpact", spell, school, skill: true, index: 0, targets: spots(i, 4) }, game, save);
+  }
+}
+
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
@@ -159,6 +310,8 @@ async function bench(frames: number) {
   topUp(run, game, save, 0);
   spells(run, game, save, 0);
   shapes(game, save, 0);
+  physical(run, game, 0);
+  moments(run, game, save, 0);
   scene.draw(game, save, 0);
   // Wait for every image the frame asked for, then draw once more for the outlined copies.
   for (let pass = 0; pass < 2; pass++) {
@@ -168,30 +321,96 @@ async function bench(frames: number) {
   const draw: number[] = [];
   const flushed: number[] = [];
   const probe = canvas.getContext("2d")!;
-  await new Promise<void>((done) => {
-    let frame = 0;
-    const step = (now: number) => {
-      scene.tick(1 / 60, true);
-      topUp(run, game, save, frame);
-      spells(run, game, save, frame);
-      shapes(game, save, frame);
-      const t0 = performance.now();
-      scene.draw(game, save, now / 1000);
-      const t1 = performance.now();
-      // Reading one pixel makes the canvas raster what was recorded.
-      probe.getImageData(0, 0, 1, 1);
-      const t2 = performance.now();
-      if (frame >= 30) {
-        draw.push(t1 - t0);
-        flushed.push(t2 - t0);
-      }
-      frame++;
-      if (draw.length < frames) requestAnimationFrame(step);
-      else done();
-    };
-    requestAnimationFrame(step);
+  // One run of frames: the crowd topped up, then the draw timed, then a pixel read that makes the canvas
+  // raster what was recorded. `each` sees the frame's draw and flushed times once the first 30 are past.
+  const frameLoop = (count: number, each: (drawMs: number, flushedMs: number) => void, before = () => {}) =>
+    new Promise<void>((done) => {
+      let frame = 0;
+      let kept = 0;
+      const step = (now: number) => {
+        scene.tick(1 / 60, true);
+        topUp(run, game, save, frame);
+        spells(run, game, save, frame);
+        shapes(game, save, frame);
+        physical(run, game, frame);
+        moments(run, game, save, frame);
+        before();
+        const t0 = performance.now();
+        scene.draw(game, save, now / 1000);
+        const t1 = performance.now();
+        probe.getImageData(0, 0, 1, 1);
+        const t2 = performance.now();
+        if (frame >= 30) {
+          each(t1 - t0, t2 - t0);
+          kept++;
+        }
+        frame++;
+        if (kept < count) requestAnimationFrame(step);
+        else done();
+      };
+      requestAnimationFrame(step);
+    });
+  // The frame as the game draws it, with no probe inside.
+  await frameLoop(frames, (d, f) => {
+    draw.push(d);
+    flushed.push(f);
   });
+  // Then each layer's share, in a second run: a pixel read on both sides of a layer rasters what came
+  // before and what the layer recorded, so the share includes its raster cost, not only the recording.
+  const raster = canvas.getContext("2d")!;
+  const fx = scene.physicalFX;
+  const ownDraw = fx.draw.bind(fx);
+  const ownBehind = fx.drawBehind.bind(fx);
+  let physicalMs = 0;
+  // The physical chain is drawn at full frame quality whatever the other layers cost: its richest form.
+  const flushTimed =
+    <A extends unknown[]>(pass: (...args: A) => void) =>
+    (...args: A) => {
+      fx.quality = 1;
+      raster.getImageData(0, 0, 1, 1);
+      const t = performance.now();
+      pass(...args);
+      raster.getImageData(0, 0, 1, 1);
+      physicalMs += performance.now() - t;
+    };
+  fx.draw = flushTimed(ownDraw);
+  fx.drawBehind = flushTimed(ownBehind);
+  const physicalFrames: number[] = [];
+  const layerMs: Record<string, number> = {};
+  const layerFrames: Record<string, number[]> = {};
+  const timed = (name: string, layer: object, method: string) => {
+    const host = layer as Record<string, (...args: unknown[]) => void>;
+    const own = host[method]!.bind(layer);
+    layerFrames[name] = [];
+    host[method] = (...args: unknown[]) => {
+      raster.getImageData(0, 0, 1, 1);
+      const t = performance.now();
+      own(...args);
+      raster.getImageData(0, 0, 1, 1);
+      layerMs[name] = (layerMs[name] ?? 0) + performance.now() - t;
+    };
+  };
+  timed("cinematic", scene.cinema, "draw");
+  timed("cooperative", scene.cooperativeFX, "draw");
+  timed("element", scene.elementFX, "draw");
+  timed("tactical", scene.tacticalFX, "draw");
+  timed("ruby", scene.rubyFX, "draw");
+  timed("spells", scene.magicFX, "draw");
+  timed("spells", scene.magicFX, "drawGround");
+  const clearShares = () => {
+    physicalMs = 0;
+    for (const key of Object.keys(layerFrames)) layerMs[key] = 0;
+  };
+  await frameLoop(
+    Math.min(frames, 120),
+    () => {
+      physicalFrames.push(physicalMs);
+      for (const key of Object.keys(layerFrames)) layerFrames[key]!.push(layerMs[key] ?? 0);
+    },
+    clearShares,
+  );
   draw.sort((a, b) => a - b);
+  physicalFrames.sort((a, b) => a - b);
   flushed.sort((a, b) => a - b);
   let ready = 0;
   for (const img of images.values()) if (img.complete && img.naturalWidth > 0) ready++;
@@ -207,6 +426,23 @@ async function bench(frames: number) {
     spellParticles: scene.magicFX.particles.length,
     shapes: scene.fx.shapes.length,
     sparks: scene.fx.particles.length,
+    physical: scene.physicalFX.snapshot(),
+    moments: {
+      cinematic: scene.cinema.effects.length,
+      catTrails: scene.cooperativeFX.catTrails.length,
+      elementLinks: scene.elementFX.records.length,
+      tactics: scene.tacticalFX.records.length,
+      rubyShields: scene.rubyFX.casts.length,
+      riftCasts: scene.magicFX.riftCasts(game).length,
+    },
+    physicalMedian: quantile(physicalFrames, 0.5),
+    physicalP95: quantile(physicalFrames, 0.95),
+    layers: Object.fromEntries(
+      Object.entries(layerFrames).map(([key, list]) => {
+        list.sort((a, b) => a - b);
+        return [key, `${quantile(list, 0.5).toFixed(2)}/${quantile(list, 0.95).toFixed(2)} ms`];
+      }),
+    ),
     bursts: scene.bursts.length,
     numbers: scene.numbers.length,
     coins: scene.loot.length,

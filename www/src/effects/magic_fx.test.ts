@@ -4,6 +4,7 @@ import { imageLoader, recordingContext } from "../scene/scene_fakes";
 import { effectTexture } from "./effect_texture";
 import { MagicFX } from "./magic_fx";
 import { fireOrbitSamples } from "./spell_flights";
+import { SpellLayer } from "./spell_layer";
 import { fireballTimes, SPELL_IMPACTS, SPELL_MATERIALS } from "./spell_visual_data";
 
 const point = (x: number, y: number) => ({ x, y });
@@ -199,7 +200,7 @@ describe("impact records", () => {
 
 describe("the snapshot", () => {
   it("reports the layer's records and counters", () => {
-    const fx = new MagicFX();
+    const fx = new SpellLayer();
     fx.event(impact("fireball"));
     fx.draw(recordingContext(), VIEW, point, ally, game([{ spell: "spark", age: 0.05, targets: T1 }]), true);
     expect(fx.snapshot()).toMatchObject({
@@ -220,7 +221,8 @@ describe("the snapshot", () => {
   });
 
   it("asks the loader for both atlases at construction", () => {
-    const { images } = loadedLayer();
+    const images = imageLoader({}, [1024, 512]);
+    new SpellLayer(images);
     expect(images.requested).toEqual([SPELL_MATERIALS, SPELL_IMPACTS]);
   });
 });

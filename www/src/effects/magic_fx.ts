@@ -1,8 +1,8 @@
-// The spell layer as the scene runs it: the last class of its chain, with the atlases it loads.
+// The spell layer as the scene runs it: the last class of its chain, with every atlas it draws from.
 
-import { SPELL_ASSETS, SPELL_MATERIALS } from "./spell_visual_data";
+import { RIFT_MATERIALS, SPELL_ASSETS, SPELL_MATERIALS } from "./effect_atlases";
 
-export { SpellLayer as MagicFX } from "./spell_layer";
+export { MagicFX } from "./rift_magic_fx";
 
 export const MAGIC_ATLAS = SPELL_MATERIALS;
-export const MAGIC_ATLASES: readonly string[] = SPELL_ASSETS;
+export const MAGIC_ATLASES: readonly string[] = [...SPELL_ASSETS, RIFT_MATERIALS];

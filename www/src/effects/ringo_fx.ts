@@ -1,9 +1,246 @@
-// Stand-in for the ruby shield overlay: it takes events and draws no shield until it lands.
+// The ruby shield beside the aegis companion: one gold-rimmed ruby per `rubyShield` event, with slot
+// priorities so a short normal shield never hides a fresh awakening, and an "ENCORE!" call beside it.
 
 import type { GameEvent } from "../model/events";
+import { clamp, TAU } from "./magic_geometry";
+
+type Ctx = CanvasRenderingContext2D;
+
+export interface RubyCast {
+  id: string;
+  slot: string;
+  priority: number;
+  duration: number;
+  age: number;
+  serial: number;
+}
+
+interface ShieldView {
+  scale?: number;
+  safeTop?: number;
+  H?: number;
+}
+
+type Anchor = (id: string) => { x: number; y: number };
+
+const CAP = 4;
+const ENCORE_CAP = 5;
+const SCENE_WIDTH = 1440;
+
+/** Priority and default duration by slot; any slot not named here is a skill-sized shield. */
+export function rubySlot(slot: string): { priority: number; duration: number; size: number } {
+  if (slot === "awakening") return { priority: 3, duration: 1.8, size: 310 };
+  if (slot === "normal") return { priority: 0, duration: 1.8, size: 165 };
+  if (slot === "encore") return { priority: 2, duration: 1.5, size: 245 };
+  return { priority: 2, duration: 1.8, size: 245 };
+}
+
+const positive = (v: unknown, fallback: number): number =>
+  typeof v === "number" && Number.isFinite(v) && v > 0 ? v : fallback;
+
+const effectsOf = (game: unknown): string =>
+  String((game as { save?: { settings?: { effects?: unknown } } } | null)?.save?.settings?.effects ?? "full");
+
+function outline(c: Ctx, w: number, h: number): void {
+  c.beginPath();
+  c.moveTo(-0.44 * w, -0.45 * h);
+  c.bezierCurveTo(-0.14 * w, -0.55 * h, 0.2 * w, -0.49 * h, 0.43 * w, -0.3 * h);
+  c.bezierCurveTo(0.55 * w, 0.07 * h, 0.26 * w, 0.38 * h, 0, 0.54 * h);
+  c.bezierCurveTo(-0.31 * w, 0.34 * h, -0.48 * w, 0.01 * h, -0.44 * w, -0.45 * h);
+  c.closePath();
+}
 
 export class RubyShieldFX {
-  event(_e: GameEvent): void {}
-  tick(_dt: number): void {}
-  draw(_c: CanvasRenderingContext2D, _view: unknown, _ally: unknown, _game: unknown, _motion: boolean): void {}
+  casts: RubyCast[] = [];
+  serial = 0;
+
+  event(e: GameEvent): void {
+    if (e.type === "start") {
+      this.casts.length = 0;
+      return;
+    }
+    if (e.type !== "rubyShield") return;
+    const id = typeof e.id === "string" ? e.id : "";
+    if (!id) return;
+    const slot = typeof e.slot === "string" ? e.slot : "skill";
+    const row = rubySlot(slot);
+    const casts = this.casts;
+    if (slot === "encore") {
+      for (let i = casts.length - 1; i >= 0; i--)
+        if (casts[i]!.id === id && casts[i]!.slot === "encore") casts.splice(i, 1);
+    } else {
+      for (const cast of casts)
+        if (cast.id === id && cast.slot !== "encore" && cast.priority > row.priority && cast.age < 0.7 * cast.duration)
+          return;
+      for (let i = casts.length - 1; i >= 0; i--)
+        if (casts[i]!.id === id && casts[i]!.slot !== "encore") casts.splice(i, 1);
+    }
+    casts.push({
+      id,
+      slot,
+      priority: row.priority,
+      duration: positive(e.duration, row.duration),
+      age: 0,
+      serial: ++this.serial,
+    });
+    const cap = slot === "encore" ? ENCORE_CAP : CAP;
+    if (casts.length > cap) casts.splice(0, casts.length - cap);
+  }
+
+  tick(dt: number): void {
+    const casts = this.casts;
+    let kept = 0;
+    for (let i = 0; i < casts.length; i++) {
+      const cast = casts[i]!;
+      cast.age += dt;
+      if (cast.age < cast.duration) casts[kept++] = cast;
+    }
+    casts.length = kept;
+  }
+
+  draw(c: Ctx, view: ShieldView | null | undefined, anchor: Anchor, game: unknown, motion = true): void {
+    const effects = effectsOf(game);
+    if (effects === "off" || this.casts.length === 0) return;
+    const lite = effects !== "full";
+    const s = typeof view?.scale === "number" && view.scale > 0 ? view.scale : 1;
+    const top = typeof view?.safeTop === "number" ? view.safeTop : 105;
+    const bottom = typeof view?.H === "number" && view.H > top ? view.H : top + 2000;
+    for (let i = 0; i < this.casts.length; i++) this.shield(c, this.casts[i]!, anchor, s, top, bottom, lite, motion);
+  }
+
+  private shield(
+    c: Ctx,
+    cast: RubyCast,
+    anchor: Anchor,
+    s: number,
+    top: number,
+    bottom: number,
+    lite: boolean,
+    motion: boolean,
+  ) {
+    const p = anchor(cast.id);
+    if (!p || !Number.isFinite(p.x) || !Number.isFinite(p.y)) return;
+    const u = clamp(cast.age / cast.duration);
+    const size = rubySlot(cast.slot).size;
+    const alpha = Math.min(1, 9 * u) * Math.min(1, 5 * (1 - u));
+    if (!(alpha > 0)) return;
+    const grow = motion ? 0.84 + 0.16 * Math.sin(Math.min(1, 3 * u) * (Math.PI / 2)) : 1;
+    const w = 0.66 * size * s;
+    const h = size * s;
+    const cx = p.x + 65 * s;
+    const cy = Math.max(top + 0.48 * h, p.y - 0.56 * h - 35 * s);
+    c.save();
+    c.beginPath();
+    c.rect(0, top, SCENE_WIDTH, bottom - top);
+    c.clip();
+    c.translate(cx, cy);
+    c.scale(grow, grow);
+    c.rotate(-0.1);
+    c.globalAlpha = alpha;
+    c.lineJoin = "round";
+    // Body.
+    outline(c, w, h);
+    const body = c.createLinearGradient(-w / 2, -h / 2, w / 2, h / 2);
+    body.addColorStop(0, "#ffba7855");
+    body.addColorStop(0.35, "#df204779");
+    body.addColorStop(1, "#8b153787");
+    c.fillStyle = body;
+    c.shadowColor = "#ffc363";
+    c.shadowBlur = (lite ? 8 : 20) * s;
+    c.fill();
+    c.strokeStyle = "#ffe0a0";
+    c.lineWidth = 7 * s;
+    c.stroke();
+    c.shadowBlur = 0;
+    outline(c, 0.92 * w, 0.91 * h);
+    c.strokeStyle = "#ff695f";
+    c.lineWidth = 2 * s;
+    c.stroke();
+    // Facets, inside the rim.
+    c.save();
+    outline(c, 0.9 * w, 0.9 * h);
+    c.clip();
+    c.strokeStyle = "#ffe09a88";
+    c.lineWidth = 1.5 * s;
+    c.beginPath();
+    for (let i = -3; i <= 3; i++) {
+      c.moveTo(-w / 2, 0.16 * h * i);
+      c.lineTo(w / 2, 0.16 * h * (i + 1));
+      c.moveTo(0.2 * w * i, -h / 2);
+      c.lineTo(0.2 * w * (i + 1), h / 2);
+    }
+    c.stroke();
+    c.restore();
+    // Rings.
+    const rings = lite ? 1 : 3;
+    c.strokeStyle = "#fff0bd";
+    c.lineWidth = 2 * s;
+    for (let i = 0; i < rings; i++) {
+      c.globalAlpha = alpha * (0.55 - 0.13 * i);
+      c.beginPath();
+      c.ellipse(0, -0.08 * h, (0.36 + 0.17 * i) * w, (0.12 + 0.04 * i) * h, motion ? -0.15 + 0.45 * u : -0.15, 0, TAU);
+      c.stroke();
+    }
+    // Sparkles and notes.
+    const count = lite ? 6 : 18;
+    c.textAlign = "center";
+    c.textBaseline = "middle";
+    for (let i = 0; i < count; i++) {
+      const a = (i * TAU) / count + 0.4 * cast.serial + (motion ? 0.75 * u : 0);
+      const f = 0.6 + 0.18 * Math.sin(2.7 * i);
+      const x = w * f * Math.cos(a);
+      const y = 0.75 * h * f * Math.sin(a);
+      const sn = Math.sin(3.1 * i);
+      c.globalAlpha = alpha * (0.55 + 0.35 * sn * sn);
+      c.fillStyle = i % 3 === 0 ? "#ff665c" : "#ffe5a5";
+      if (i % 4 === 0) {
+        c.font = `bold ${Math.round((15 + 3 * (i % 3)) * s)}px sans-serif`;
+        c.fillText("♫", x, y);
+      } else {
+        const d = 2 * (2 + (i % 3)) * s;
+        c.beginPath();
+        c.moveTo(x, y - d);
+        c.lineTo(x + d, y);
+        c.lineTo(x, y + d);
+        c.lineTo(x - d, y);
+        c.closePath();
+        c.fill();
+      }
+    }
+    c.globalAlpha = alpha;
+    if (cast.slot === "impact") {
+      c.globalAlpha = alpha * 0.75;
+      c.strokeStyle = "#fff5c5";
+      c.lineWidth = 4 * s;
+      c.beginPath();
+      c.moveTo(-0.45 * w, 0);
+      c.lineTo(0.9 * w, 0);
+      c.stroke();
+    } else if (cast.slot === "encore") this.encore(c, h, s, u, lite, motion, alpha);
+    c.restore();
+  }
+
+  private encore(c: Ctx, h: number, s: number, u: number, lite: boolean, motion: boolean, alpha: number): void {
+    c.rotate(0.1);
+    const pop = motion ? 1 + 0.22 * Math.max(0, 1 - 4 * u) : 1;
+    c.translate(0, 0.04 * h);
+    c.scale(pop, pop);
+    c.globalAlpha = alpha;
+    c.font = `900 ${Math.round(46 * s)}px sans-serif`;
+    c.textAlign = "center";
+    c.textBaseline = "middle";
+    c.lineJoin = "round";
+    c.strokeStyle = "#5a0d22";
+    c.lineWidth = 9 * s;
+    c.strokeText("ENCORE!", 0, 0);
+    const fill = c.createLinearGradient(0, -22 * s, 0, 22 * s);
+    fill.addColorStop(0, "#fff6dc");
+    fill.addColorStop(0.5, "#ffc24a");
+    fill.addColorStop(1, "#ff7a62");
+    c.fillStyle = fill;
+    c.shadowColor = "#ffb347";
+    c.shadowBlur = (lite ? 6 : 18) * s;
+    c.fillText("ENCORE!", 0, 0);
+    c.shadowBlur = 0;
+  }
 }
