@@ -6,6 +6,7 @@ import { fmt } from "../model/model";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { streetChallenges } from "../model/street_challenges";
+import { riftLanding, riftReadyPanel } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 import { modeLinks } from "./side_modes";
 import { UI_ART } from "./ui_art";
@@ -28,7 +29,9 @@ function needLabel(need: string): string {
   return NEED_LABELS[need as keyof typeof NEED_LABELS] ?? need;
 }
 
+/** The idle ready panel: the Cebu panel while a Cebu stop is the landing, else the street ahead. */
 export function replayPanel(save: SaveRecord): string {
+  if (riftLanding(save)) return riftReadyPanel(save, UI_ART.journey_mevu);
   const ahead = nextUnclearedStage(save);
   const shownId = ahead ?? save.stage;
   const stage = STAGES[shownId - 1] ?? STAGES[0]!;

@@ -1,4 +1,10 @@
-// The menu screens the shell opens, gathered in one place; the few that no button reaches yet stay silent.
+// The menu screens the shell opens, gathered in one place, and the way back from Cebu to the Manila map.
+
+import { returnToManila } from "../operations/rift_ui";
+import { closeDrawer, showIdle } from "../shell/overlays";
+import { saveNow } from "../shell/shell_save";
+import { shell } from "../shell/shell_state";
+import { showMap } from "./map_screen";
 
 export { IN_BATTLE_PLACEMENT_TOAST, showAssignment, showFormation } from "./formation_editor";
 export { nextHint, showCredits, showHelp, showHints, showStatusGuide } from "./guide_screens";
@@ -7,4 +13,20 @@ export { showDetail, showReport, showThreat } from "./report_screens";
 export { showStatusDetails } from "./status_details";
 export { drawPreview, showWeaponInfo, showWeaponMotion, showWeaponPicker } from "./weapon_dialogs";
 
-export function returnManilaMap(): void {}
+/** From Cebu back to the Manila street map: the stop is remembered, the operations screens start afresh. */
+export function returnManilaMap(): void {
+  returnToManila(shell.game);
+  const ops = shell.operationsUI;
+  if (ops) {
+    ops.templateMode = false;
+    ops.def = null;
+    ops.draft = null;
+    ops.returnRaidId = null;
+    ops.hubTab = "operations";
+  }
+  closeDrawer();
+  showIdle();
+  shell.dirty = true;
+  saveNow();
+  showMap();
+}

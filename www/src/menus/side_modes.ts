@@ -5,6 +5,7 @@ import type { SaveRecord } from "../model/save_types";
 import type { OperationRow } from "../operations/operation_types";
 import { campaignOperation, operationAvailable } from "../operations/operations_catalog";
 import { OPERATIONS } from "../operations/operations_data";
+import { riftModeLink } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 import { UI_ART } from "./ui_art";
 
@@ -35,8 +36,7 @@ export function sideModes(save: SaveRecord): SideModes {
     newRaids: raids.filter((row) => pending.includes(row.id) && operationOpen(save, row)),
     openOperations: OPERATIONS.filter((row) => !row.raid && !row.rift && operationOpen(save, row)).length,
     active: field(save.operations, "active") !== null && field(save.operations, "active") !== undefined,
-    // The rift's own card comes with the rift.
-    riftLink: "",
+    riftLink: riftModeLink(save),
   };
 }
 

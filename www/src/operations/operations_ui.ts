@@ -6,10 +6,12 @@ import type { GameEvent } from "../model/events";
 import { isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { BLACK_ID, BLACK_OPERATION } from "../story/black_data";
+import { blackIntroPending } from "../story/black_state";
 import { MIRYO_OPERATION, YUKI_ID } from "../story/miryo_data";
+import { miryoIntroPending } from "../story/miryo_state";
 import { operationStoryIds } from "../story/operation_stories";
 import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
-import { blackIntroPending, miryoIntroPending, ringoIntroPending } from "../story/story_state";
+import { ringoIntroPending } from "../story/ringo_state";
 import { type HubTab, hubView, recordsView, resultView } from "./operation_result_ui";
 import { currentOperationTeams, rememberOperationTeams, type ShownTeam, selectOperation } from "./operation_sessions";
 import { pickInto, pickStatus, rosterMarkup, setupView } from "./operation_setup_ui";
@@ -34,6 +36,7 @@ import {
 } from "./raid_party";
 import { raidPartyEditor } from "./raid_party_ui";
 import { riftAvailable } from "./rift_progression";
+import { ensureRiftLanding, riftHub } from "./rift_ui";
 
 export interface OperationsCallbacks {
   getGame: () => Game;
@@ -71,9 +74,6 @@ function recruited(save: SaveRecord, id: string): boolean {
   const level = save.allyLevels[id];
   return typeof level === "number" && level > 0;
 }
-
-// Stand-in for the Cebu hub's arrival: while false the rift tab is never drawn.
-const RIFT_HUB_READY = false;
 
 const RAID_ROWS: readonly OperationRow[] = OPERATIONS.filter((row) => row.raid && !row.legacy);
 
@@ -189,13 +189,7 @@ export class OperationsUI {
   openHub(tab?: string): void {
     if (!this.ensureIdle()) return;
     const asked = tab ?? this.hubTab ?? "operations";
-    // The Cebu hub comes with the rift screens (`RIFT_HUB_READY`); until then the rift tab shows the operations.
-    this.hubTab =
-      asked === "rift" && RIFT_HUB_READY && riftAvailable(this.save)
-        ? "rift"
-        : asked === "raids"
-          ? "raids"
-          : "operations";
+    this.hubTab = asked === "rift" && riftAvailable(this.save) ? "rift" : asked === "raids" ? "raids" : "operations";
     this.templateMode = false;
     this.draft = null;
     this.def = null;
@@ -203,6 +197,13 @@ export class OperationsUI {
     this.selected = { team: 0, slot: 0 };
     this.focus = null;
     const save = this.save;
+    if (this.hubTab === "rift") {
+      ensureRiftLanding(save);
+      this.api.persist(true);
+      this.api.refresh();
+      this.show("セブ編", riftHub(save));
+      return;
+    }
     let pending: string[] = [];
     if (this.hubTab === "raids") {
       pending = pendingRaids(save).map((row) => row.id);

@@ -29,6 +29,11 @@ export function riftAvailable(save: unknown): boolean {
   return effectiveRiftTier(save) > 0;
 }
 
+/** Endless II opens with the first trial cleared. */
+export function crystalEndlessAvailable(save: unknown): boolean {
+  return effectiveRiftTier(save) >= 2;
+}
+
 export function riftLevelCap(save: unknown): number {
   return 100 + 5 * Math.min(RIFT_MAX_TIER, effectiveRiftTier(save));
 }

@@ -103,6 +103,18 @@ describe("rift part", () => {
     expect(sanitizeRift(raw, cleared("raid-oshima"))).toEqual({ ...freshRift(), tier: 1 });
   });
 
+  it.each([
+    [45, 45],
+    [39, 39],
+    [-3, 0],
+    [1e12, 10_000],
+    [45.5, 0],
+    ["45", 0],
+  ])("keeps a record's stored balance tag %j as %i", (stored, kept) => {
+    const rift = sanitizeRift({ records: [{ score: 1, seconds: 1, balanceVersion: stored }] }, {});
+    expect(rift.records[0]!.balanceVersion).toBe(kept);
+  });
+
   it("keeps the last 150 grants", () => {
     const grants = Array.from({ length: 200 }, (_, i) => `op${i}-a`);
     const rift = sanitizeRift({ grants }, {});

@@ -6,7 +6,8 @@ import { riftTier } from "./rift_progression";
 export const RIFT_SCHEMA = 1;
 export const RIFT_RECORD_LIMIT = 40;
 export const RIFT_GRANT_LIMIT = 150;
-const CRYSTAL_CAP = 1_000_000_000;
+export const CRYSTAL_CAP = 1_000_000_000;
+const TAG_LIMIT = 10_000;
 
 export interface RiftRecord {
   score: number;
@@ -64,7 +65,8 @@ function repairRecord(raw: unknown): RiftRecord | null {
     crystals: whole(field(raw, "crystals"), CRYSTAL_CAP),
     name: typeof field(raw, "name") === "string" ? textOf(field(raw, "name"), 12) : "",
     date: typeof field(raw, "date") === "string" ? textOf(field(raw, "date"), 20) : "",
-    balanceVersion: Number.isInteger(version) ? (version as number) : 0,
+    // A stored tag is kept, so records stay grouped by the balance they were played under.
+    balanceVersion: Number.isInteger(version) ? clamp(version as number, 0, TAG_LIMIT) : 0,
   };
 }
 

@@ -1,5 +1,7 @@
-// Stand-in for the rift's ascension spell table: only the void gate, the one ascension spell the spell queue
-// names, until the rift's ascension awakenings land with their own keys.
+// The rift spells the ascended casters cast, keyed by their visual: school, caster type and hit times.
+// The spell queue takes a cast's waves from here first, and the spell layer draws these casts its own way.
+
+import { ASCENSION_META, RIFT_SPELL_DEFAULT_TIMES, RIFT_SPELL_TIMES, SPELL_AWAKENING_TYPES } from "./ascension_data";
 
 export interface RiftSpell {
   school: string;
@@ -8,6 +10,14 @@ export interface RiftSpell {
   times: readonly number[];
 }
 
-export const RIFT_SPELLS: Readonly<Record<string, RiftSpell>> = {
-  riftVoidGate: { school: "dark", type: "follow", times: [0.8, 1.18, 1.56, 1.94, 2.32, 2.7] },
-};
+function buildRiftSpells(): Record<string, RiftSpell> {
+  const table: Record<string, RiftSpell> = {};
+  for (const type of SPELL_AWAKENING_TYPES) {
+    const meta = ASCENSION_META[type];
+    if (!meta) continue;
+    table[meta.visual] = { school: meta.school, type, times: RIFT_SPELL_TIMES[type] ?? RIFT_SPELL_DEFAULT_TIMES };
+  }
+  return table;
+}
+
+export const RIFT_SPELLS: Readonly<Record<string, RiftSpell>> = buildRiftSpells();

@@ -2,9 +2,10 @@
 
 import { showFormation } from "../menus/screens";
 import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES, ENDLESS_STAGE } from "../model/inc_catalog";
 import { partySlots } from "../model/inc_rules";
 import { inBattle } from "../model/team_rules";
+import { riftLanding } from "../operations/rift_ui";
 import { start } from "./battle_start";
 import { renderDock } from "./dock_build";
 import { image } from "./image_cache";
@@ -18,6 +19,15 @@ export const CHOOSE_SLOT_TOAST = "交代する前衛の「交代」を選んで�
 const allyRows = new Map<string, Ally>(ALLIES.map((ally) => [ally.id, ally]));
 
 export function startCurrentStage(): void {
+  const landing = riftLanding(shell.save);
+  if (landing && "endless" in landing) {
+    start(ENDLESS_STAGE, "growth", true);
+    return;
+  }
+  if (landing) {
+    shell.operationsUI.deploy(landing.id);
+    return;
+  }
   const def = shell.operationsUI?.def;
   if (shell.trainingRaidContext && def?.raid) {
     shell.operationsUI.deploy(def.id);

@@ -1,7 +1,12 @@
-// The crew the dock shows: the player's own, or on a raid standby the raid team's front line.
+// The crew the dock shows: the player's own, or on a Cebu trial standby the raid team's front line.
 
+import { isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
+import { inBattle } from "../model/team_rules";
 import type { OperationRow } from "../operations/operation_types";
+import type { OperationsSave } from "../operations/operations_save";
+import { automaticRaidParty, normalizeRaidParty } from "../operations/raid_party";
+import { riftLanding } from "../operations/rift_ui";
 import { shell } from "./shell_state";
 
 export interface RaidTeam {
@@ -16,9 +21,22 @@ export interface RaidStandby {
   team: RaidTeam;
 }
 
-/** Stand-in: the raid standby on a Cebu landing arrives with the raid parties; until then there is none. */
+let standby: { save: SaveRecord; id: string; stored: unknown; value: RaidStandby } | null = null;
+
+/** A Cebu trial on standby: while idle on a trial landing, the saved ten-ally party (or the automatic one). */
 export function standbyRaid(): RaidStandby | null {
-  return null;
+  const game = shell.game;
+  if (!game || inBattle(game) || game.operationContext) return null;
+  const save = shell.save;
+  const landing = riftLanding(save);
+  if (!landing || "endless" in landing || !landing.raid) return null;
+  const stored = (save as OperationsSave).operations?.raidFormation;
+  // The dock asks every frame; the party is rebuilt only when the save, the stop or the stored party change.
+  if (standby?.save !== save || standby.id !== landing.id || standby.stored !== stored) {
+    const raw = isRecord(stored) ? stored : automaticRaidParty(save, landing);
+    standby = { save, id: landing.id, stored, value: { def: landing, team: normalizeRaidParty(raw, save) } };
+  }
+  return standby.value;
 }
 
 /** The save the dock, the weapons tab and the crew details show. */
