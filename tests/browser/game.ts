@@ -94,11 +94,27 @@ export async function gameState(page: Page): Promise<string> {
   return (await snapshot(page)).state;
 }
 
-/** From the title screen into the ready screen, as the player does. */
+/** From the title screen into the ready screen, as the player does; a new journey's opening is skipped. */
 export async function enterFromTitle(page: Page): Promise<void> {
   await page.click("#title-screen [data-title-action='start']");
   await page.waitForSelector("#title-screen", { state: "hidden" });
+  await skipStories(page);
   await page.waitForSelector("#start-btn", { state: "visible" });
+}
+
+/** Presses the story player's skip while it shows, as a player in a hurry does, until `until` shows. */
+export async function skipStories(page: Page, until = "#start-btn"): Promise<void> {
+  const skip = page.locator("#story-dialog [data-story-action='skip']");
+  const ready = page.locator(until);
+  for (let i = 0; i < 8; i += 1) {
+    await Promise.race([
+      skip.waitFor({ state: "visible", timeout: 10_000 }).catch(() => {}),
+      ready.waitFor({ state: "visible", timeout: 10_000 }).catch(() => {}),
+    ]);
+    if (!(await skip.isVisible())) return;
+    await skip.click();
+    await page.waitForTimeout(100);
+  }
 }
 
 export async function startBattle(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import {
   openGame,
   openGamePage,
   SAVE_KEY,
+  skipStories,
   snapshot,
   startBattle,
   toastText,
@@ -44,6 +45,8 @@ async function holdUntilOver(page: Page): Promise<string> {
   await page.mouse.down();
   await expect.poll(() => gameState(page), BATTLE_END).not.toBe("running");
   await page.mouse.up();
+  // A first clear may tell its story before the result.
+  await skipStories(page, "#run-result-dialog");
   return gameState(page);
 }
 

@@ -9,6 +9,7 @@ import {
   openGame,
   openGamePage,
   SAVE_KEY,
+  skipStories,
   snapshot,
   startBattle,
   strongHero,
@@ -98,6 +99,8 @@ describe("from the title to the next street by clicks alone", () => {
     await holdOnCanvas(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     await page.mouse.up();
+    // Stage 1's first clear tells its story before the result.
+    await skipStories(page, "#run-result-dialog");
     await checkClearResult(page);
     // A first clear; street challenges met on the way take the line first.
     const awards = ((await snapshot(page)).lastReport?.challengeAwards ?? []) as { reward: number }[];

@@ -6,6 +6,7 @@ import {
   gameState,
   newGameContext,
   openGamePage,
+  skipStories,
   snapshot,
   startBattle,
   strongHero,
@@ -54,6 +55,7 @@ const nativePause = (page: Page) =>
 async function enter(page: Page): Promise<void> {
   await page.locator("[data-title-action='start']").click();
   await expect.poll(() => page.locator("#title-screen").isVisible()).toBe(false);
+  await skipStories(page);
 }
 
 describe("session record", () => {

@@ -5,6 +5,7 @@ import { getLanguage, translationAudit } from "../locales/i18n";
 import { BATTLE_SEAMS } from "../model/battle_seams";
 import { cloneJson } from "../model/plain";
 import type { Run } from "../model/run";
+import { storyDiagnostics } from "../story/story_data";
 import { dialogOpen, ready } from "./dom_util";
 import { hudTimes } from "./hud_meter";
 import { failedForGood } from "./image_cache";
@@ -133,6 +134,7 @@ export function snapshot(): unknown {
     hud: hudTimes(),
     assets: assets(),
     localization: { language: getLanguage(), missing: translationAudit() },
+    story: storyDiagnostics(),
   };
   // One deep copy of the whole record: nothing in it can reach back into the live game.
   return cloneJson(record);

@@ -12,21 +12,9 @@ import { field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
 import { freshSave } from "../operations/rift_game";
-import { BLACK_OPERATION } from "../story/black_data";
-import { MIRYO_OPERATION } from "../story/miryo_data";
-import { RINGO_OPERATION } from "../story/ringo_data";
-import {
-  blackBluePending,
-  blackIntroPending,
-  blackJoinPending,
-  markStorySeen,
-  miryoIntroPending,
-  miryoJoinPending,
-  openingPending,
-  PROLOGUE_ID,
-  ringoIntroPending,
-  ringoJoinPending,
-} from "../story/story_state";
+import { type ArcCatchUp, joinNotice, pendingCatchUp } from "../story/arc_catch_up";
+import { recruited } from "../story/arc_records";
+import { markStorySeen, openingPending, PROLOGUE_ID } from "../story/story_state";
 import { adoptJourney } from "./adopt_journey";
 import { dialogOpen } from "./dom_util";
 import { awayNote, awayReward } from "./entry_rules";
@@ -99,42 +87,27 @@ function openSecret(id: string): void {
   shell.operationsUI.open(id, { skipIntro: true });
 }
 
-interface OpeningCase {
-  pending: (save: SaveRecord) => boolean;
-  stories: readonly string[];
-  after: () => void;
+/** After the caught-up stories: a join saves and shows its notice, an intro opens its operation. */
+function afterCatchUp(entry: ArcCatchUp, joinedBefore: boolean): void {
+  if (entry.opens) {
+    openSecret(entry.opens);
+    return;
+  }
+  adoptAndSave(joinNotice(entry, joinedBefore, ownSave(shell.game)) ?? undefined);
 }
-
-// The first case that holds plays at this entry; the next one waits for the next entry.
-const OPENING_CHAIN: readonly OpeningCase[] = [
-  { pending: miryoJoinPending, stories: ["op_miryo_join"], after: () => adoptAndSave("チャムが仲間に加わりました") },
-  { pending: miryoIntroPending, stories: ["op_miryo_sos"], after: () => openSecret(MIRYO_OPERATION) },
-  { pending: ringoJoinPending, stories: ["op_ringo_join"], after: () => adoptAndSave("リンゴが前衛に加わりました") },
-  {
-    pending: ringoIntroPending,
-    stories: ["op_ringo_arrival", "op_ringo_inside"],
-    after: () => openSecret(RINGO_OPERATION),
-  },
-  {
-    pending: blackJoinPending,
-    stories: ["op_black_thanks", "op_black_join", "op_black_blue"],
-    after: () => adoptAndSave("ブラックが仲間に加わりました"),
-  },
-  { pending: blackIntroPending, stories: ["op_black_cry"], after: () => openSecret(BLACK_OPERATION) },
-  { pending: blackBluePending, stories: ["op_black_blue"], after: () => adoptAndSave() },
-];
 
 /** The pending companion stories or the prologue; true when one was started. */
 export function beginOpening(): boolean {
   const save = shell.save;
-  for (const entry of OPENING_CHAIN) {
-    if (!entry.pending(save)) continue;
-    playOperationStories(entry.stories, entry.after);
+  const owed = pendingCatchUp(save);
+  if (owed) {
+    const joinedBefore = owed.joins ? recruited(save, owed.joins.id) : false;
+    playOperationStories(owed.stories, () => afterCatchUp(owed, joinedBefore));
     return true;
   }
   if (!openingPending(save)) return false;
   if (!save.settings.storyEnabled) {
-    markStorySeen(save, PROLOGUE_ID);
+    markStorySeen(save, PROLOGUE_ID, true);
     saveNow();
     return false;
   }

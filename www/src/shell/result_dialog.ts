@@ -10,7 +10,7 @@ import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { raidUnlockBanner } from "../operations/raid_unlock_ui";
 import { HERO_IMAGES as hero } from "../scene/hero_rig_art";
-import { firstClearStories, markStorySeen } from "../story/story_state";
+import { firstClearStories, skipStories } from "../story/story_state";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
 import { $ } from "./dom_util";
 import { ownSave } from "./live_game";
@@ -24,7 +24,7 @@ function finishing(e: GameEvent): void {
   if (shell.save.settings.autoNext) shell.autoNextAt = performance.now() + AUTO_NEXT_DELAY;
 }
 
-/** After a clear: its first-clear stories (marked read when stories are off), then the result. */
+/** After a clear: its first-clear stories (those that could play marked skipped when stories are off), then the result. */
 export function finishClearStory(e: GameEvent): void {
   const stories = firstClearStories(shell.save, e);
   if (stories.length === 0) {
@@ -33,7 +33,7 @@ export function finishClearStory(e: GameEvent): void {
   }
   shell.autoNextAt = 0;
   if (!shell.save.settings.storyEnabled) {
-    for (const id of stories) markStorySeen(shell.save, id, true);
+    skipStories(shell.save, stories);
     saveNow();
     finishing(e);
     return;

@@ -1,7 +1,7 @@
 // The shell's entry points into the story player: the archive, archive reading and operation episodes.
 
 import { modal } from "../menus/dialog_host";
-import { markStorySeen } from "../story/story_state";
+import { skipStories } from "../story/story_state";
 import { storyArchive } from "../story/story_ui";
 import { ownSave } from "./live_game";
 import { closeModalQuietly, closeResult, resultOpen } from "./overlays";
@@ -27,7 +27,7 @@ export function readArchivedStory(id: string): void {
   });
 }
 
-/** Plays the operation episodes not yet seen; with stories off they are marked seen instead. */
+/** Plays the operation episodes not yet seen; with stories off those that could play are marked skipped instead. */
 export function playOperationStories(ids: readonly string[], done: () => void): void {
   const own = ownSave(shell.game);
   const seen = new Set(own.story?.seen ?? []);
@@ -39,7 +39,7 @@ export function playOperationStories(ids: readonly string[], done: () => void): 
   }
   closeModalQuietly();
   if (!own.settings.storyEnabled) {
-    for (const id of left) markStorySeen(own, id);
+    skipStories(own, left);
     saveNow(true);
     done();
     return;

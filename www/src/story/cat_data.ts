@@ -1,6 +1,10 @@
-// Blue, the cat familiar: her companion row and the familiar's skill and talent records.
+// Blue, the cat familiar: her companion row, the familiar's skill and talent records, and her crew story.
 
+import "./scripts/index";
 import type { Ally, Passive, Skill } from "../model/catalog_types";
+import { BLUE_REUNION_ART } from "./story_art";
+import { scriptEpisode } from "./story_script";
+import type { StoryEpisode } from "./story_types";
 
 export const CAT_ID = "ally_34_blue";
 export const CAT_ROOT = "game_assets_v1/characters/cat_v25/";
@@ -90,3 +94,14 @@ export const BLUE: Ally = {
   portrait: CAT_ROOT + "blue_portrait.webp",
   artScale: 0.68,
 };
+
+/** Her crew story: an ordinary one, played among the first-clear stories of the stage that recruits her. */
+export const CAT_STORY: StoryEpisode = scriptEpisode({
+  id: "crew_blue",
+  stage: 39,
+  title: "迎えの遅い人",
+  titleEn: "The Person Who Came Late",
+  allyId: CAT_ID,
+  crewStory: true,
+  cg: BLUE_REUNION_ART,
+});

@@ -1,4 +1,4 @@
-// Pictures of the story player: the hero's story portrait, the crew-story illustrations and the opening's pages.
+// Pictures of the story player: the hero's story portrait, the crew-story illustrations and the opening's folder.
 
 export const STORY_ROOT = "game_assets_v1/ui/story_v22/";
 export const STORY_PORTRAIT = `${STORY_ROOT}mevu_neutral.webp`;
@@ -34,15 +34,3 @@ export const CREW_STORY_ART: readonly string[] = CREW_STORY_IDS.map((id) => `${S
 export const BLUE_REUNION_ART = "game_assets_v1/characters/cat_v25/blue_reunion.webp";
 
 export const OPENING_ROOT = "game_assets_v1/ui/opening_v24/";
-
-/** Oshima's picture, then the seven pages of the opening in order. */
-export const OPENING_ASSETS: readonly string[] = [
-  "oshima",
-  "welcome",
-  "training",
-  "intrusion",
-  "silence",
-  "promise",
-  "departure",
-  "lounge",
-].map((key) => `${OPENING_ROOT}${key}.webp`);

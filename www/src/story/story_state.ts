@@ -1,6 +1,14 @@
-// The story part of the save: which episodes were read or skipped.
+// The story part of the save and the rules that pick episodes: unlocking, marking read or skipped (which
+// recruits through the join episodes), a stage's first-clear episodes, the opening, and what may play now.
 
 import { asList, field, isRecord } from "../model/plain";
+import type { RecruitSave } from "./arc_records";
+import { blackBluePending, recruitBlack } from "./black_state";
+import { recruitYuki } from "./miryo_state";
+import { operationStoryUnlocked } from "./operation_stories";
+import { recruitRingo } from "./ringo_state";
+import { STORY_EPISODES } from "./story_data";
+import type { StoryEpisode } from "./story_types";
 
 export const STORY_SCHEMA = 1;
 export const PROLOGUE_ID = "prologue";
@@ -12,20 +20,29 @@ export interface StoryPart {
 }
 
 /** What the save rules read of a catalog episode. */
-export interface StoryEpisodeMeta {
-  id: string;
-  stage: number;
-  operation?: boolean;
-  trigger?: string;
+export type StoryEpisodeMeta = Pick<StoryEpisode, "id" | "stage"> &
+  Partial<
+    Pick<
+      StoryEpisode,
+      "operation" | "trigger" | "crewStory" | "allyId" | "condition" | "secret" | "black" | "miryo" | "rift" | "legacy"
+    >
+  >;
+
+let catalog: readonly StoryEpisodeMeta[] = STORY_EPISODES;
+let catalogIds: ReadonlySet<string> = new Set(catalog.map((episode) => episode.id));
+let catalogById: ReadonlyMap<string, StoryEpisodeMeta> = indexCatalog(catalog);
+
+function indexCatalog(episodes: readonly StoryEpisodeMeta[]): Map<string, StoryEpisodeMeta> {
+  const map = new Map<string, StoryEpisodeMeta>();
+  for (const episode of episodes) if (!map.has(episode.id)) map.set(episode.id, episode);
+  return map;
 }
 
-// Seam for the story catalog, which lands with the story player; until it is installed every id is kept.
-let catalog: readonly StoryEpisodeMeta[] | null = null;
-let catalogIds: ReadonlySet<string> | null = null;
-
+/** Puts a smaller catalog in the game's place (tests); the game's own is in force from load. */
 export function useStoryCatalog(episodes: readonly StoryEpisodeMeta[]): void {
   catalog = episodes;
   catalogIds = new Set(episodes.map((episode) => episode.id));
+  catalogById = indexCatalog(episodes);
 }
 
 export function freshStory(): StoryPart {
@@ -34,16 +51,13 @@ export function freshStory(): StoryPart {
 
 function cleanIds(raw: unknown): string[] {
   const ids = new Set<string>();
-  for (const id of asList(raw)) {
-    if (typeof id === "string" && (catalogIds === null || catalogIds.has(id))) ids.add(id);
-  }
+  for (const id of asList(raw)) if (typeof id === "string" && catalogIds.has(id)) ids.add(id);
   return [...ids];
 }
 
 /** Episodes a journey from before the story existed counts as read: the opening and its cleared stages'. */
 function carriedSeen(cleared: readonly number[]): string[] {
   if (cleared.length === 0) return [];
-  if (catalog === null) return [PROLOGUE_ID];
   const stages = new Set(cleared);
   const seen: string[] = [];
   for (const episode of catalog) {
@@ -63,54 +77,105 @@ export function sanitizeStory(raw: unknown, cleared: readonly number[] = []): St
 interface StorySave {
   cleared?: readonly unknown[];
   totalKills?: unknown;
-  story?: { seen?: unknown; skipped?: unknown } | unknown;
+  story?: unknown;
 }
 
-function seenList(save: StorySave): readonly unknown[] {
-  return asList(field(save.story, "seen"));
+function listOf(save: unknown, key: "seen" | "skipped"): readonly unknown[] {
+  return asList(field(field(save, "story"), key));
+}
+
+/** Read or skipped. */
+function seenIn(save: unknown, id: string): boolean {
+  return listOf(save, "seen").includes(id);
+}
+
+function recruitedAlly(save: unknown, id: string | undefined): boolean {
+  if (!id) return false;
+  const level = field(field(save, "allyLevels"), id);
+  return typeof level === "number" && level !== 0 && !Number.isNaN(level);
+}
+
+/** Operation episodes by their condition; any other by its stage's clear, its being seen or its companion. */
+export function storyUnlocked(save: unknown, episode: StoryEpisodeMeta): boolean {
+  if (episode.operation) return operationStoryUnlocked(save, episode);
+  if (episode.id === PROLOGUE_ID) return true;
+  const cleared = field(save, "cleared");
+  if (Array.isArray(cleared) && cleared.includes(episode.stage)) return true;
+  if (seenIn(save, episode.id)) return true;
+  return Boolean(episode.crewStory) && recruitedAlly(save, episode.allyId);
 }
 
 /** The opening is due on a journey that has neither cleared a stage nor beaten anyone, prologue unread. */
 export function openingPending(save: StorySave): boolean {
   const kills = typeof save.totalKills === "number" && Number.isFinite(save.totalKills) ? save.totalKills : 0;
-  return asList(save.cleared).length === 0 && kills <= 0 && !seenList(save).includes(PROLOGUE_ID);
+  return asList(save.cleared).length === 0 && kills <= 0 && !seenIn(save, PROLOGUE_ID);
 }
 
-/**
- * Marks an episode read (and skipped, when it was skipped). The recruitment that the three join episodes
- * bring arrives with the companions' arcs.
- */
-export function markStorySeen(save: { story: StoryPart }, id: string, skipped = false): void {
-  const story = save.story;
+/** The save's story part, created or given back its lists when missing. */
+function storyPartOf(save: { story?: unknown }): StoryPart {
+  if (!isRecord(save.story)) save.story = freshStory();
+  const story = save.story as Partial<StoryPart>;
+  if (story.schema !== STORY_SCHEMA) story.schema = STORY_SCHEMA;
+  if (!Array.isArray(story.seen)) story.seen = [];
+  if (!Array.isArray(story.skipped)) story.skipped = [];
+  return story as StoryPart;
+}
+
+// Marking a join episode, read or skipped, is what recruits; each recruit acts only while its join is pending.
+const JOIN_HOOKS: Readonly<Record<string, (save: RecruitSave) => unknown>> = {
+  op_ringo_join: recruitRingo,
+  op_miryo_join: recruitYuki,
+  op_black_join: recruitBlack,
+};
+
+/** Marks an episode read, or skipped when it was skipped; a later read takes it off the skipped list. */
+export function markStorySeen(save: { story?: unknown }, id: string, skipped = false): void {
+  const story = storyPartOf(save);
+  if (!catalogIds.has(id)) return;
   if (!story.seen.includes(id)) story.seen.push(id);
   const at = story.skipped.indexOf(id);
   if (skipped && at < 0) story.skipped.push(id);
   else if (!skipped && at >= 0) story.skipped.splice(at, 1);
+  const join = Object.hasOwn(JOIN_HOOKS, id) ? JOIN_HOOKS[id] : undefined;
+  join?.(save as RecruitSave);
 }
 
-/** The unread episodes of a stage on its first clear, up to stage 50; none for a replay. */
+/** The episodes that may play now: catalog ids, unlocked, and unless for the archive neither read nor skipped. */
+export function playableStoryIds(save: unknown, ids: readonly string[], options: { archive?: boolean } = {}): string[] {
+  const out: string[] = [];
+  for (const id of ids) {
+    if (out.includes(id)) continue;
+    const episode = catalogById.get(id);
+    if (!episode || !storyUnlocked(save, episode)) continue;
+    if (!options.archive && (seenIn(save, id) || listOf(save, "skipped").includes(id))) continue;
+    out.push(id);
+  }
+  return out;
+}
+
+/**
+ * With stories switched off: marks as seen and skipped, in order, exactly the episodes of the list that could
+ * play now; locked ones stay due. Returns the marked ids.
+ */
+export function skipStories(save: { story?: unknown }, ids: readonly string[]): string[] {
+  const due = playableStoryIds(save, ids);
+  for (const id of due) markStorySeen(save, id, true);
+  return due;
+}
+
+/** The unread episodes of a stage on its first clear, up to stage 50, and Black's scene with Blue when due. */
 export function firstClearStories(
   save: StorySave,
   e: { stage?: unknown; first?: unknown; [key: string]: unknown },
 ): string[] {
   const stage = e.stage;
-  if (!e.first || typeof stage !== "number" || stage > 50 || catalog === null) return [];
-  const seen = seenList(save);
+  if (!e.first || typeof stage !== "number" || stage > 50) return [];
   const out: string[] = [];
   for (const episode of catalog) {
-    if (episode.stage !== stage || episode.id === PROLOGUE_ID || seen.includes(episode.id)) continue;
+    if (episode.stage !== stage || episode.trigger === "opening" || seenIn(save, episode.id)) continue;
     if (episode.operation && episode.trigger !== "clear") continue;
     out.push(episode.id);
   }
+  if (blackBluePending(save) && !out.includes("op_black_blue")) out.push("op_black_blue");
   return out;
 }
-
-// Stand-ins for the companions' arc tests: no episode of an arc plays until the story player lands, so
-// none is pending (a pending intro would otherwise reopen its operation at every entry).
-export const miryoJoinPending = (_save: unknown): boolean => false;
-export const miryoIntroPending = (_save: unknown): boolean => false;
-export const ringoJoinPending = (_save: unknown): boolean => false;
-export const ringoIntroPending = (_save: unknown): boolean => false;
-export const blackJoinPending = (_save: unknown): boolean => false;
-export const blackIntroPending = (_save: unknown): boolean => false;
-export const blackBluePending = (_save: unknown): boolean => false;
