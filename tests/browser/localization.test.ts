@@ -53,6 +53,10 @@ const COMPLETE = new Set<string>([
   "hub:loadouts",
   "hub:report",
   "hub:settings",
+  "hub:formation",
+  "hub:operations",
+  "hub:cooperative-guide",
+  "hub:help",
   "drawer:hero",
   "drawer:allies",
   "drawer:weapons",
@@ -115,6 +119,11 @@ describe("the game in English", () => {
       await page.evaluate((a) => document.querySelector<HTMLElement>(`#modal [data-action='${a}']`)?.click(), action);
       await look(`hub:${action}`, "#modal");
     }
+    // The options last, where the walk switches the language back.
+    await page.evaluate(() => document.getElementById("main-menu-btn")?.click());
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>("#modal .menu-list [data-action='settings']")?.click(),
+    );
 
     // The engine's own audit adds what the canvas drew and what the screens translated themselves.
     report.audit = await page.evaluate(
@@ -129,11 +138,11 @@ describe("the game in English", () => {
       if (COMPLETE.has(screen)) expect([screen, texts]).toEqual([screen, []]);
 
     // Back to Japanese from the settings, at once and after a reload.
-    expect(await page.locator("#modal-title").textContent()).toBe("Settings");
+    expect(await page.locator("#modal-title").textContent()).toBe("Options");
     await page.click("#modal [data-language='ja']");
     await settle(page);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("ja");
-    expect(await page.locator("#modal-title").textContent()).toBe("設定");
+    expect(await page.locator("#modal-title").textContent()).toBe("オプション");
     expect(await page.locator("#modal [data-language='ja']").getAttribute("aria-pressed")).toBe("true");
     expect(await page.locator("#start-btn").textContent()).toMatch(/[\u3040-\u30ff\u3400-\u9fff]/);
     await page.reload();

@@ -105,11 +105,13 @@ describe("two tabs", () => {
     await first.waitForSelector("#modal [data-action='resume-here']");
     expect(await gameState(first)).toBe("paused");
     expect(await storedSave(first)).toBe(before);
-    // Saving by hand is refused too, and the notice does not claim it was saved.
+    // Saving by hand from the options is refused too, and the notice does not claim it was saved.
+    await first.click("#modal [data-action='settings']");
     await first.click("#modal [data-action='save-now']");
     expect(await toastText(first)).toBe(GUARD);
     expect(await storedSave(first)).toBe(before);
 
+    await first.evaluate(() => document.getElementById("main-menu-btn")?.click());
     await first.click("#modal [data-action='resume-here']");
     expect(await toastText(first)).toBe(RESUMED);
     await expect.poll(() => toastText(second)).toBe(WRITER_LOST);

@@ -8,13 +8,17 @@ import { ACCESSORY_EN } from "../model/accessory_data";
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
 import { REGIONAL_BOSS_EN } from "../model/district_bosses";
 import { HARBOR_EN } from "../operations/harbor_boss";
+import { RAID_SPECIAL_EN } from "../operations/raid_specials";
 import { CHARACTER_BIOS_EN } from "../story/character_bios";
+import { OPERATION_STORY_EN } from "../story/operation_stories";
+import { STORY_DEPTH_EN } from "../story/story_data";
 import { COMBAT_EN } from "./armor_en";
 import { BALANCE_V32_EN } from "./balance_en";
 import { BLACK_V41_7_EN } from "./black_en";
 import { DATA_EN } from "./data_en";
 import { HOTFIX_V38_0_1_EN } from "./defence_en";
 import { EDITOR_EN } from "./editor_en";
+import { EFFECTS_V36_EN } from "./effects_en";
 import { COMBAT_V30_EN } from "./encounters_en";
 import { EXPANSION_EN } from "./expansion_en";
 import { GUARDIANS_V38_EN } from "./guardians_en";
@@ -37,15 +41,6 @@ import type { Dictionary } from "./translate";
 import { UI_EN } from "./ui_en";
 import { UPDATE_V403_EN } from "./unstoppable_en";
 import { UPDATE_V40_EN } from "./wards_en";
-
-// Stand-in for the sources other screens will export (operation stories, story revision passes, raid
-// specials, accessory screens): empty until their modules hold them, apart from the one accessory-screen
-// word that must override the operations hub's wording.
-const OPERATION_STORY_EN: Dictionary = {};
-const STORY_DEPTH_EN: Dictionary = {};
-const RAID_SPECIAL_EN: Dictionary = {};
-// Stand-in for the fire caster's orbiting-fireball text, not written yet.
-const EFFECTS_V36_EN: Dictionary = {};
 
 /** The sources in merge order, by name, so a test can check each one. */
 export const ENGLISH_SOURCES: readonly (readonly [string, Dictionary])[] = [

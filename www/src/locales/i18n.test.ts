@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MUSIC_TRACKS } from "../audio/music_tracks";
 import { SCREEN_MUSIC, USER_MUSIC } from "../audio/soundtrack";
+import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
 import { installStore, MapArea } from "../shell/storage_fakes";
 import { ENGLISH_SOURCES } from "./english";
 import {
@@ -159,8 +160,17 @@ describe("the merged English dictionary", () => {
       "The events, organizations and relationships in this story are fictional.",
     ],
     ["ZIRO DER・マダム最終決戦", "ZIRO DER · The Madam's Final Battle"],
+    ["巻き戻し回復！", "Rewind recovery!"],
   ])("gives %j as %j, a later source winning", (ja, en) => {
     expect(dictionaries.en[ja]).toBe(en);
+  });
+
+  it("says the accessory screens' word for the operations hub, merged after the operations wording", () => {
+    expect(text("総力戦", "en")).toBe("All-out Battle");
+  });
+
+  it.each(Object.entries(RAID_SPECIAL_LABELS))("captions the raid special %s in English", (_kind, caption) => {
+    expect(hasJapanese(text(caption, "en"))).toBe(false);
   });
 
   // Titles the music line shows: the songs that take over raid keys, the finale's, and every campaign slot.

@@ -121,6 +121,7 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
   rule(`${X}と控えの${X}を交代`, (m, t) => `Switch ${t(g(m, 1))} with reserve ${t(g(m, 2))}`),
   rule(`${D}枠目に仲間を選ぶ`, (m) => `Choose ally for slot ${g(m, 1)}`),
   rule(`${X}を編集`, (m, t) => `Edit ${t(g(m, 1))}`),
+  rule(`${X}を選んだ枠に配置`, (m, t) => `Place ${t(g(m, 1))} in the chosen slot`),
   rule(`${X}を読む`, (m, t) => `Read ${t(g(m, 1))}`),
   rule(`${X}の覚醒技 ${X}`, (m, t) => `${t(g(m, 1))} Awakening: ${t(g(m, 2))}`),
   rule(`${X}の装備スキル`, (m, t) => `${t(g(m, 1))} Equipped Skills`),

@@ -1,6 +1,7 @@
 // The fixed words of the page and of the screens the shell and the menus build. Sentences that carry
 // a number are split into their fixed pieces, which the phrase pass finds inside the running text.
 
+import { MENU_WORDS_EN } from "./menus_en";
 import type { Dictionary } from "./translate";
 
 // The page itself and the title screen.
@@ -390,4 +391,45 @@ const PLAY: Dictionary = {
   連撃: "Combo",
 };
 
-export const UI_EN: Dictionary = { ...PAGE, ...READY, ...HUD, ...RESULT, ...MENUS, ...DRAWER, ...PLAY };
+// The story player's and the archive's fixed words.
+const STORY: Dictionary = {
+  自動送り: "Auto",
+  スキップ: "Skip",
+  次の話: "Next Episode",
+  戻る: "Back",
+  完了: "Done",
+  夜道の記録: "Night Road Records",
+  大島さんの言葉: "Oshima's Words",
+  "文章を表示、または次へ": "Show the text, or go on",
+  次へ進むにはタップ: "Tap to continue",
+  夜明けの約束: "A Promise Until Dawn",
+  解放: "Unlocked",
+  物語の種類: "Story kinds",
+  すべて: "All",
+  仲間の物語: "Crew Stories",
+  "街の合流、総力戦、ZIRO DER、その先の記録。スキップした話も、解放後に何度でも読めます。":
+    "Crew encounters, operations, ZIRO DER, and what comes next. Replay any unlocked episode, including skipped stories.",
+  序章とマラテ: "Prologue and Malate",
+  裏通りと港: "Back Streets and the Harbor",
+  仲間の輪: "The Crew's Circle",
+  噂を追って: "Chasing Rumors",
+  レイドの記録: "Raid Records",
+  隠し物語: "Secret Story",
+  "スキップ済み · いつでも読めます": "Skipped · Read any time",
+  読んだ物語: "Read",
+  "NEW · 未読": "NEW · Unread",
+  まだ開かれていない記録: "A record not yet opened",
+  暴漢: "Thug",
+};
+
+export const UI_EN: Dictionary = {
+  ...MENU_WORDS_EN,
+  ...PAGE,
+  ...READY,
+  ...HUD,
+  ...RESULT,
+  ...MENUS,
+  ...DRAWER,
+  ...PLAY,
+  ...STORY,
+};

@@ -1,16 +1,15 @@
-// The awakening section of a companion's detail and a skill's wait for a companion's level; the dock's
-// awakening button and mark are the dock's own.
+// The awakening controls: the dock's button and mark, the section of a companion's detail, and a skill's
+// wait for a companion's level.
 
-import { AWAKEN_LEVEL, AWAKENINGS, normalCooldown } from "../combat/awakening_data";
+import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
 import type { Ally, Skill } from "../model/catalog_types";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
+import { evolvedAwakening } from "../operations/ascension";
+import { ascensionDetail } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 
-/** The awakening in force; the rift's ascension steps will replace it once they land. */
-export function evolvedAwakening(_save: SaveRecord, ally: Pick<Ally, "type">): Skill | null {
-  return AWAKENINGS[ally.type] ?? null;
-}
+export { evolvedAwakening };
 
 function level(save: SaveRecord, ally: Pick<Ally, "id">): number {
   return levelIn(save.allyLevels, ally.id);
@@ -18,6 +17,28 @@ function level(save: SaveRecord, ally: Pick<Ally, "id">): number {
 
 export function skillWait(save: SaveRecord, ally: Pick<Ally, "id">, skill: Pick<Skill, "cooldown">): number {
   return normalCooldown(level(save, ally), skill);
+}
+
+/** The manual awakening button of a party card: only in battle, with SKILL AUTO off. */
+export function awakeningButton(save: SaveRecord, ally: Ally, active = false): string {
+  if (!active || save.settings.autoSkills || level(save, ally) < AWAKEN_LEVEL) return "";
+  const skill = evolvedAwakening(save, ally);
+  if (!skill) return "";
+  const id = esc(ally.id);
+  return (
+    `<button type="button" class="crew-awakening" data-crew-awakening="${id}"` +
+    ` aria-label="${esc(ally.name)}の覚醒技 ${esc(skill.name)}" title="${esc(skill.name)}：${esc(skill.detail ?? "")}">` +
+    `✦<small id="awake-cd-${id}">技</small></button>`
+  );
+}
+
+/** The mark beside an awakened companion's name; the HUD refresh rewrites its tooltip. */
+export function awakeningMark(save: SaveRecord, ally: Pick<Ally, "id">): string {
+  if (level(save, ally) < AWAKEN_LEVEL) return "";
+  return (
+    `<span class="awakening-mark" id="awake-mark-${esc(ally.id)}" aria-label="真・覚醒済み"` +
+    ` title="真・覚醒済み">✦</span>`
+  );
 }
 
 const AWAKENING_NOTE =
@@ -34,6 +55,7 @@ export function awakeningDetail(save: SaveRecord, ally: Ally): string {
     `<p><strong>${esc(skill.name)}</strong> ${esc(skill.cooldown)}秒</p>` +
     `<p>${esc(skill.detail ?? "")}</p>` +
     `<p class="menu-small">${esc("通常の技Ⅰ／Ⅱから１つを選び、この専用技を追加で使います。控えでも２つの待ち時間は進みます。")}</p>` +
-    `</section>`
+    `</section>` +
+    ascensionDetail(save, ally)
   );
 }

@@ -7,6 +7,7 @@ import { closeOperationModal, closeResult } from "../shell/overlays";
 import { type ModalView, shell } from "../shell/shell_state";
 import { collection, DRAWER_TABS, TAB_TITLES } from "./drawer_content";
 import { settleCrew } from "./formation_editor";
+import { raidEditorContext } from "./raid_context";
 
 export { collection, DRAWER_TABS, refreshDrawer } from "./drawer_content";
 
@@ -108,15 +109,10 @@ export function selectCollectionTab(next: string): void {
   collection();
 }
 
-/** A stand-in for the raid editing test until raid teams can be edited: a ten-member party. */
-function raidEditing(): boolean {
-  return shell.trainingRaidContext || shell.game.partyCapacity() === 10;
-}
-
 export function openDrawer(mode = "hero", options: { raid?: boolean } = {}): void {
   const host = dialog();
   if (host?.open && host.classList.contains("operation-modal")) operations()?.exit?.();
-  shell.trainingRaidContext = options.raid === true || raidEditing();
+  shell.trainingRaidContext = options.raid === true || raidEditorContext();
   if (dialogOpen("run-result-dialog")) closeResult(true);
   const drawer = $("management");
   if (!drawer) return;

@@ -2,7 +2,15 @@ import { describe, expect, it } from "vitest";
 import { freshSave } from "../operations/rift_game";
 import { shell } from "../shell/shell_state";
 import { definitions } from "../shell/status_defs";
-import { creditsContent, GAME_TIPS, helpContent, STATUS_GUIDE, statusGuideRows, tipCard } from "./guide_screens";
+import {
+  creditsContent,
+  GAME_TIPS,
+  helpContent,
+  STATUS_GUIDE,
+  statusGuideIndex,
+  statusGuideRows,
+  tipCard,
+} from "./guide_screens";
 
 const rowCount = (html: string) => (html.match(/<li /g) ?? []).length;
 
@@ -66,5 +74,18 @@ describe("the credits", () => {
 
   it.each([[null], ["text"], [{}]])("keeps the fixed paragraphs when the file reads %j", (file) => {
     expect(creditsContent(file)).toContain("CC BY-SA");
+  });
+});
+
+describe("the status guide's tab", () => {
+  it.each([
+    [9, 4],
+    ["x", 0],
+    [2.7, 2],
+    [-0.5, 0],
+    [Number.NaN, 0],
+    [undefined, 0],
+  ])("%s opens group %i", (group, index) => {
+    expect(statusGuideIndex(group)).toBe(index);
   });
 });

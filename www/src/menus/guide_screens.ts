@@ -182,9 +182,14 @@ export function statusGuideRows(group = 0, save: SaveRecord | null = null): stri
     .join("");
 }
 
+/** A guide tab from any value: a fraction floored, then clamped to the groups; anything else the first. */
+export function statusGuideIndex(group: unknown): number {
+  const n = typeof group === "number" && Number.isFinite(group) ? Math.floor(group) : 0;
+  return Math.min(STATUS_GUIDE.length - 1, Math.max(0, n));
+}
+
 export function showStatusGuide(group: unknown = shell.statusGuideGroup): void {
-  const n = typeof group === "number" && Number.isFinite(group) ? Math.trunc(group) : 0;
-  shell.statusGuideGroup = Math.min(STATUS_GUIDE.length - 1, Math.max(0, n));
+  shell.statusGuideGroup = statusGuideIndex(group);
   const current = STATUS_GUIDE[shell.statusGuideGroup]!;
   const tabs = STATUS_GUIDE.map((entry, i) => {
     const on = i === shell.statusGuideGroup;

@@ -1,70 +1,109 @@
-// The hub menu and the settings in a minimal form: the destinations and controls the shell routes.
+// The hub menu: every destination of the game in one list, the battle actions beneath it, and the
+// cooperative guide it opens.
 
+import { field, isRecord } from "../model/plain";
+import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
+import { riftAvailable } from "../operations/rift_progression";
+import { showsManilaReturn } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
-import { languageControls } from "../shell/language_controls";
+import { type LiveGame, ownSave } from "../shell/live_game";
+import { screenToggleHTML } from "../shell/mobile_screen";
 import { ownsWriter } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
 import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
+import { creatorLink } from "../shell/title_screen";
+import { BLACK_OPERATION, blackUnlocked } from "../story/black_data";
+import { MIRYO_OPERATION, miryoUnlocked } from "../story/miryo_data";
+import { RINGO_OPERATION } from "../story/ringo_data";
+import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";
 
 export { showMap } from "./map_screen";
+export { showSettings } from "./settings_screen";
+
+export const HUB_TITLE = "メニュー";
+export const COOPERATIVE_TITLE = "連携必殺";
+export const BATTLE_NOTE = "メニューを閉じると戦闘へ。撤退しても獲得済みのペソ・XPは持ち帰れます。";
+export const IDLE_NOTE = "強化・編成は自動保存されます。";
+/** The raid whose normal clear opens the first secret story. */
+const RINGO_KEY_RAID = "raid-baron";
+
+/** What decides which entries the hub shows. */
+export interface HubView {
+  writerLost: boolean;
+  fighting: boolean;
+  manilaReturn: boolean;
+  riftOpen: boolean;
+  ringo: boolean;
+  miryo: boolean;
+  black: boolean;
+}
 
 function button(attrs: string, label: string, disabled = false): string {
-  return `<button type="button" class="menu-button" ${attrs}${disabled ? " disabled" : ""}>${label}</button>`;
+  return `<button type="button" class="menu-button" ${attrs}${disabled ? " disabled" : ""}>${esc(label)}</button>`;
 }
 
-export function showHubMenu(): void {
-  const lost = shell.writtenElsewhere || !ownsWriter();
-  const parts = [
-    lost ? `<p class="menu-note">${esc(TAKEOVER_NOTE)}</p>` : "",
-    lost ? button('data-action="resume-here"', RESUME_HERE_LABEL) : "",
-    button('id="retreat-btn"', "撤退して強化へ", !inBattle(shell.game)),
+function secret(id: string, label: string): string {
+  return button(`data-op="open" data-id="${esc(id)}"`, label);
+}
+
+export function hubMenuContent(view: HubView): string {
+  const entries = [
+    view.writerLost ? button('data-action="resume-here"', RESUME_HERE_LABEL) : "",
+    button('data-drawer="hero"', "めぶ強化"),
+    button('data-drawer="allies"', "仲間・スキル"),
+    button('data-drawer="weapons"', "武器・強化"),
+    view.manilaReturn ? button('data-action="manila-map"', "← マニラへ戻る") : "",
     button('data-action="map"', "街を選ぶ"),
-    button('id="threat-btn"', "攻略ヒント"),
-    button('data-drawer="hero"', "めぶを強化"),
-    button('data-drawer="allies"', "仲間を育てる"),
-    button('data-drawer="weapons"', "武器を強化・装備"),
+    button('data-action="formation"', "編成変更", view.fighting),
     button('data-action="loadouts"', "編成セット"),
+    button('data-action="story-archive"', "物語アーカイブ"),
+    button('data-action="operations"', "総力戦・ZIRO DER・レイド"),
+    view.riftOpen ? button('data-action="rift"', "セブ編・超越") : "",
+    view.ringo ? secret(RINGO_OPERATION, "隠し物語") : "",
+    view.miryo ? secret(MIRYO_OPERATION, "ZAV 魅了・救援") : "",
+    view.black ? secret(BLACK_OPERATION, "札束の落ちる路地") : "",
+    button('data-action="cooperative-guide"', COOPERATIVE_TITLE),
     button('data-action="report"', "戦闘レポート"),
-    button('data-action="settings"', "設定"),
-    button('data-action="save-now"', "今すぐ保存"),
+    button('data-action="settings"', "オプション"),
     button('data-action="title-screen"', "タイトルへ"),
+    button('data-action="help"', "遊び方"),
   ];
-  modal("ゲームメニュー", `<div class="menu-list">${parts.join("")}</div>`);
-}
-
-function check(id: string, label: string, on: boolean): string {
-  return `<label class="setting-row"><input type="checkbox" id="${id}"${on ? " checked" : ""} /> ${label}</label>`;
-}
-
-function slider(id: string, valueId: string, label: string, value: number): string {
-  const percent = Math.round(value * 100);
+  const actions =
+    screenToggleHTML("menu-screen-toggle") +
+    button('id="threat-btn"', "攻略ヒント") +
+    button('id="retreat-btn"', "撤退して強化へ", !view.fighting);
   return (
-    `<label class="setting-row">${label} <input type="range" id="${id}" min="0" max="100" value="${percent}" />` +
-    ` <span id="${valueId}">${percent}%</span></label>`
+    (view.writerLost ? `<p class="menu-note">${esc(TAKEOVER_NOTE)}</p>` : "") +
+    `<div class="menu-list">${entries.join("")}</div>` +
+    `<div class="menu-actions">${actions}</div>` +
+    `<p class="menu-small">${esc(view.fighting ? BATTLE_NOTE : IDLE_NOTE)}</p>` +
+    `<footer class="menu-footer">${creatorLink("YouTubeチャンネル")}</footer>`
   );
 }
 
-export function showSettings(): void {
-  const s = shell.save.settings;
-  const effects = ["full", "lite", "off"]
-    .map((value) => `<option value="${value}"${s.effects === value ? " selected" : ""}>${value}</option>`)
-    .join("");
-  const content =
-    `<h3 class="setting-heading">Language</h3>${languageControls()}` +
-    `<div class="settings-list">` +
-    `<label class="setting-row">名前 <input type="text" id="player-name" maxlength="24" value="${esc(shell.save.name)}" /></label>` +
-    check("sound-setting", "サウンド", s.sound) +
-    slider("bgm-volume", "bgm-value", "BGM", s.musicVolume) +
-    slider("sfx-volume", "sfx-value", "効果音", s.sfxVolume) +
-    check("motion-setting", "モーション", s.motion) +
-    check("haptic-setting", "振動", s.haptics) +
-    check("auto-setting", "次の街へ自動で進む", s.autoNext) +
-    check("auto-skills-setting", "仲間スキルのオート", s.autoSkills) +
-    check("story-enabled-setting", "ストーリー", s.storyEnabled) +
-    check("story-auto-setting", "ストーリー自動送り", s.storyAuto) +
-    `<label class="setting-row">演出 <select id="effects-setting">${effects}</select></label>` +
-    `</div>`;
-  modal("設定", content);
+function clearedNormal(save: SaveRecord, id: string): boolean {
+  return isRecord(field(field(field(save, "operations"), "clears"), `${id}:normal`));
+}
+
+export function hubView(game: LiveGame): HubView {
+  const lasting = ownSave(game);
+  return {
+    writerLost: shell.writtenElsewhere || !ownsWriter(),
+    fighting: inBattle(game),
+    manilaReturn: showsManilaReturn(game),
+    riftOpen: riftAvailable(lasting),
+    ringo: clearedNormal(lasting, RINGO_KEY_RAID),
+    miryo: miryoUnlocked(lasting),
+    black: blackUnlocked(lasting),
+  };
+}
+
+export function showHubMenu(): void {
+  modal(HUB_TITLE, hubMenuContent(hubView(shell.game)));
+}
+
+export function showCooperativeGuide(): void {
+  modal(COOPERATIVE_TITLE, cooperativeGuide(shell.save));
 }

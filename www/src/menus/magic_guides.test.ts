@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES } from "../model/inc_catalog";
-import { magicBadge, magicSynergyGuide } from "./magic_guides";
+import { magicBadge, magicSynergyGuide, spellGuide } from "./magic_guides";
 
 const ally = (id: string): Ally => ALLIES.find((a) => a.id === id)!;
 const YUI = ally("ally_03_yui"); // ice
@@ -34,5 +34,26 @@ describe("the magic synergy guide", () => {
     expect(paired).toContain("<strong>属性共鳴</strong> · 成立中");
     expect(paired).toContain("<strong>ヒートショック</strong> · 成立中");
     expect(magicSynergyGuide(YUI, [AYA, RENA])).toContain("<strong>ヒートショック</strong> · 組み合わせで発動");
+  });
+});
+
+describe("the spell guide", () => {
+  it("is empty for a companion without a school", () => {
+    expect(spellGuide(RENA)).toBe("");
+  });
+
+  it.each([
+    ["an ice caster", YUI, "アイスボルト"],
+    ["a fire caster", AYA, "ファイヤーボール"],
+  ])("names the normal spell of %s", (_name, row, spell) => {
+    const html = spellGuide(row);
+    expect(html).toContain(`通常魔法 → 上位魔法 <strong>${spell}</strong>`);
+    expect(html).toContain("is-magic");
+  });
+
+  it("names the normal spell of every caster of the seven schools, and leaves out a spell it has no name for", () => {
+    const casters = ALLIES.filter((a) => a.school && a.school !== "rose");
+    for (const row of casters) expect(spellGuide(row)).toMatch(/通常魔法 → 上位魔法 <strong>[^<]+<\/strong>/);
+    expect(spellGuide(ally("ally_01_ringo"))).toContain("通常魔法 → 上位魔法</p>");
   });
 });

@@ -1,6 +1,7 @@
 // The magic damage badge a companion wears in the menus, and the synergy guide beside it.
 
 import { elementLinkSynergies } from "../combat/element_links";
+import { casterKit } from "../combat/magic_crew";
 import { damageLabel, isSchool, SCHOOLS } from "../combat/magic_data";
 import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
@@ -18,6 +19,30 @@ export function magicBadge(ally: Pick<Ally, "type" | "school">, compact = false)
   return (
     `<span class="damage-badge${school ? " is-magic" : ""}" style="--school-color:${school?.color ?? "#bdcbd8"}"` +
     ` title="${esc(label)}">${statusSvg({ glyph })}${esc(compact ? short : label)}</span>`
+  );
+}
+
+/** The normal spell of each school's casters, by the spell id a caster's kit names. */
+export const NORMAL_SPELL_NAMES: Readonly<Record<string, string>> = {
+  fireball: "ファイヤーボール",
+  iceShard: "アイスボルト",
+  stoneShot: "ロックショット",
+  darkOrb: "ダークオーブ",
+  spark: "スパークボルト",
+  lightOrb: "ライトオーブ",
+  healingLight: "ヒーリングライト",
+};
+
+/** A caster's spell line: its badge, its normal spell and how magic meets armour. */
+export function spellGuide(ally: Pick<Ally, "type" | "school" | "normalSpell">): string {
+  if (!isSchool(ally.school)) return "";
+  const spell = ally.normalSpell ?? casterKit(ally.type)?.normalSpell ?? "";
+  const name = Object.hasOwn(NORMAL_SPELL_NAMES, spell) ? NORMAL_SPELL_NAMES[spell] : undefined;
+  return (
+    `<div class="spell-guide">${magicBadge(ally)}<p>通常魔法 → 上位魔法` +
+    `${name ? ` <strong>${esc(name)}</strong>` : ""}</p>` +
+    `<p class="menu-small">物理装甲を無視。術耐性には物理役やバラを組み合わせよう。<br />` +
+    `多段技は表示倍率を全弾で分けます。ゲージ獲得は増えません。</p></div>`
   );
 }
 

@@ -14,6 +14,7 @@ import { shell } from "../shell/shell_state";
 import { crewKnown, maskCrewText } from "./crew_masks";
 import { crewSkillPanel, type SkillPanelGame } from "./crew_skill_ui";
 import { modal } from "./dialog_host";
+import { spellGuide } from "./magic_guides";
 
 export const NO_REPORT_TOAST = "戦闘を始めるとレポートを確認できます。";
 export const UNKNOWN_CREW_TOAST = "まだ名前と姿は明かされていません。";
@@ -78,6 +79,7 @@ export function detailContent(
     `<small>${masked(save, ally.role)}</small><h3>${masked(save, ally.name)}</h3>` +
     `<p>${masked(save, ally.bio || ally.role)}</p>` +
     `<p><strong>${masked(save, ally.role)}</strong></p>` +
+    spellGuide(ally) +
     `<p>通常技 / ${esc(range)}<br />${masked(save, ally.attack)}</p>` +
     `<p>戦闘の貢献<br />火力・弱点への支援・回復でチームを支えます。全員必殺技にも攻撃力を加算。</p>` +
     crewSkillPanel(display, game, ally) +

@@ -11,12 +11,13 @@ import { motionFor } from "../model/weapon_motion";
 import type { WeaponTechnique } from "../model/weapon_techniques";
 import { drawHero } from "../scene/hero_rig";
 import { rangeLabel } from "../shell/controller_rules";
+import { standbyRaid } from "../shell/crew_view";
 import { $, esc } from "../shell/dom_util";
 import { image } from "../shell/image_cache";
 import { closeDrawer } from "../shell/overlays";
 import { shell } from "../shell/shell_state";
 import { modal } from "./dialog_host";
-import { handOverToRaidParty, raidEditorContext } from "./raid_context";
+import { editRaidWeapon, handOverToRaidParty, raidEditorContext } from "./raid_context";
 
 const PICKER_HELP =
   "固有技は攻撃で充填され、自動で発動します。充填と待ち時間は持ち替えても残ります。" +
@@ -52,20 +53,12 @@ export function pickerContent(slot: "main" | "backup"): string {
 
 export function showWeaponPicker(slot: unknown): void {
   if (inBattle(shell.game)) return;
-  if (raidEditorContext()) {
+  if (standbyRaid()) {
     handOverToRaidParty(closeDrawer);
     return;
   }
   const which = slot === "backup" ? "backup" : "main";
   modal(which === "backup" ? "予備武器を１つ選ぶ" : "主武器を選ぶ", pickerContent(which));
-}
-
-/**
- * Stand-in for the raid team's weapon edit: until the raid editor can store a team, a raid context refuses
- * the change rather than touching the street party's weapons.
- */
-function editRaidWeapon(_index: number, _slot: string): boolean {
-  return false;
 }
 
 /** The street party's weapons, or the raid team's while a raid is being edited. */

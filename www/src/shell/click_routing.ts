@@ -3,7 +3,8 @@
 
 import { collection, openDrawer, requestModalClose, selectCollectionTab } from "../menus/dialog_host";
 import { routeFormationClick } from "../menus/formation_editor";
-import { showHubMenu, showMap, showSettings } from "../menus/hub_menu";
+import { showCooperativeGuide, showHubMenu, showMap, showSettings } from "../menus/hub_menu";
+import { shareSkillWithRaid } from "../menus/raid_context";
 import {
   nextHint,
   returnManilaMap,
@@ -25,6 +26,7 @@ import {
 import { routeShopClick } from "../menus/shop_actions";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
+import { riftLanding } from "../operations/rift_ui";
 import { retreatToWeapons, start } from "./battle_start";
 import { changesProgress, nextSpeed, nextStage } from "./controller_rules";
 import { chooseSlot, quickSwap, startCurrentStage } from "./crew_actions";
@@ -40,6 +42,8 @@ import { shell } from "./shell_state";
 import { readArchivedStory, showStoryArchive } from "./story_hooks";
 
 export const SAVED_TOAST = "進行を保存しました。";
+export const EVOLVED_TOAST = "超越スキルを修得しました";
+export const EVOLVE_REFUSED_TOAST = "戦闘前に、必要レベルとクリスタルを確認してください。";
 const UPGRADE_BATCHES: ReadonlySet<number> = new Set([1, 5, 10, 100]);
 
 function partySlotOf(id: string): number {
@@ -65,9 +69,28 @@ function chooseSkill(id: string, choice: number): void {
   }
   const game = shell.game;
   if (!game.setSkill(id, choice)) return;
+  shareSkillWithRaid(id, choice);
   shell.dirty = true;
   saveNow();
   showDetail(id);
+}
+
+/** The stage button: the Cebu hub during a rift operation or on a Cebu landing, else the street map. */
+function showStageMap(): void {
+  const context = shell.game.operationContext as { def?: { rift?: unknown } } | null | undefined;
+  if (context?.def?.rift || riftLanding(shell.save)) shell.operationsUI.openHub("rift");
+  else showMap();
+}
+
+function evolveAscension(id: string): void {
+  if (!shell.game.evolve(id)) {
+    toast(EVOLVE_REFUSED_TOAST);
+    return;
+  }
+  shell.dirty = true;
+  saveNow();
+  showDetail(id);
+  toast(EVOLVED_TOAST);
 }
 
 function routeBattle(button: HTMLButtonElement, action: string): boolean {
@@ -114,7 +137,8 @@ function routeBattle(button: HTMLButtonElement, action: string): boolean {
   } else if (data.slot !== undefined) chooseSlot(Number(data.slot));
   else if (data.quickAlly !== undefined) quickSwap(data.quickAlly);
   else if (data.raidTarget !== undefined) game.target = data.raidTarget;
-  else if (id === "map-btn") showMap();
+  else if (id === "map-btn") showStageMap();
+  else if (data.riftEvolve !== undefined) evolveAscension(data.riftEvolve);
   else if (action === "rift" || action === "operations" || action === "raids") shell.operationsUI.openHub(action);
   else if (action === "manila-map") returnManilaMap();
   else if (action === "close-result") closeResult(true);
@@ -139,6 +163,7 @@ function routeScreens(button: HTMLButtonElement, action: string): boolean {
   else if (action === "status-guide") showStatusGuide();
   else if (data.statusGuideGroup !== undefined) showStatusGuide(Number(data.statusGuideGroup));
   else if (action === "help") showHelp();
+  else if (action === "cooperative-guide") showCooperativeGuide();
   else if (id === "formation-btn" || action === "formation") showFormation();
   else if (id === "threat-btn") showThreat();
   else if (id === "loadouts-btn" || action === "loadouts") showLoadouts();

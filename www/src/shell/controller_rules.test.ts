@@ -138,6 +138,8 @@ describe("the writer guard's buttons", () => {
     [{ "data-upgrade": "power" }, true],
     [{ "data-party": "" }, true],
     [{ "data-skill-choice": "1" }, true],
+    [{ "data-loadout-save": "0" }, true],
+    [{ "data-pick-weapon": "3", "data-pick-slot": "backup" }, true],
     [{ "data-action": "start" }, true],
     [{ "data-action": "crystal-endless" }, true],
     [{ "data-stage": "4" }, true],

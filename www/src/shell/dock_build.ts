@@ -4,6 +4,7 @@
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { SCHOOLS, type School } from "../combat/magic_data";
 import { getLanguage } from "../locales/i18n";
+import { awakeningButton, awakeningMark } from "../menus/awakening";
 import type { Ally, Skill } from "../model/catalog_types";
 import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { partySlots } from "../model/inc_rules";
@@ -70,27 +71,6 @@ export function crewRefs(id: string): CrewRefs {
 function level(save: SaveRecord, id: string): number {
   const value = save.allyLevels[id];
   return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
-
-/** The awakening mark of an awakened companion. Stand-in for the menus' own, which the dock will use. */
-export function awakeningMark(save: SaveRecord, ally: Ally): string {
-  if (level(save, ally.id) < AWAKEN_LEVEL) return "";
-  return (
-    `<span class="awakening-mark" id="awake-mark-${esc(ally.id)}" aria-label="真・覚醒済み"` +
-    ` title="真・覚醒済み">✦</span>`
-  );
-}
-
-/** The manual awakening button, in battle with SKILL AUTO off. Stand-in for the menus' own. */
-export function awakeningButton(save: SaveRecord, ally: Ally, active: boolean): string {
-  if (!active || save.settings.autoSkills || level(save, ally.id) < AWAKEN_LEVEL) return "";
-  const awakening = shell.game.awakeningFor(ally.id);
-  if (!awakening) return "";
-  return (
-    `<button type="button" class="crew-awakening" data-crew-awakening="${esc(ally.id)}"` +
-    ` aria-label="${esc(ally.name)}の覚醒技 ${esc(awakening.name)}" title="${esc(awakening.name)}：${esc(awakening.detail ?? "")}">` +
-    `✦<small id="awake-cd-${esc(ally.id)}">技</small></button>`
-  );
 }
 
 function shownSkill(ally: Ally, save: SaveRecord, standby: RaidStandby | null): Skill | null {

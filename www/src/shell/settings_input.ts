@@ -85,6 +85,7 @@ export function onEffectsChange(event: Event): void {
   const target = event.target as HTMLSelectElement | null;
   if (target?.id !== "effects-setting") return;
   shell.save.settings.effects = EFFECTS.has(target.value) ? (target.value as Settings["effects"]) : "full";
+  keepTitleChoices();
   shell.dirty = true;
   saveNow();
 }

@@ -33,8 +33,8 @@ interface Bridge {
   openExternal?: (url: string) => void;
 }
 
-// Language buttons and the channel link work wherever a screen put them.
-document.addEventListener("click", (event) => {
+// Language buttons and the channel link work wherever a screen put them (a page only: tests build markup).
+globalThis.document?.addEventListener("click", (event) => {
   const target = event.target as Element | null;
   const language = target?.closest?.<HTMLElement>("[data-language]");
   if (language) {
