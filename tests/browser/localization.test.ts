@@ -54,6 +54,7 @@ const COMPLETE = new Set<string>([
   "hub:report",
   "hub:settings",
   "hub:formation",
+  "hub:story-archive",
   "hub:operations",
   "hub:cooperative-guide",
   "hub:help",
