@@ -8,7 +8,6 @@ import {
   type DrawArgs,
   eventCrew,
   hasRun,
-  keepNewest,
   type LinkBase,
   oval,
   scaleOf,
@@ -19,7 +18,7 @@ import {
   trail3,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 
 export const ASCENSION_TINTS: Readonly<Record<string, string>> = {
   combo: "#ffcc7c",

@@ -17,7 +17,6 @@ import { CAT_ID } from "../story/cat_data";
 import { clamp, ellipse, halo, lerp } from "./magic_geometry";
 import {
   actionProgress,
-  ageInGameTime,
   asGame,
   type Ctx,
   centredImage,
@@ -28,7 +27,6 @@ import {
   hash,
   hasRun,
   heavyHurt,
-  keepNewest,
   type LinkArgs,
   type LinkBase,
   ownAction,
@@ -45,6 +43,7 @@ import {
   targetsOf,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
+import { ageInGameTime, keepNewest } from "./record_life";
 
 export const BLACK_CAPS = { throws: 6, cars: 2, impacts: 6, cares: 2 } as const;
 const GOLD = "#ffd36a";
@@ -315,7 +314,7 @@ export function blackLink<B extends LinkBase<PhysicalRoot>>(Base: B) {
       super.draw(...args);
       const [c, v, point, allyPoint, game, motion] = args;
       if (this.mode === "off" || !hasRun(game)) return;
-      const full = this.mode === "full" && motion && this.quality > 0.55;
+      const full = this.fullForm(motion);
       const s = scaleOf(v);
       this.drawThrows(args, full);
       for (const car of this.cars) {

@@ -9,7 +9,7 @@ import { NAGI_ART } from "../story/nagi_data";
 import { SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { effectTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -113,7 +113,7 @@ export class CinematicFX {
       default:
         return;
     }
-    if (list.length > CAP) list.splice(0, list.length - CAP);
+    keepNewest(list, CAP);
   }
 
   tick(dt: number): void {

@@ -5,7 +5,7 @@ import { COOP_ART, COOP_GRID } from "../combat/coop_art";
 import type { GameEvent } from "../model/events";
 import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
 import { clamp } from "./magic_geometry";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -46,7 +46,7 @@ export class CooperativeFX {
     for (let i = 0; i < given.length && targets.length < 2; i++)
       if (given[i]) targets.push({ x: num(given[i]!.x), y: num(given[i]!.y) });
     this.catTrails.push({ targets, age: 0, life: LIFE });
-    if (this.catTrails.length > CAP) this.catTrails.splice(0, this.catTrails.length - CAP);
+    keepNewest(this.catTrails, CAP);
   }
 
   tick(dt: number): void {

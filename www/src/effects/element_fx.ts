@@ -7,7 +7,7 @@ import type { GameEvent } from "../model/events";
 import type { PointFn } from "../scene/scene_types";
 import { isHexColor } from "./color_check";
 import { clamp, TAU } from "./magic_geometry";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 import { clipField, overlayEffects, overlaySpeed } from "./tactical_fx";
 
 type Ctx = CanvasRenderingContext2D;
@@ -60,7 +60,7 @@ export class ElementFX {
       speed,
       life: PLAY / speed + 0.4,
     });
-    if (this.records.length > CAP) this.records.splice(0, this.records.length - CAP);
+    keepNewest(this.records, CAP);
   }
 
   tick(dt: number): void {

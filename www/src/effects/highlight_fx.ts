@@ -13,7 +13,6 @@ import {
   type DrawArgs,
   gameSpeed,
   hasRun,
-  keepNewest,
   type LinkArgs,
   type LinkBase,
   type PhysicalPose,
@@ -30,7 +29,7 @@ import {
   trail3,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 
 export const FEATURED_KINDS: ReadonlySet<string> = new Set(["counter", "dash", "breaker", "guard", "aegis"]);
 
@@ -179,7 +178,7 @@ export function highlightLink<B extends LinkBase<PhysicalRoot & { ascensionDraws
       super.draw(...args);
       const [, , , , game, motion] = args;
       if (this.mode === "off" || !hasRun(game)) return;
-      const full = this.mode === "full" && motion && this.quality > 0.55;
+      const full = this.fullForm(motion);
       const list = this.highlights;
       for (let i = Math.max(0, list.length - (full ? 3 : 1)); i < list.length; i++) {
         const f = list[i]!;

@@ -5,13 +5,11 @@
 import type { GameEvent } from "../model/events";
 import { clamp, ellipse, TAU } from "./magic_geometry";
 import {
-  ageInGameTime,
   type Ctx,
   crewOf,
   type DrawArgs,
   gameSpeed,
   hasRun,
-  keepNewest,
   type LinkBase,
   recordTrace,
   scaleOf,
@@ -24,6 +22,7 @@ import {
   trail2,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
+import { ageInGameTime, keepNewest } from "./record_life";
 
 export const KICK_CAP = 8;
 const KICK_TRACE = 9;
@@ -91,7 +90,7 @@ export function kickLink<B extends LinkBase<PhysicalRoot>>(Base: B) {
       super.draw(...args);
       const [, , , , game, motion] = args;
       if (this.mode === "off" || !hasRun(game)) return;
-      const full = this.mode === "full" && motion && this.quality > 0.55;
+      const full = this.fullForm(motion);
       const list = this.kicks;
       for (let i = Math.max(0, list.length - (full ? 4 : 2)); i < list.length; i++) {
         const k = list[i]!;

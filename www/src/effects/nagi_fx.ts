@@ -8,7 +8,6 @@ import { NAGI_ART, NAGI_TIMES, NAGI_TYPE } from "../story/nagi_data";
 import { clamp, ellipse, lerp, TAU } from "./magic_geometry";
 import {
   actionProgress,
-  ageInGameTime,
   asGame,
   type Ctx,
   centredImage,
@@ -18,7 +17,6 @@ import {
   gameSpeed,
   hasRun,
   heavyHurt,
-  keepNewest,
   type LinkArgs,
   type LinkBase,
   ownAction,
@@ -30,6 +28,7 @@ import {
   targetsOf,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
+import { ageInGameTime, keepNewest } from "./record_life";
 
 export const NAGI_CAPS = { throws: 6, casts: 3, hits: 10, hitsDrawn: 6 } as const;
 const AMBER = "#ffb23f";
@@ -168,7 +167,7 @@ export function nagiLink<B extends LinkBase<PhysicalRoot>>(Base: B) {
       const [c, v, point, , game, motion] = args;
       if (this.mode === "off" || !hasRun(game)) return;
       const s = scaleOf(v);
-      const full = this.mode === "full" && motion && this.quality > 0.55;
+      const full = this.fullForm(motion);
       const throws = this.nagiThrows;
       for (let i = Math.max(0, throws.length - (full ? 4 : 2)); i < throws.length; i++)
         this.drawThrow(args, full, throws[i]!);

@@ -144,27 +144,6 @@ export function targetsOf(e: GameEvent, limit = Number.POSITIVE_INFINITY): Targe
   return out;
 }
 
-export interface GameAged {
-  age: number;
-  speed: number;
-}
-
-/** Ages records by `step` times the speed each kept from its event; keeps, in order, those younger than `end`. */
-export function ageInGameTime<T extends GameAged>(list: T[], step: number, end: (r: T) => number): void {
-  let kept = 0;
-  for (let i = 0; i < list.length; i++) {
-    const r = list[i]!;
-    r.age += step * r.speed;
-    if (r.age < end(r)) list[kept++] = r;
-  }
-  list.length = kept;
-}
-
-/** Keeps the newest `cap` records. */
-export function keepNewest<T>(list: T[], cap: number): void {
-  if (list.length > cap) list.splice(0, list.length - cap);
-}
-
 /** A fixed value in [0, 1) for a number: the same record looks the same every frame. */
 export function hash(n: number): number {
   const v = Math.sin(127.1 * n + 311.7) * 43758.5453;

@@ -13,7 +13,6 @@ import {
   gameSpeed,
   hasRun,
   type ImageLoader,
-  keepNewest,
   type PhysicalAlly,
   type PhysicalPoint,
   type PhysicalView,
@@ -25,7 +24,7 @@ import {
 } from "./physical_base";
 import { physicalContact } from "./physical_contact";
 import { drawFigure, type FigureFrame, figureFrame, isSupport, tintOf } from "./physical_figures";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 import { SPELL_IMPACTS, SPELL_MATERIALS } from "./spell_visual_data";
 
 export { physicalContact };
@@ -185,6 +184,12 @@ export class PhysicalRoot {
   }
 
   /** The enemy's current push, scaled by `s`: a reused record, read before the next call. */
+  /** Whether the companions' links draw their full forms: full effects, motion on, and a frame not slowed
+   * below the scene's quality floor. The root itself ignores frame quality. */
+  fullForm(motion: boolean): boolean {
+    return this.mode === "full" && motion && this.quality > 0.55;
+  }
+
   recoil(id: unknown, s = 1): Recoil {
     const out = this.push;
     const r = typeof id === "string" ? this.reactions.get(id) : undefined;

@@ -8,6 +8,7 @@ import { type AllyBySlot, loaded, type PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
 import { RIFT_MATERIALS, SCHOOL_CELL } from "./effect_atlases";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, type XY } from "./magic_geometry";
+import { keepNewest } from "./record_life";
 import type { CastGeometry, CastLike, SceneView } from "./spell_flights";
 import type { ImpactRecord } from "./spell_impacts";
 import { SpellLayer } from "./spell_layer";
@@ -141,7 +142,7 @@ export class MagicFX extends SpellLayer {
     if (!run) return out;
     collectRift(run.magicCasts, out);
     collectRift(run.enemySpells, out);
-    if (out.length > RIFT_CAST_CAP) out.splice(0, out.length - RIFT_CAST_CAP);
+    keepNewest(out, RIFT_CAST_CAP);
     return out;
   }
 

@@ -3,6 +3,7 @@
 
 import type { GameEvent } from "../model/events";
 import { clamp, TAU } from "./magic_geometry";
+import { keepNewest } from "./record_life";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -84,7 +85,7 @@ export class RubyShieldFX {
       serial: ++this.serial,
     });
     const cap = slot === "encore" ? ENCORE_CAP : CAP;
-    if (casts.length > cap) casts.splice(0, casts.length - cap);
+    keepNewest(casts, cap);
   }
 
   tick(dt: number): void {

@@ -4,7 +4,7 @@
 import type { GameEvent } from "../model/events";
 import type { PointFn } from "../scene/scene_types";
 import { TAU } from "./magic_geometry";
-import { ageRecords } from "./record_life";
+import { ageRecords, keepNewest } from "./record_life";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -71,7 +71,7 @@ export class TacticalFX {
       age: 0,
       life: base / overlaySpeed(game) + 0.35,
     });
-    if (this.records.length > CAP) this.records.splice(0, this.records.length - CAP);
+    keepNewest(this.records, CAP);
   }
 
   tick(dt: number): void {

@@ -1,9 +1,8 @@
 // The hub menu: every destination of the game in one list, the battle actions beneath it, and the
 // cooperative guide it opens.
 
-import { field, isRecord } from "../model/plain";
-import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
+import { clearedNormal } from "../operations/operations_catalog";
 import { riftAvailable } from "../operations/rift_progression";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
@@ -81,10 +80,6 @@ export function hubMenuContent(view: HubView): string {
     `<p class="menu-small">${esc(view.fighting ? BATTLE_NOTE : IDLE_NOTE)}</p>` +
     `<footer class="menu-footer">${creatorLink("YouTubeチャンネル")}</footer>`
   );
-}
-
-function clearedNormal(save: SaveRecord, id: string): boolean {
-  return isRecord(field(field(field(save, "operations"), "clears"), `${id}:normal`));
 }
 
 export function hubView(game: LiveGame): HubView {

@@ -55,13 +55,18 @@ function hasClear(save: unknown, key: string): boolean {
   return isRecord(field(field(field(save, "operations"), "clears"), key));
 }
 
+/** Whether the operation has a clear on normal in this save. */
+export function clearedNormal(save: unknown, id: string): boolean {
+  return hasClear(save, `${id}:normal`);
+}
+
 /** Whether the player may open and register the operation; the first rule that matches decides. */
 export function operationAvailable(save: unknown, def: OperationView | null | undefined): boolean {
   if (!def) return false;
   if (def.rift) {
     const tier = isFiniteNumber(def.riftTier) ? def.riftTier : 0;
     if (effectiveRiftTier(save) < tier) return false;
-    return !def.requires || hasClear(save, `${def.requires}:normal`);
+    return !def.requires || clearedNormal(save, def.requires);
   }
   switch (def.unlock) {
     case "miryo":

@@ -4,19 +4,10 @@ import { text } from "../locales/i18n";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES } from "../model/inc_catalog";
 import { cloneJson } from "../model/plain";
+import { esc } from "../shell/dom_util";
 import { SAVE_FAILED_TEXT } from "../shell/save_writer";
 
-const ENTITIES: Readonly<Record<string, string>> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-export function esc(value: unknown): string {
-  return String(value ?? "").replace(/[&<>"']/g, (ch) => ENTITIES[ch] ?? ch);
-}
+export { esc };
 
 /** The game's own text in the current language, ready for markup. */
 export function label(value: unknown): string {

@@ -2,13 +2,7 @@
 
 import { getLanguage, text } from "../locales/i18n";
 import type { FieldEnemy } from "../model/run";
-
-function esc(value: unknown): string {
-  return String(value ?? "").replace(
-    /[&<>"']/g,
-    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
-  );
-}
+import { esc } from "../shell/dom_util";
 
 /** Whole HP percent; an absent HP counts as 0 and an absent or zero maximum as 1. */
 export function hpPercent(e: Pick<FieldEnemy, "hp" | "maxHp"> | null | undefined): number {

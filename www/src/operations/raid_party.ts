@@ -6,7 +6,7 @@ import { asList, cutChars, field, isRecord, keysOf, levelIn } from "../model/pla
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
 import type { OperationRow } from "./operation_types";
-import { operationAvailable, operationById, suggestTeams } from "./operations_catalog";
+import { clearedNormal, operationAvailable, operationById, suggestTeams } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { RAID_PURPOSE } from "./raids";
 
@@ -128,10 +128,6 @@ function idList(value: unknown, keep: (id: string) => boolean): string[] {
 
 function announcedAvailable(save: SaveRecord, id: string): boolean {
   return ANNOUNCED_IDS.has(id) && operationAvailable(save, operationById(id));
-}
-
-function clearedNormal(save: RaidSave, id: string): boolean {
-  return isRecord(field(field(save.operations, "clears"), `${id}:normal`));
 }
 
 /** A preset name as stored: no control characters, at most 24 characters; an empty one takes the default. */

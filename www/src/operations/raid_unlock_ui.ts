@@ -1,13 +1,7 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
+import { esc } from "../shell/dom_util";
 import { OPERATIONS } from "./operations_data";
-
-function esc(value: unknown): string {
-  return String(value ?? "").replace(
-    /[&<>"']/g,
-    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
-  );
-}
 
 export function raidUnlockBanner(ids: unknown): string {
   if (!Array.isArray(ids)) return "";
