@@ -22,12 +22,15 @@ interface Figures {
   coins: number;
   fallen: number;
   images: string;
+  imageMegabytes: number;
+  largestImages: string[];
   backing: string;
   physical: Record<string, unknown>;
   physicalMedian: number;
   physicalP95: number;
   moments: Record<string, number>;
   layers: Record<string, string>;
+  recorded: Record<string, string>;
 }
 
 const PHYSICAL_LISTS = [
@@ -66,9 +69,11 @@ describe("scene frame draw", () => {
         `with raster flush median ${f.flushedMedian.toFixed(3)} ms, p95 ${f.flushedP95.toFixed(3)} ms; ` +
         `${f.frames} frames, ${f.enemies} enemies, ${f.bursts} bursts, ${f.numbers} numbers, ${f.coins} coins, ` +
         `${f.fallen} fallen, ${f.casts} casts, ${f.impacts} impacts, ${f.spellParticles} spell particles, ` +
-        `${f.shapes} shapes, ${f.sparks} sparks, images ${f.images}; physical layers median ${f.physicalMedian.toFixed(3)} ms, ` +
+        `${f.shapes} shapes, ${f.sparks} sparks, images ${f.images} (one frame draws from ` +
+        `${f.imageMegabytes.toFixed(1)} MB of decoded pictures, largest ${f.largestImages.join(", ")}); physical layers median ${f.physicalMedian.toFixed(3)} ms, ` +
         `p95 ${f.physicalP95.toFixed(3)} ms with ${JSON.stringify(physicalLists(f))}; crew moments ${JSON.stringify(f.moments)}; ` +
-        `layers (median/p95) ${JSON.stringify(f.layers)}`,
+        `layers with their raster (median/p95) ${JSON.stringify(f.layers)}; ` +
+        `layers recorded only ${JSON.stringify(f.recorded)}`,
     );
     expect(errors).toEqual([]);
     expect(f.frames).toBe(240);

@@ -299,6 +299,33 @@ function moments(run: NonNullable<Game["run"]>, game: Game, save: Game["save"], 
   }
 }
 
+/** The distinct pictures one frame draws from, with their decoded sizes: past a per-frame budget of
+ * decoded image memory Chromium rasterises in the middle of the draw. */
+function frameImages(game: Game, save: Game["save"]): { bytes: number; largest: string[] } {
+  const seen = new Map<CanvasImageSource, number>();
+  const proto = CanvasRenderingContext2D.prototype;
+  const own = proto.drawImage;
+  proto.drawImage = function (this: CanvasRenderingContext2D, src: CanvasImageSource, ...rest: number[]) {
+    if (this.canvas === canvas && !seen.has(src)) {
+      const w = src instanceof HTMLImageElement ? src.naturalWidth : (src as HTMLCanvasElement).width;
+      const h = src instanceof HTMLImageElement ? src.naturalHeight : (src as HTMLCanvasElement).height;
+      seen.set(src, w * h * 4);
+    }
+    return (own as (...a: unknown[]) => void).call(this, src, ...rest);
+  } as typeof own;
+  scene.draw(game, save, performance.now() / 1000);
+  proto.drawImage = own;
+  let bytes = 0;
+  const named: [string, number][] = [];
+  for (const [src, n] of seen) {
+    bytes += n;
+    const name = src instanceof HTMLImageElement ? src.src.replace(/^.*game_assets_v1\//, "") : "canvas";
+    named.push([`${name} ${(n / 2 ** 20).toFixed(1)}`, n]);
+  }
+  named.sort((a, b) => b[1] - a[1]);
+  return { bytes, largest: named.slice(0, 12).map(([k]) => k) };
+}
+
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
@@ -363,6 +390,7 @@ async function bench(frames: number) {
   const ownBehind = fx.drawBehind.bind(fx);
   let physicalMs = 0;
   // The physical chain is drawn at full frame quality whatever the other layers cost: its richest form.
+  let physicalRecordMs = 0;
   const flushTimed =
     <A extends unknown[]>(pass: (...args: A) => void) =>
     (...args: A) => {
@@ -370,24 +398,31 @@ async function bench(frames: number) {
       raster.getImageData(0, 0, 1, 1);
       const t = performance.now();
       pass(...args);
+      const recorded = performance.now();
       raster.getImageData(0, 0, 1, 1);
       physicalMs += performance.now() - t;
+      physicalRecordMs += recorded - t;
     };
   fx.draw = flushTimed(ownDraw);
   fx.drawBehind = flushTimed(ownBehind);
   const physicalFrames: number[] = [];
   const layerMs: Record<string, number> = {};
   const layerFrames: Record<string, number[]> = {};
+  const recordMs: Record<string, number> = {};
+  const recordFrames: Record<string, number[]> = {};
   const timed = (name: string, layer: object, method: string) => {
     const host = layer as Record<string, (...args: unknown[]) => void>;
     const own = host[method]!.bind(layer);
     layerFrames[name] = [];
+    recordFrames[name] = [];
     host[method] = (...args: unknown[]) => {
       raster.getImageData(0, 0, 1, 1);
       const t = performance.now();
       own(...args);
+      const recorded = performance.now();
       raster.getImageData(0, 0, 1, 1);
       layerMs[name] = (layerMs[name] ?? 0) + performance.now() - t;
+      recordMs[name] = (recordMs[name] ?? 0) + recorded - t;
     };
   };
   timed("cinematic", scene.cinema, "draw");
@@ -397,18 +432,36 @@ async function bench(frames: number) {
   timed("ruby", scene.rubyFX, "draw");
   timed("spells", scene.magicFX, "draw");
   timed("spells", scene.magicFX, "drawGround");
+  const physicalRecordFrames: number[] = [];
   const clearShares = () => {
     physicalMs = 0;
-    for (const key of Object.keys(layerFrames)) layerMs[key] = 0;
+    physicalRecordMs = 0;
+    for (const key of Object.keys(layerFrames)) {
+      layerMs[key] = 0;
+      recordMs[key] = 0;
+    }
   };
   await frameLoop(
     Math.min(frames, 120),
     () => {
       physicalFrames.push(physicalMs);
-      for (const key of Object.keys(layerFrames)) layerFrames[key]!.push(layerMs[key] ?? 0);
+      physicalRecordFrames.push(physicalRecordMs);
+      for (const key of Object.keys(layerFrames)) {
+        layerFrames[key]!.push(layerMs[key] ?? 0);
+        recordFrames[key]!.push(recordMs[key] ?? 0);
+      }
     },
     clearShares,
   );
+  physicalRecordFrames.sort((a, b) => a - b);
+  const figures = (lists: Record<string, number[]>) =>
+    Object.fromEntries(
+      Object.entries(lists).map(([key, list]) => {
+        list.sort((a, b) => a - b);
+        return [key, `${quantile(list, 0.5).toFixed(2)}/${quantile(list, 0.95).toFixed(2)} ms`];
+      }),
+    );
+  const pictures = frameImages(game, save);
   draw.sort((a, b) => a - b);
   physicalFrames.sort((a, b) => a - b);
   flushed.sort((a, b) => a - b);
@@ -437,17 +490,15 @@ async function bench(frames: number) {
     },
     physicalMedian: quantile(physicalFrames, 0.5),
     physicalP95: quantile(physicalFrames, 0.95),
-    layers: Object.fromEntries(
-      Object.entries(layerFrames).map(([key, list]) => {
-        list.sort((a, b) => a - b);
-        return [key, `${quantile(list, 0.5).toFixed(2)}/${quantile(list, 0.95).toFixed(2)} ms`];
-      }),
-    ),
+    layers: figures(layerFrames),
+    recorded: { physical: figures({ p: physicalRecordFrames }).p, ...figures(recordFrames) },
     bursts: scene.bursts.length,
     numbers: scene.numbers.length,
     coins: scene.loot.length,
     fallen: scene.fallen.length,
     images: `${ready}/${images.size}`,
+    imageMegabytes: pictures.bytes / 2 ** 20,
+    largestImages: pictures.largest,
     backing: `${canvas.width}×${canvas.height}`,
   };
 }

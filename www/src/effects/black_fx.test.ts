@@ -127,7 +127,7 @@ describe("the red car", () => {
     ["no targets", [], 650],
   ])("drives a lane between 612 and 700 with %s", (_name, targets, lane) => {
     const { front } = layers(1, targets);
-    const [, x, y, w, h] = front[0]!.args as number[];
+    const [x, y, w, h] = (front[0]!.args as number[]).slice(-4);
     expect(x! + w! / 2).toBeCloseTo(-160 + 1750 * 0.75);
     expect(y! + h!).toBeCloseTo(lane + 1.6 * Math.sin(38));
   });

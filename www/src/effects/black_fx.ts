@@ -43,6 +43,7 @@ import {
   targetsOf,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
+import { drawWholePicture } from "./picture_copies";
 import { ageInGameTime, keepNewest } from "./record_life";
 
 export const BLACK_CAPS = { throws: 6, cars: 2, impacts: 6, cares: 2 } as const;
@@ -302,7 +303,7 @@ export function blackLink<B extends LinkBase<PhysicalRoot>>(Base: B) {
       c.ellipse(p.x, p.y + 2 * s, 0.46 * width, 9 * s, 0, 0, Math.PI * 2);
       c.fill();
       c.restore();
-      c.drawImage(img, p.x - width / 2, p.y - height + bounce, width, height);
+      drawWholePicture(c, img, p.x - width / 2, p.y - height + bounce, width, height);
       this.blackDraws++;
       if (awake) {
         halo(c, p.x + 0.38 * width, p.y - 0.42 * height, 70 * s, "#ffcf5a", 0.45);
@@ -467,7 +468,7 @@ export function blackLink<B extends LinkBase<PhysicalRoot>>(Base: B) {
       const fh = (w * img.naturalHeight) / img.naturalWidth;
       c.save();
       c.globalAlpha *= alpha;
-      c.drawImage(img, x - w / 2, y - fh, w, fh);
+      drawWholePicture(c, img, x - w / 2, y - fh, w, fh);
       c.restore();
       this.blackDraws++;
       if (!motion || feed.age <= 0.5 || feed.age >= 2.3) return;

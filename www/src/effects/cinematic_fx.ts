@@ -9,6 +9,7 @@ import { NAGI_ART } from "../story/nagi_data";
 import { SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { effectTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
+import { drawWholePicture } from "./picture_copies";
 import { ageRecords, keepNewest } from "./record_life";
 
 type Ctx = CanvasRenderingContext2D;
@@ -132,7 +133,7 @@ export class CinematicFX {
     c.globalAlpha *= alpha;
     c.fillStyle = "#0a1426";
     c.fillRect(x, y, w, h);
-    c.drawImage(img, x + (w - dw) / 2, y, dw, dh);
+    drawWholePicture(c, img, x + (w - dw) / 2, y, dw, dh);
     c.restore();
   }
 
@@ -446,7 +447,7 @@ export class CinematicFX {
       c.translate(home.x + (t.x - home.x) * q, t.y + 55 * s);
       c.rotate(-0.08);
       c.globalAlpha *= Math.min(1, 2 * q);
-      c.drawImage(tray, -w / 2, -h / 2, w, h);
+      drawWholePicture(c, tray, -w / 2, -h / 2, w, h);
       c.restore();
     }
     const glass = this.image(NAGI_ART.glassEmpty);
@@ -461,7 +462,7 @@ export class CinematicFX {
         c.save();
         c.translate(home.x + (tx - home.x) * g, fy + (t.y - fy) * g - Math.sin(Math.PI * g) * 90 * s);
         c.rotate(5 * g + j);
-        c.drawImage(glass, -w / 2, -h / 2, w, h);
+        drawWholePicture(c, glass, -w / 2, -h / 2, w, h);
         c.restore();
       }
     const splash = this.image(NAGI_ART.splash);
@@ -470,7 +471,7 @@ export class CinematicFX {
       const h = (w * splash.naturalHeight) / splash.naturalWidth;
       c.save();
       c.globalAlpha *= 1 - impact;
-      c.drawImage(splash, t.x - w / 2, t.y - 0.35 * w, w, h);
+      drawWholePicture(c, splash, t.x - w / 2, t.y - 0.35 * w, w, h);
       c.restore();
     }
     for (let j = 0; j < 6; j++) {

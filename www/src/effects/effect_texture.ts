@@ -2,6 +2,7 @@
 // physical and cinematic layers; a picture that has not loaded is simply left out.
 
 import { ATLAS_GRID } from "./effect_atlases";
+import { drawPicture } from "./picture_copies";
 
 export function effectTexture(
   c: CanvasRenderingContext2D,
@@ -27,7 +28,7 @@ export function effectTexture(
   c.translate(x, y);
   if (turn) c.rotate(turn);
   c.globalAlpha *= Math.min(1, alpha);
-  c.drawImage(image, sx + 1, sy + 1, cw - 2, ch - 2, -ax * w, -ay * h, w, h);
+  drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, -ax * w, -ay * h, w, h);
   c.restore();
   return true;
 }

@@ -29,6 +29,7 @@ import {
   trail3,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
+import { drawPicture } from "./picture_copies";
 import { ageRecords, keepNewest } from "./record_life";
 
 export const FEATURED_KINDS: ReadonlySet<string> = new Set(["counter", "dash", "breaker", "guard", "aegis"]);
@@ -153,7 +154,7 @@ export function highlightLink<B extends LinkBase<PhysicalRoot & { ascensionDraws
       c.translate(x, y);
       if (angle) c.rotate(angle);
       c.globalAlpha *= Math.min(1, alpha);
-      c.drawImage(img, (cell % 4) * cw + 2, Math.floor(cell / 4) * ch + 2, cw - 4, ch - 4, -w / 2, -h / 2, w, h);
+      drawPicture(c, img, (cell % 4) * cw + 2, Math.floor(cell / 4) * ch + 2, cw - 4, ch - 4, -w / 2, -h / 2, w, h);
       c.restore();
     }
 

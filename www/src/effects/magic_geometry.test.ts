@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordingContext } from "../scene/scene_fakes";
 import { checkColors } from "./color_check";
 import { bolt, ellipse, flame, halo, mesh, rotate3, spark, sphere, trail } from "./magic_geometry";
@@ -143,5 +143,44 @@ describe("colour tables", () => {
 
   it("a halo of a short colour would throw inside a frame", () => {
     expect(() => halo(recordingContext(), 0, 0, 10, "#fff")).toThrow(SyntaxError);
+  });
+});
+
+describe("glow stamps", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("stamps halos and orbs from one bitmap per colour, at the caller's alpha, leaving the context as found", () => {
+    let made = 0;
+    vi.stubGlobal(
+      "OffscreenCanvas",
+      class {
+        constructor(
+          public width: number,
+          public height: number,
+        ) {
+          made++;
+        }
+        getContext() {
+          return recordingContext();
+        }
+      },
+    );
+    const c = recordingContext();
+    c.globalAlpha = 0.5;
+    // Colours no other test draws, so the stamps are made here.
+    for (let i = 0; i < 3; i++) halo(c, 100, 50, 20, "#123457", 0.4);
+    sphere(c, 0, 0, 10, "rose", 0, 0.5);
+    sphere(c, 0, 0, 30, "rose", 1, 0.5);
+    expect(made).toBe(2);
+    const stamps = c.named("drawImage");
+    expect(stamps.map((k) => k.args.slice(1))).toEqual([
+      ...Array(3).fill([80, 30, 40, 40]),
+      [-16, -16, 32, 32],
+      [-48, -48, 96, 96],
+    ]);
+    expect(stamps.map((k) => k.alpha)).toEqual([0.2, 0.2, 0.2, 0.25, 0.25]);
+    expect(c.named("createRadialGradient")).toEqual([]);
+    expect(c.globalAlpha).toBe(0.5);
+    expect(c.depth).toBe(0);
   });
 });

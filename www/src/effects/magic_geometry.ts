@@ -3,6 +3,7 @@
 // `flame` multiply the caller's alpha; `spark` keeps it; `bolt` and `trail` set their own outright.
 
 import { checkColors } from "./color_check";
+import { type Bitmap, makeBitmap } from "./picture_copies";
 
 export const TAU = Math.PI * 2;
 
@@ -59,17 +60,61 @@ export function spark(c: Ctx, x: number, y: number, r: number, color: string, tu
   c.restore();
 }
 
-/** `color` must be `#rrggbb`: two alpha digits are appended to it. */
-export function halo(c: Ctx, x: number, y: number, r: number, color: string, alpha = 0.3): void {
-  if (!(r > 0)) return;
-  c.save();
-  c.globalAlpha *= alpha;
+// Halos and orb bodies are painted once per colour into a small bitmap and stamped from it: a fresh
+// radial gradient for every glow was one of the larger costs of a full battle frame. Without a bitmap
+// (tests run without one) they are painted in place, the same way.
+const HALO_STAMP = 128;
+const SPHERE_STAMP = 160;
+/** The orb's halo reaches 1.6 radii, so the orb stamp is 3.2 radii across. */
+const SPHERE_REACH = 1.6;
+const STAMP_LIMIT = 512;
+const haloStamps = new Map<string, Bitmap | null>();
+const sphereStamps = new Map<string, Bitmap | null>();
+
+type Paint = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+function stamp(cache: Map<string, Bitmap | null>, key: string, size: number, paint: (c: Paint) => void): Bitmap | null {
+  let bitmap = cache.get(key);
+  if (bitmap !== undefined) return bitmap;
+  bitmap = makeBitmap(size, size);
+  // Where no bitmap can be made at all, nothing is kept, and the glow is painted in place.
+  if (!bitmap) return null;
+  const c = bitmap.getContext("2d") as Paint | null;
+  if (c) paint(c);
+  else bitmap = null;
+  if (cache.size < STAMP_LIMIT) cache.set(key, bitmap);
+  return bitmap;
+}
+
+function paintHalo(c: Paint, x: number, y: number, r: number, color: string): void {
   const g = c.createRadialGradient(x, y, 0.1 * r, x, y, r);
   g.addColorStop(0, `${color}a0`);
   g.addColorStop(0.5, `${color}36`);
   g.addColorStop(1, `${color}00`);
   c.fillStyle = g;
   c.fillRect(x - r, y - r, 2 * r, 2 * r);
+}
+
+/** A stamp drawn centred on (x, y), `reach` across each way, at the caller's alpha times `alpha`. */
+function drawStamp(c: Ctx, bitmap: Bitmap, x: number, y: number, reach: number, alpha: number): void {
+  const before = c.globalAlpha;
+  c.globalAlpha = before * alpha;
+  c.drawImage(bitmap, x - reach, y - reach, 2 * reach, 2 * reach);
+  c.globalAlpha = before;
+}
+
+/** `color` must be `#rrggbb`: two alpha digits are appended to it. */
+export function halo(c: Ctx, x: number, y: number, r: number, color: string, alpha = 0.3): void {
+  if (!(r > 0)) return;
+  const half = HALO_STAMP / 2;
+  const bitmap = stamp(haloStamps, color, HALO_STAMP, (p) => paintHalo(p, half, half, half, color));
+  if (bitmap) {
+    drawStamp(c, bitmap, x, y, r, alpha);
+    return;
+  }
+  c.save();
+  c.globalAlpha *= alpha;
+  paintHalo(c, x, y, r, color);
   c.restore();
 }
 
@@ -88,12 +133,12 @@ export function sphereRamp(school: string): readonly [string, string, string, st
   return Object.hasOwn(SPHERE_RAMPS, school) ? SPHERE_RAMPS[school]! : SPHERE_RAMPS.holy!;
 }
 
-export function sphere(c: Ctx, x: number, y: number, r: number, school: string, turn = 0, alpha = 1): void {
-  if (!(r > 0)) return;
+function paintOrb(c: Paint, x: number, y: number, r: number, school: string): void {
   const [hi, li, body, shade] = sphereRamp(school);
   c.save();
-  c.globalAlpha *= alpha;
-  halo(c, x, y, 1.6 * r, li, 0.23);
+  c.globalAlpha *= 0.23;
+  paintHalo(c, x, y, SPHERE_REACH * r, li);
+  c.restore();
   const g = c.createRadialGradient(x - 0.32 * r, y - 0.4 * r, 0.06 * r, x, y, r);
   g.addColorStop(0, hi);
   g.addColorStop(0.28, li);
@@ -106,6 +151,20 @@ export function sphere(c: Ctx, x: number, y: number, r: number, school: string, 
   c.strokeStyle = li;
   c.lineWidth = Math.max(1, 0.035 * r);
   c.stroke();
+}
+
+export function sphere(c: Ctx, x: number, y: number, r: number, school: string, turn = 0, alpha = 1): void {
+  if (!(r > 0)) return;
+  const hi = sphereRamp(school)[0];
+  const centre = SPHERE_STAMP / 2;
+  const bitmap = stamp(sphereStamps, school, SPHERE_STAMP, (p) =>
+    paintOrb(p, centre, centre, centre / SPHERE_REACH, school),
+  );
+  c.save();
+  c.globalAlpha *= alpha;
+  if (bitmap) drawStamp(c, bitmap, x, y, SPHERE_REACH * r, 1);
+  else paintOrb(c, x, y, r, school);
+  // The glint turns with the orb, so it is drawn each time.
   c.globalAlpha *= 0.65;
   c.strokeStyle = hi;
   c.lineWidth = Math.max(1, 0.06 * r);

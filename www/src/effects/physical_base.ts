@@ -3,6 +3,7 @@
 
 import type { GameEvent } from "../model/events";
 import { clamp, spark, TAU, trail, type XY } from "./magic_geometry";
+import { drawWholePicture, makeBitmap } from "./picture_copies";
 
 export type Ctx = CanvasRenderingContext2D;
 export type ImageLoader = (path: string) => HTMLImageElement;
@@ -279,7 +280,7 @@ export function centredImage(c: Ctx, img: HTMLImageElement | null, x: number, y:
   c.translate(x, y);
   if (turn) c.rotate(turn);
   c.globalAlpha *= Math.min(1, a);
-  c.drawImage(img, -w / 2, -h / 2, w, h);
+  drawWholePicture(c, img, -w / 2, -h / 2, w, h);
   c.restore();
   return true;
 }
@@ -288,17 +289,6 @@ export function centredImage(c: Ctx, img: HTMLImageElement | null, x: number, y:
 // such draw, so each figure is copied once into a small bitmap of at most this height.
 const GHOST_HEIGHT = 360;
 const ghostCopies = new WeakMap<HTMLImageElement, CanvasImageSource>();
-
-function makeBitmap(width: number, height: number): HTMLCanvasElement | OffscreenCanvas | null {
-  if (typeof OffscreenCanvas === "function") return new OffscreenCanvas(width, height);
-  if (typeof document !== "undefined" && typeof document.createElement === "function") {
-    const canvas = document.createElement("canvas");
-    canvas.width = width;
-    canvas.height = height;
-    return canvas;
-  }
-  return null;
-}
 
 /** A loaded figure as a bitmap no taller than `GHOST_HEIGHT`; the image itself where no canvas exists. */
 export function ghostSource(img: HTMLImageElement): CanvasImageSource {

@@ -132,6 +132,7 @@ export function drawPreview(t: number): void {
   const pose = drawHero(ctx, image, weapon, index, 154, 326, t, record, {
     targetX: 600,
     reduced: !shell.save.settings.motion,
+    pixelsPerUnit: 1,
   });
   shell.previewVisual = {
     weapon: index,

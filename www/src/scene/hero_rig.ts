@@ -1,6 +1,7 @@
 // The hero's procedural rig: pose arithmetic from the weapon's motion row, and the muzzle it gives.
 // Pure; the drawing reads the same pose, so the battle's shot origin follows the drawn arc.
 
+import { currentPixelsPerUnit, drawPicture } from "../effects/picture_copies";
 import { gunFamily, type MotionPoint, type MotionRow, motionFor } from "../model/weapon_motion";
 import { HERO_DESIGN } from "./hero_design";
 import { BACK_SHOULDER as BACK, BODY_RECT, FRONT_SHOULDER as FRONT, HERO_BODY, INK, SHADE, SKIN } from "./hero_rig_art";
@@ -250,6 +251,8 @@ export interface HeroDrawOptions {
   /** Suppresses the flashes; the pose keeps moving. */
   reduced?: boolean;
   targetX?: number;
+  /** Canvas pixels per unit where the hero is drawn outside the battle frame. */
+  pixelsPerUnit?: number;
 }
 
 export interface HeroDrawing extends HeroPose {
@@ -434,7 +437,8 @@ export function drawHero(
   if (pose.tilt) ctx.rotate(pose.tilt);
   const body = image(HERO_BODY);
   if (isLoaded(body))
-    ctx.drawImage(
+    drawPicture(
+      ctx,
       body,
       BODY_RECT.x,
       BODY_RECT.y,
@@ -444,6 +448,7 @@ export function drawHero(
       -250,
       BODY_WIDTH,
       250,
+      k * (options.pixelsPerUnit ?? currentPixelsPerUnit()),
     );
   const weaponImage = weapon?.icon ? image(weapon.icon) : null;
   const ready = isLoaded(weaponImage) ? weaponImage : null;

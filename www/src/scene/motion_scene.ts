@@ -6,6 +6,7 @@
 import { CinematicFX } from "../effects/cinematic_fx";
 import { ElementFX } from "../effects/element_fx";
 import { blackActorSprite, nagiActorSprite, PhysicalFX } from "../effects/physical_fx";
+import { drawPicture } from "../effects/picture_copies";
 import { TacticalFX } from "../effects/tactical_fx";
 import { statSave } from "../model/battle_host";
 import { bossRenderOffset } from "../model/boss_motion";
@@ -277,7 +278,7 @@ export class NeonScene extends BaseScene {
     if (options?.tilt) ctx.rotate(options.tilt);
     ctx.globalAlpha = options?.alpha ?? 1;
     if (options?.flash) ctx.filter = SKY_FLASH;
-    ctx.drawImage(img, rx * NW, ry * NH, rw * NW, rh * NH, -w / 2, -h, w, h);
+    drawPicture(ctx, img, rx * NW, ry * NH, rw * NW, rh * NH, -w / 2, -h, w, h);
     ctx.restore();
   }
 

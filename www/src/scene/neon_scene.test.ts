@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setPixelsPerUnit } from "../effects/picture_copies";
 import type { GameEvent } from "../model/events";
 import { ALLIES } from "../model/inc_catalog";
 import { FX_ATLAS } from "./effect_atlas";
@@ -54,14 +55,29 @@ describe("sprite", () => {
     expect(s.outlineCache.size).toBe(0);
   });
 
-  it("makes the outlined copy once per path, at most 760 pixels tall plus 6 of padding, and reuses it", () => {
+  it.each([
+    // 300 pixels wanted of 1520: the copy at 2^-2.25 of the image, its rim and padding shrunk alike.
+    ["near the size it is shown at", 300, [215, 325]],
+    ["at most 760 pixels tall plus 6 of padding", 900, [500 + 12, 760 + 12]],
+  ])("makes the outlined copy once per path %s, and reuses it", (_name, h, size) => {
+    setPixelsPerUnit(1);
     const { scene: s, fake, ctx } = scene({}, { [JAS]: [1000, 1520] });
-    for (let i = 0; i < 3; i++) s.sprite(JAS, 600, 700, 300, { outline: true });
+    for (let i = 0; i < 3; i++) s.sprite(JAS, 600, 700, h, { outline: true });
     expect(fake.created).toBe(1);
-    const copy = s.outlined(JAS)!;
-    expect([copy.width, copy.height]).toEqual([500 + 12, 760 + 12]);
+    const copy = s.outlineCache.get(JAS)!.canvas;
+    expect([copy.width, copy.height]).toEqual(size);
     const draws = ctx.named("drawImage");
     expect(draws.every((c) => c.args[0] === copy)).toBe(true);
+  });
+
+  it("makes a finer outlined copy when a figure is drawn larger, and keeps it when drawn smaller again", () => {
+    setPixelsPerUnit(1);
+    const { scene: s, fake } = scene({}, { [JAS]: [1000, 1520] });
+    s.sprite(JAS, 600, 700, 300, { outline: true });
+    s.sprite(JAS, 600, 700, 900, { outline: true });
+    s.sprite(JAS, 600, 700, 300, { outline: true });
+    expect(fake.created).toBe(2);
+    expect(s.outlineCache.get(JAS)!.canvas.height).toBe(772);
   });
 
   it.each([

@@ -6,6 +6,7 @@
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
 import { MagicFX } from "../effects/magic_fx";
+import { copyScale, currentPixelsPerUnit, drawPicture, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
 import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
@@ -80,7 +81,7 @@ import {
   reactToEvent,
   startAllyMotion,
 } from "./scene_visuals";
-import { drawAtlasCell, drawFigure, makeOutline } from "./sprite_draw";
+import { drawAtlasCell, drawFigure, makeOutline, OUTLINE_MAX_HEIGHT } from "./sprite_draw";
 import { type BadgeBox, NO_STATUSES, type StatusSource } from "./status_canvas";
 
 /** Above this running mean of the base draw, every layer thins its particles. */
@@ -151,7 +152,8 @@ export class NeonScene {
   view: View = DEFAULT_VIEW;
   statusHits: BadgeBox[] = [];
   geometry: Geometry;
-  readonly outlineCache = new Map<string, HTMLCanvasElement>();
+  /** Outlined copies by path, with the scale against the image each was made at. */
+  readonly outlineCache = new Map<string, { canvas: HTMLCanvasElement; scale: number }>();
 
   /** Written by the motion layer at the start of every draw. */
   declare currentGame: SceneGame | null | undefined;
@@ -364,14 +366,18 @@ export class NeonScene {
     this.metrics.atlasDraws++;
   }
 
-  outlined(path: string): HTMLCanvasElement | null {
+  /** The outlined copy of a figure for drawing it `wanted` canvas pixels per image pixel; it only grows. */
+  outlined(path: string, wanted = 1): HTMLCanvasElement | null {
+    const scale = copyScale(wanted);
     const cached = this.outlineCache.get(path);
-    if (cached) return cached;
+    if (cached && cached.scale >= scale) return cached.canvas;
     const img = this.image(path);
     if (!loaded(img)) return null;
     const doc = this.canvas.ownerDocument;
-    const copy = makeOutline(img, () => (doc ? doc.createElement("canvas") : null));
-    if (copy) this.outlineCache.set(path, copy);
+    const copy = makeOutline(img, () => (doc ? doc.createElement("canvas") : null), scale);
+    // Past the tallest outline every larger scale gives the same copy.
+    const tallest = scale >= OUTLINE_MAX_HEIGHT / img.naturalHeight;
+    if (copy) this.outlineCache.set(path, { canvas: copy, scale: tallest ? 1 : scale });
     return copy;
   }
 
@@ -379,14 +385,16 @@ export class NeonScene {
     if (!path) return;
     const img = this.image(path);
     if (!loaded(img)) return;
-    const copy = options?.outline ? this.outlined(path) : null;
+    const wanted = (h * currentPixelsPerUnit()) / img.naturalHeight;
+    const copy = options?.outline ? this.outlined(path, wanted) : null;
     if (copy) drawFigure(this.ctx, copy, copy.width, copy.height, 1, anchorOf(path), x, y, h, options, this.view.scale);
-    else
+    else {
+      const shown = pictureCopy(img, wanted);
       drawFigure(
         this.ctx,
-        img,
-        img.naturalWidth,
-        img.naturalHeight,
+        shown.source,
+        img.naturalWidth * shown.kx,
+        img.naturalHeight * shown.ky,
         boundsOf(path)[3],
         anchorOf(path),
         x,
@@ -395,6 +403,7 @@ export class NeonScene {
         options,
         this.view.scale,
       );
+    }
   }
 
   // ---- The frame ------------------------------------------------------------------------------------
@@ -408,6 +417,7 @@ export class NeonScene {
     this.frameGame = game;
     const s = this.canvas.width / SCENE_WIDTH;
     ctx.setTransform(s, 0, 0, s, 0, 0);
+    setPixelsPerUnit(s);
     ctx.fillStyle = NIGHT;
     ctx.fillRect(0, 0, SCENE_WIDTH, view.H);
     ctx.save();
@@ -500,8 +510,8 @@ export class NeonScene {
       0.79,
       this.placement,
     );
-    this.ctx.drawImage(img, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!);
-    this.ctx.drawImage(img, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!);
+    drawPicture(this.ctx, img, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!);
+    drawPicture(this.ctx, img, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!);
   }
 
   private frameInfo(game: SceneGame, t: number, motion: boolean): FrameInfo {

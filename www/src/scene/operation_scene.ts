@@ -2,6 +2,7 @@
 // from four-pose atlas sheets with the pose following the attack cycle, raid parts as glowing plates, the
 // bosses' own motion, and the two-row grid of a ten-companion raid party.
 
+import { drawPicture } from "../effects/picture_copies";
 import type { FieldEnemy } from "../model/run";
 import { MADAM_FLIPS, MADAM_REGIONS } from "../operations/madam_data";
 import type { ClipPolygon, Frames, Region } from "./atlas_types";
@@ -178,7 +179,7 @@ export class NeonScene extends MotionScene {
       ctx.closePath();
       ctx.clip();
     }
-    ctx.drawImage(img, rx * NW, ry * NH, rw * NW, rh * NH, left, -dh, w, dh);
+    drawPicture(ctx, img, rx * NW, ry * NH, rw * NW, rh * NH, left, -dh, w, dh);
     ctx.restore();
   }
 

@@ -1,6 +1,7 @@
 // Drawing one figure with its feet on a point, the dark outlined copy of a painted figure, and one cell
 // of the combat atlas.
 
+import { drawPicture } from "../effects/picture_copies";
 import type { SpriteOptions } from "./scene_types";
 
 /** Outlined copies are made at most this tall, plus the padding on every side. */
@@ -54,28 +55,36 @@ export function drawFigure(
 /**
  * The image drawn 16 times around its place and filled dark where any copy has ink, with the image once
  * more on top: a dark rim for figures that must stand out from any street. The source is never changed.
+ * `scale` is the copy's size against the image, at most what keeps it `OUTLINE_MAX_HEIGHT` tall; the rim
+ * and padding shrink with it, so a figure looks the same from any copy.
  */
 export function makeOutline(
   img: HTMLImageElement,
   createCanvas: () => HTMLCanvasElement | null,
+  scale = 1,
 ): HTMLCanvasElement | null {
-  const k = Math.min(1, OUTLINE_MAX_HEIGHT / img.naturalHeight);
-  const w = Math.round(img.naturalWidth * k);
-  const h = Math.round(img.naturalHeight * k);
+  const largest = Math.min(1, OUTLINE_MAX_HEIGHT / img.naturalHeight);
+  const k = Math.min(largest, scale > 0 ? scale : 1);
+  const r = k / largest;
+  const pad = OUTLINE_PAD * r;
+  const offset = OUTLINE_OFFSET * r;
+  const w = img.naturalWidth * k;
+  const h = img.naturalHeight * k;
   const canvas = createCanvas();
   const c = canvas?.getContext("2d");
   if (!canvas || !c) return null;
-  canvas.width = w + 2 * OUTLINE_PAD;
-  canvas.height = h + 2 * OUTLINE_PAD;
+  canvas.width = Math.max(1, Math.round(w + 2 * pad));
+  canvas.height = Math.max(1, Math.round(h + 2 * pad));
+  c.imageSmoothingQuality = "high";
   for (let i = 0; i < OUTLINE_STEPS; i++) {
     const a = (i / OUTLINE_STEPS) * Math.PI * 2;
-    c.drawImage(img, OUTLINE_PAD + Math.cos(a) * OUTLINE_OFFSET, OUTLINE_PAD + Math.sin(a) * OUTLINE_OFFSET, w, h);
+    c.drawImage(img, pad + Math.cos(a) * offset, pad + Math.sin(a) * offset, w, h);
   }
   c.globalCompositeOperation = "source-in";
   c.fillStyle = OUTLINE_COLOR;
   c.fillRect(0, 0, canvas.width, canvas.height);
   c.globalCompositeOperation = "source-over";
-  c.drawImage(img, OUTLINE_PAD, OUTLINE_PAD, w, h);
+  c.drawImage(img, pad, pad, w, h);
   return canvas;
 }
 
@@ -102,7 +111,8 @@ export function drawAtlasCell(
   ctx.translate(x, y);
   if (angle) ctx.rotate(angle);
   ctx.globalAlpha = Math.min(1, Math.max(0, alpha));
-  ctx.drawImage(
+  drawPicture(
+    ctx,
     atlas,
     col * cw + CELL_INSET,
     row * ch + CELL_INSET,
