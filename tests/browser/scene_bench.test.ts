@@ -52,8 +52,15 @@ const SIZES = [
   { name: "phone 844×390 at 2x", viewport: { width: 844, height: 390 }, scale: 2 },
 ];
 
-describe("scene frame draw", () => {
-  it.each(SIZES)("at $name", async ({ name, viewport, scale }) => {
+// The budget of a frame is a draw of at most 6 ms at the 95th percentile at 1280×720, with the spell,
+// shape, scene and physical layers full; every layer of the game full at once is measured beside it.
+const LAYERS = [
+  { layers: "spells, shapes and the crew's physical actions", crewMoments: false },
+  { layers: "every effect layer, the crew moments and rift casts too", crewMoments: true },
+];
+
+describe.each(SIZES)("scene frame draw at $name", ({ name, viewport, scale }) => {
+  it.each(LAYERS)("with $layers full", async ({ layers, crewMoments }) => {
     const { context, page, errors } = await openDevPage(
       dev,
       "__scene_bench.html",
@@ -61,32 +68,36 @@ describe("scene frame draw", () => {
       "__sceneBench",
       { viewport, deviceScaleFactor: scale },
     );
-    const f = await page.evaluate(() =>
-      (window as unknown as { __sceneBench(frames: number): Promise<Figures> }).__sceneBench(240),
+    const f = await page.evaluate(
+      (moments) =>
+        (window as unknown as { __sceneBench(frames: number, moments: boolean): Promise<Figures> }).__sceneBench(
+          240,
+          moments,
+        ),
+      crewMoments,
     );
     console.log(
-      `scene draw ${name} (backing ${f.backing}): median ${f.median.toFixed(3)} ms, p95 ${f.p95.toFixed(3)} ms; ` +
-        `with raster flush median ${f.flushedMedian.toFixed(3)} ms, p95 ${f.flushedP95.toFixed(3)} ms; ` +
+      `scene draw ${name} with ${layers} full (backing ${f.backing}): median ${f.median.toFixed(3)} ms, ` +
+        `p95 ${f.p95.toFixed(3)} ms; with raster flush median ${f.flushedMedian.toFixed(3)} ms, ` +
+        `p95 ${f.flushedP95.toFixed(3)} ms; ` +
         `${f.frames} frames, ${f.enemies} enemies, ${f.bursts} bursts, ${f.numbers} numbers, ${f.coins} coins, ` +
         `${f.fallen} fallen, ${f.casts} casts, ${f.impacts} impacts, ${f.spellParticles} spell particles, ` +
         `${f.shapes} shapes, ${f.sparks} sparks, images ${f.images} (one frame draws from ` +
-        `${f.imageMegabytes.toFixed(1)} MB of decoded pictures, largest ${f.largestImages.join(", ")}); physical layers median ${f.physicalMedian.toFixed(3)} ms, ` +
-        `p95 ${f.physicalP95.toFixed(3)} ms with ${JSON.stringify(physicalLists(f))}; crew moments ${JSON.stringify(f.moments)}; ` +
+        `${f.imageMegabytes.toFixed(1)} MB of decoded pictures, largest ${f.largestImages.join(", ")}); ` +
+        `physical layers median ${f.physicalMedian.toFixed(3)} ms, p95 ${f.physicalP95.toFixed(3)} ms with ` +
+        `${JSON.stringify(physicalLists(f))}; crew moments ${JSON.stringify(f.moments)}; ` +
         `layers with their raster (median/p95) ${JSON.stringify(f.layers)}; ` +
         `layers recorded only ${JSON.stringify(f.recorded)}`,
     );
     expect(errors).toEqual([]);
     expect(f.frames).toBe(240);
-    // 14 casts of the spell layer's richest routes and 6 rift casts ahead of them.
-    expect([f.casts, f.impacts, f.shapes]).toEqual([20, 18, 32]);
-    expect(f.moments).toEqual({
-      cinematic: 8,
-      catTrails: 3,
-      elementLinks: 3,
-      tactics: 10,
-      rubyShields: 5,
-      riftCasts: 8,
-    });
+    // 14 casts of the spell layer's richest routes, and 6 rift casts ahead of them with the crew moments.
+    expect([f.casts, f.impacts, f.shapes]).toEqual([crewMoments ? 20 : 14, 18, 32]);
+    expect(f.moments).toEqual(
+      crewMoments
+        ? { cinematic: 8, catTrails: 3, elementLinks: 3, tactics: 10, rubyShields: 5, riftCasts: 8 }
+        : { cinematic: 0, catTrails: 0, elementLinks: 0, tactics: 0, rubyShields: 0, riftCasts: 0 },
+    );
     expect(physicalLists(f)).toEqual({
       active: 22,
       ascensionActive: 6,

@@ -1,7 +1,7 @@
 // Runs inside the benchmark page: a game on a late street with a full horde and its boss, every capped
 // effect list kept full (the scene's own, the combat shapes, the spell layer with 14 live casts and every
-// link of the physical chain, the crew-moment layers and the rift casts), and the scene's frame draw timed
-// once per animation frame.
+// link of the physical chain, and with `crewMoments` the crew-moment layers and the rift casts too), and
+// the scene's frame draw timed once per animation frame.
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { FieldEnemy } from "../../www/src/model/run";
 import { freshSave, Game } from "../../www/src/operations/rift_game";
@@ -326,11 +326,13 @@ function frameImages(game: Game, save: Game["save"]): { bytes: number; largest: 
   return { bytes, largest: named.slice(0, 12).map(([k]) => k) };
 }
 
+const WARM_FRAMES = 150;
+
 function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
 
-async function bench(frames: number) {
+async function bench(frames: number, crewMoments: boolean) {
   const { game, save, run } = setUp();
   for (const e of game.events.splice(0)) scene.event(e, game, save);
   scene.resize();
@@ -338,7 +340,7 @@ async function bench(frames: number) {
   spells(run, game, save, 0);
   shapes(game, save, 0);
   physical(run, game, 0);
-  moments(run, game, save, 0);
+  if (crewMoments) moments(run, game, save, 0);
   scene.draw(game, save, 0);
   // Wait for every image the frame asked for, then draw once more for the outlined copies.
   for (let pass = 0; pass < 2; pass++) {
@@ -349,8 +351,13 @@ async function bench(frames: number) {
   const flushed: number[] = [];
   const probe = canvas.getContext("2d")!;
   // One run of frames: the crowd topped up, then the draw timed, then a pixel read that makes the canvas
-  // raster what was recorded. `each` sees the frame's draw and flushed times once the first 30 are past.
-  const frameLoop = (count: number, each: (drawMs: number, flushedMs: number) => void, before = () => {}) =>
+  // raster what was recorded. `each` sees the frame's draw and flushed times once the first `warm` are past.
+  const frameLoop = (
+    count: number,
+    warm: number,
+    each: (drawMs: number, flushedMs: number) => void,
+    before = () => {},
+  ) =>
     new Promise<void>((done) => {
       let frame = 0;
       let kept = 0;
@@ -360,14 +367,14 @@ async function bench(frames: number) {
         spells(run, game, save, frame);
         shapes(game, save, frame);
         physical(run, game, frame);
-        moments(run, game, save, frame);
+        if (crewMoments) moments(run, game, save, frame);
         before();
         const t0 = performance.now();
         scene.draw(game, save, now / 1000);
         const t1 = performance.now();
         probe.getImageData(0, 0, 1, 1);
         const t2 = performance.now();
-        if (frame >= 30) {
+        if (frame >= warm) {
           each(t1 - t0, t2 - t0);
           kept++;
         }
@@ -378,7 +385,9 @@ async function bench(frames: number) {
       requestAnimationFrame(step);
     });
   // The frame as the game draws it, with no probe inside.
-  await frameLoop(frames, (d, f) => {
+  // The engine optimises the draw's code over its first hundred-odd frames, which are a third slower
+  // than the frames of a battle that has run a while; the figures are of the frames after those.
+  await frameLoop(frames, WARM_FRAMES, (d, f) => {
     draw.push(d);
     flushed.push(f);
   });
@@ -443,6 +452,7 @@ async function bench(frames: number) {
   };
   await frameLoop(
     Math.min(frames, 120),
+    30,
     () => {
       physicalFrames.push(physicalMs);
       physicalRecordFrames.push(physicalRecordMs);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GameEvent } from "../model/events";
-import { imageLoader, recordingContext } from "../scene/scene_fakes";
+import { apply, imageLoader, recordingContext } from "../scene/scene_fakes";
 import { effectTexture } from "./effect_texture";
 import { MagicFX } from "./magic_fx";
 import { fireOrbitSamples } from "./spell_flights";
@@ -392,9 +392,27 @@ describe("effectTexture", () => {
     const c = recordingContext();
     const img = imageLoader({}, [400, 200])("a");
     expect(effectTexture(c, img, cell, 10, 20, 100, 50, 0, 1, bottom)).toBe(true);
-    const [, sx, sy, sw, sh, dx, dy] = c.named("drawImage")[0]!.args as number[];
+    const draw = c.named("drawImage")[0]!;
+    const [, sx, sy, sw, sh, dx, dy] = draw.args as number[];
     expect([sx, sy, sw, sh]).toEqual([(cell % 4) * 100 + 1, Math.floor(cell / 4) * 100 + 1, 98, 98]);
-    expect([dx, dy]).toEqual(at);
+    // The cell's corner sits at `at` from the anchor, and the anchor lands on (10, 20).
+    const corner = apply(draw.m, dx!, dy!);
+    expect([corner.x - 10, corner.y - 20]).toEqual(at);
+  });
+
+  it("turns a cell about its anchor and leaves the context's transform and alpha as it found them", () => {
+    const c = recordingContext();
+    c.globalAlpha = 0.5;
+    const img = imageLoader({}, [400, 200])("a");
+    effectTexture(c, img, 3, 10, 20, 100, 50, Math.PI / 2, 0.5);
+    const draw = c.named("drawImage")[0]!;
+    const [, , , , , dx, dy] = draw.args as number[];
+    const corner = apply(draw.m, dx!, dy!);
+    expect(corner.x).toBeCloseTo(10 + 25, 9);
+    expect(corner.y).toBeCloseTo(20 - 50, 9);
+    expect(draw.alpha).toBe(0.25);
+    c.m.forEach((v, i) => expect(v).toBeCloseTo([1, 0, 0, 1, 0, 0][i]!, 12));
+    expect(c.globalAlpha).toBe(0.5);
   });
 
   it("draws nothing for a picture still loading or a zero size", () => {

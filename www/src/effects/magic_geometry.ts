@@ -1,5 +1,5 @@
-// The drawing primitives every canvas effect layer shares. Each saves and restores the context, so it
-// leaves transform, alpha and styles as it found them. Alpha: `ellipse`, `halo`, `sphere`, `mesh` and
+// The drawing primitives every canvas effect layer shares. Each leaves transform, alpha and styles as it
+// found them, except `spark`, which leaves its fill style set. Alpha: `ellipse`, `halo`, `sphere`, `mesh` and
 // `flame` multiply the caller's alpha; `spark` keeps it; `bolt` and `trail` set their own outright.
 
 import { checkColors } from "./color_check";
@@ -45,8 +45,9 @@ export function ellipse(
   c.restore();
 }
 
+/** Leaves its colour as the fill style: a full frame draws hundreds of sparks, and a save for each cost
+ * more than the star itself. */
 export function spark(c: Ctx, x: number, y: number, r: number, color: string, turn = 0): void {
-  c.save();
   c.fillStyle = color;
   c.beginPath();
   for (let i = 0; i < 8; i++) {
@@ -57,7 +58,6 @@ export function spark(c: Ctx, x: number, y: number, r: number, color: string, tu
   }
   c.closePath();
   c.fill();
-  c.restore();
 }
 
 // Halos and orb bodies are painted once per colour into a small bitmap and stamped from it: a fresh
@@ -95,6 +95,8 @@ function paintHalo(c: Paint, x: number, y: number, r: number, color: string): vo
   c.fillRect(x - r, y - r, 2 * r, 2 * r);
 }
 
+const paintHaloStamp = (c: Paint, color: string) => paintHalo(c, HALO_STAMP / 2, HALO_STAMP / 2, HALO_STAMP / 2, color);
+
 /** A stamp drawn centred on (x, y), `reach` across each way, at the caller's alpha times `alpha`. */
 function drawStamp(c: Ctx, bitmap: Bitmap, x: number, y: number, reach: number, alpha: number): void {
   const before = c.globalAlpha;
@@ -106,8 +108,7 @@ function drawStamp(c: Ctx, bitmap: Bitmap, x: number, y: number, reach: number, 
 /** `color` must be `#rrggbb`: two alpha digits are appended to it. */
 export function halo(c: Ctx, x: number, y: number, r: number, color: string, alpha = 0.3): void {
   if (!(r > 0)) return;
-  const half = HALO_STAMP / 2;
-  const bitmap = stamp(haloStamps, color, HALO_STAMP, (p) => paintHalo(p, half, half, half, color));
+  const bitmap = haloStamps.get(color) ?? stamp(haloStamps, color, HALO_STAMP, (p) => paintHaloStamp(p, color));
   if (bitmap) {
     drawStamp(c, bitmap, x, y, r, alpha);
     return;
@@ -156,10 +157,12 @@ function paintOrb(c: Paint, x: number, y: number, r: number, school: string): vo
 export function sphere(c: Ctx, x: number, y: number, r: number, school: string, turn = 0, alpha = 1): void {
   if (!(r > 0)) return;
   const hi = sphereRamp(school)[0];
-  const centre = SPHERE_STAMP / 2;
-  const bitmap = stamp(sphereStamps, school, SPHERE_STAMP, (p) =>
-    paintOrb(p, centre, centre, centre / SPHERE_REACH, school),
-  );
+  // Looked up first, so a frame of orbs makes no painting closures.
+  const bitmap =
+    sphereStamps.get(school) ??
+    stamp(sphereStamps, school, SPHERE_STAMP, (p) =>
+      paintOrb(p, SPHERE_STAMP / 2, SPHERE_STAMP / 2, SPHERE_STAMP / 2 / SPHERE_REACH, school),
+    );
   c.save();
   c.globalAlpha *= alpha;
   if (bitmap) drawStamp(c, bitmap, x, y, SPHERE_REACH * r, 1);
@@ -337,7 +340,9 @@ export function mesh(c: Ctx, x: number, y: number, size: number, kind = "ice", t
   c.strokeStyle = solid.ice ? "#cdf5ffa0" : "#594631b0";
   c.lineWidth = Math.max(0.6, 0.012 * size);
   c.lineJoin = "round";
-  const [br, bg, bb] = solid.rgb;
+  const br = solid.rgb[0];
+  const bg = solid.rgb[1];
+  const bb = solid.rgb[2];
   for (let o = 0; o < fc; o++) {
     const face = faces[ORDER[o]!]!;
     const i0 = face[0]!;
@@ -352,7 +357,7 @@ export function mesh(c: Ctx, x: number, y: number, size: number, kind = "ice", t
     const nx = uy * vz - uz * vy;
     const ny = uz * vx - ux * vz;
     const nz = ux * vy - uy * vx;
-    const len = Math.hypot(nx, ny, nz) || 1;
+    const len = Math.sqrt(nx * nx + ny * ny + nz * nz) || 1;
     const light = clamp(0.48 + (0.45 * (-0.5 * nx - 0.7 * ny - 0.45 * nz)) / len, 0.25, 0.98);
     c.fillStyle = fillOf(Math.round(br * light), Math.round(bg * light), Math.round(bb * light));
     c.beginPath();

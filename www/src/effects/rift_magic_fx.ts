@@ -151,13 +151,13 @@ export class MagicFX extends SpellLayer {
     const col = riftColor(school);
     ellipse(c, x, y, r, flat, col, 0.5 * alpha, 3);
     ellipse(c, x, y, 0.78 * r, flat, col, 0.23 * alpha, 2, 0.4 * Math.sin(phase), 0.87 * TAU);
+    c.save();
+    c.globalAlpha *= alpha;
     for (let k = 0; k < 8; k++) {
       const a = 0.85 * phase + (k * TAU) / 8;
-      c.save();
-      c.globalAlpha *= alpha;
       spark(c, x + Math.cos(a) * r, y + Math.sin(a) * r * flat, 5, col, a);
-      c.restore();
     }
+    c.restore();
   }
 
   jewel(c: Ctx, x: number, y: number, r: number, school: string, turn = 0, alpha = 1): void {

@@ -281,6 +281,26 @@ describe("the top pass", () => {
     expect(rows.size).toBe(2);
   });
 
+  it("gives the layers one place per companion for the whole frame, and a fresh one outside a frame", () => {
+    const { s } = scene();
+    const game = battle({ party: [COMBO.id] });
+    type Ask = (id: string, game?: unknown) => object;
+    let ask: Ask | null = null;
+    const inside: object[] = [];
+    const layer = s.physicalFX as unknown as { draw: (...args: unknown[]) => void };
+    const own = layer.draw.bind(s.physicalFX);
+    layer.draw = (...args: unknown[]) => {
+      ask = args[3] as Ask;
+      inside.push(ask(COMBO.id, game), ask(COMBO.id, game));
+      own(...args);
+    };
+    s.draw(game, game.save, 0);
+    expect(inside[0]).toBe(inside[1]);
+    const after = ask!(COMBO.id, game);
+    expect(after).not.toBe(inside[0]);
+    expect(after).toEqual(inside[0]);
+  });
+
   it("records the rig's started plans and the layers' diagnostics", () => {
     const { s } = scene();
     const game = battle({ party: [COMBO.id] });

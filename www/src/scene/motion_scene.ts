@@ -72,7 +72,7 @@ export class NeonScene extends BaseScene {
 
   private readonly scenePoint = (x: number, y: number): Point => this.point(x, y);
   private readonly crewPoint = (id: string, game?: unknown): AllyPose =>
-    this.allyPoint(id, (game as SceneGame | undefined) ?? this.currentGame);
+    this.framePose(id, (game as SceneGame | undefined) ?? this.currentGame);
   private readonly offset: RenderOffset = { x: 0, y: 0, tilt: 0 };
   private readonly box: InkBounds = { left: 0, right: 0, top: 0, bottom: 0 };
   private readonly feet: Point = { x: 0, y: 0 };
@@ -285,6 +285,15 @@ export class NeonScene extends BaseScene {
   // ---- The frame ----------------------------------------------------------------------------------------
 
   override draw(game: SceneGame, save: SaveRecord, t: number): void {
+    this.livePoses(true);
+    try {
+      this.drawFrame(game, save, t);
+    } finally {
+      this.livePoses(false);
+    }
+  }
+
+  private drawFrame(game: SceneGame, save: SaveRecord, t: number): void {
     this.currentGame = game;
     const effects = (save?.settings?.effects || "full") as Effects;
     this.effectsMode = effects;

@@ -173,13 +173,19 @@ export class NeonScene {
 
   // The companion closures handed to the layers; each calls through the object, so later layers apply.
   private readonly pointFn: PointFn = (x, y) => this.point(x, y);
-  private readonly allyBySlot: AllyBySlot = (id, slot) => this.allyPoint(id, this.frameGame, slot ?? null);
-  private readonly allyById: AllyById = (id) => this.allyPoint(id, this.frameGame);
+  private readonly allyBySlot: AllyBySlot = (id, slot) =>
+    slot === null || slot === undefined ? this.framePose(id, this.frameGame) : this.allyPoint(id, this.frameGame, slot);
+  private readonly allyById: AllyById = (id) => this.framePose(id, this.frameGame);
   private readonly rubyAlly: AllyById = (id) =>
     id === RINGO_ID && !partyOf(this.frameGame).includes(RINGO_ID)
       ? { ...this.point(540, 610), h: 0 }
-      : this.allyPoint(id, this.frameGame);
+      : this.framePose(id, this.frameGame);
   private readonly beamStart = (id: string): { x: number; y: number } => this.allyPoint(id, this.frameGame);
+  /** Companion places asked for by the layers during one frame: a frame asks about a hundred times for the
+   * same five, and the place does not change within a frame. Read only, and only while `posesLive`. */
+  private readonly framePoses = new Map<string, AllyPose>();
+  /** Set by the running scene for the whole of its draw. */
+  protected posesLive = false;
   /** For the physical layer's tick: a held hit number, shown at the moment of visual contact. */
   protected readonly showNumber = (e: GameEvent): void => this.number(e, e.kind === "critical" ? "crit" : "damage");
 
@@ -249,6 +255,23 @@ export class NeonScene {
   }
 
   // ---- Placement ------------------------------------------------------------------------------------
+
+  /** A companion's place for the layers: the frame's one while a frame is drawn, else a fresh one. */
+  protected framePose(id: string, game: SceneGame | null | undefined): AllyPose {
+    if (!this.posesLive || game !== this.frameGame) return this.allyPoint(id, game);
+    let pose = this.framePoses.get(id);
+    if (!pose) {
+      pose = this.allyPoint(id, game);
+      this.framePoses.set(id, pose);
+    }
+    return pose;
+  }
+
+  /** Starts and ends the frame's companion places around a draw. */
+  protected livePoses(live: boolean): void {
+    this.framePoses.clear();
+    this.posesLive = live;
+  }
 
   allyPoint(id: string, game: SceneGame | null | undefined, slot: number | null = null): AllyPose {
     const view = this.view;
