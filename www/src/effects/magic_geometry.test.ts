@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { recordingContext } from "../scene/scene_fakes";
+import { fakeBitmapClass, recordingContext } from "../scene/scene_fakes";
 import { checkColors } from "./color_check";
 import { bolt, ellipse, flame, halo, mesh, rotate3, spark, sphere, trail } from "./magic_geometry";
 
@@ -150,28 +150,15 @@ describe("glow stamps", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("stamps halos and orbs from one bitmap per colour, at the caller's alpha, leaving the context as found", () => {
-    let made = 0;
-    vi.stubGlobal(
-      "OffscreenCanvas",
-      class {
-        constructor(
-          public width: number,
-          public height: number,
-        ) {
-          made++;
-        }
-        getContext() {
-          return recordingContext();
-        }
-      },
-    );
+    const made: unknown[] = [];
+    vi.stubGlobal("OffscreenCanvas", fakeBitmapClass(made as { width: number; height: number }[]));
     const c = recordingContext();
     c.globalAlpha = 0.5;
     // Colours no other test draws, so the stamps are made here.
     for (let i = 0; i < 3; i++) halo(c, 100, 50, 20, "#123457", 0.4);
     sphere(c, 0, 0, 10, "rose", 0, 0.5);
     sphere(c, 0, 0, 30, "rose", 1, 0.5);
-    expect(made).toBe(2);
+    expect(made).toHaveLength(2);
     const stamps = c.named("drawImage");
     expect(stamps.map((k) => k.args.slice(1))).toEqual([
       ...Array(3).fill([80, 30, 40, 40]),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeImage, recordingContext } from "../scene/scene_fakes";
+import { fakeBitmapClass, fakeImage, recordingContext } from "../scene/scene_fakes";
 import { copyScale, drawPicture, pictureCopy, setPixelsPerUnit } from "./picture_copies";
 
 describe("copyScale", () => {
@@ -33,20 +33,7 @@ describe("pictureCopy", () => {
   let made: { width: number; height: number }[];
   beforeEach(() => {
     made = [];
-    vi.stubGlobal(
-      "OffscreenCanvas",
-      class {
-        constructor(
-          public width: number,
-          public height: number,
-        ) {
-          made.push(this);
-        }
-        getContext() {
-          return recordingContext();
-        }
-      },
-    );
+    vi.stubGlobal("OffscreenCanvas", fakeBitmapClass(made));
     // A fresh ratio drops the copies other tests made.
     setPixelsPerUnit(Math.random() + 2);
     setPixelsPerUnit(1);

@@ -342,3 +342,19 @@ export function fakeGame(o: FakeGameOptions = {}): SceneGame & { save: SaveRecor
     partyCapacity: () => o.capacity ?? 5,
   };
 }
+
+/** A stand-in `OffscreenCanvas` class for tests of bitmap copies: each one made is listed in `made`, and
+ * draws into a recording context. */
+export function fakeBitmapClass(made: { width: number; height: number }[] = []) {
+  return class {
+    constructor(
+      public width: number,
+      public height: number,
+    ) {
+      made.push(this);
+    }
+    getContext() {
+      return recordingContext();
+    }
+  };
+}
