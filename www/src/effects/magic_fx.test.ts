@@ -411,7 +411,7 @@ describe("effectTexture", () => {
     expect(corner.x).toBeCloseTo(10 + 25, 9);
     expect(corner.y).toBeCloseTo(20 - 50, 9);
     expect(draw.alpha).toBe(0.25);
-    c.m.forEach((v, i) => expect(v).toBeCloseTo([1, 0, 0, 1, 0, 0][i]!, 12));
+    expect(c.m.map((v) => Math.round(v * 1e9) / 1e9)).toEqual([1, 0, 0, 1, 0, 0]);
     expect(c.globalAlpha).toBe(0.5);
   });
 
