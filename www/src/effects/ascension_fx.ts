@@ -3,7 +3,7 @@
 
 import type { GameEvent } from "../model/events";
 import { checkColors } from "./color_check";
-import { bolt, clamp, ellipse, halo, TAU, type XY } from "./magic_geometry";
+import { bolt, clamp, ellipse, halo, TAU, trail3, type XY } from "./magic_geometry";
 import {
   type DrawArgs,
   eventCrew,
@@ -15,7 +15,6 @@ import {
   sparkAt,
   type TargetPoint,
   targetsOf,
-  trail3,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
 import { ageRecords, keepNewest } from "./record_life";

@@ -6,8 +6,7 @@ import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
 import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
 import { NAGI_ART } from "../story/nagi_data";
-import { SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
-import { effectTexture } from "./effect_texture";
+import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
 import { drawWholePicture } from "./picture_copies";
 import { ageRecords, keepNewest } from "./record_life";
@@ -149,7 +148,7 @@ export class CinematicFX {
     impact = false,
     bottom = false,
   ) {
-    effectTexture(c, this.image(impact ? SPELL_IMPACTS : SPELL_MATERIALS), cell, x, y, w, h, turn, alpha, bottom);
+    spellTexture(c, this.image, cell, x, y, w, h, turn, alpha, impact, bottom);
   }
 
   draw(c: Ctx, view: CinemaView, point: PointFn, ally: AllyPoint, game: unknown, motion: boolean): void {

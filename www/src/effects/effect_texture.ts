@@ -1,7 +1,7 @@
 // One cell of a 4 × 2 effect atlas, drawn so that its anchor lands on the given point. Shared by the spell,
 // physical and cinematic layers; a picture that has not loaded is simply left out.
 
-import { ATLAS_GRID } from "./effect_atlases";
+import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { drawPicture } from "./picture_copies";
 
 export function effectTexture(
@@ -38,4 +38,21 @@ export function effectTexture(
   }
   c.globalAlpha = before;
   return true;
+}
+
+/** A cell of the spell material atlas, or of the impact atlas with `impact`: the layers' shared texture. */
+export function spellTexture(
+  c: CanvasRenderingContext2D,
+  image: (path: string) => HTMLImageElement | null | undefined,
+  cell: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  turn = 0,
+  alpha = 1,
+  impact = false,
+  bottom = false,
+): boolean {
+  return effectTexture(c, image(impact ? SPELL_IMPACTS : SPELL_MATERIALS), cell, x, y, w, h, turn, alpha, bottom);
 }

@@ -5,7 +5,7 @@
 import type { GameEvent } from "../model/events";
 import { checkColors } from "./color_check";
 import { PHYSICAL_HIGHLIGHTS } from "./effect_atlases";
-import { clamp, ellipse, halo, lerp, TAU } from "./magic_geometry";
+import { clamp, ellipse, halo, lerp, TAU, trail2, trail3 } from "./magic_geometry";
 import {
   asGame,
   type Ctx,
@@ -25,8 +25,6 @@ import {
   type TracePose,
   targetsOf,
   tracePoses,
-  trail2,
-  trail3,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
 import { drawPicture } from "./picture_copies";

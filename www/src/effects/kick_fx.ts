@@ -3,7 +3,7 @@
 // model's own combo timers do.
 
 import type { GameEvent } from "../model/events";
-import { clamp, ellipse, TAU } from "./magic_geometry";
+import { clamp, ellipse, TAU, trail2 } from "./magic_geometry";
 import {
   type Ctx,
   crewOf,
@@ -19,7 +19,6 @@ import {
   type TracePose,
   targetsOf,
   tracePoses,
-  trail2,
 } from "./physical_base";
 import type { PhysicalRoot } from "./physical_root";
 import { ageInGameTime, keepNewest } from "./record_life";

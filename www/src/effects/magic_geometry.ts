@@ -73,14 +73,20 @@ const sphereStamps = new Map<string, Bitmap | null>();
 
 type Paint = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function stamp(cache: Map<string, Bitmap | null>, key: string, size: number, paint: (c: Paint) => void): Bitmap | null {
+/** The stamp of `key` (a colour or a school), painted by `paint` the first time it is asked for. */
+function stamp(
+  cache: Map<string, Bitmap | null>,
+  key: string,
+  size: number,
+  paint: (c: Paint, key: string) => void,
+): Bitmap | null {
   let bitmap = cache.get(key);
   if (bitmap !== undefined) return bitmap;
   bitmap = makeBitmap(size, size);
   // Where no bitmap can be made at all, nothing is kept, and the glow is painted in place.
   if (!bitmap) return null;
   const c = bitmap.getContext("2d") as Paint | null;
-  if (c) paint(c);
+  if (c) paint(c, key);
   else bitmap = null;
   if (cache.size < STAMP_LIMIT) cache.set(key, bitmap);
   return bitmap;
@@ -108,7 +114,7 @@ function drawStamp(c: Ctx, bitmap: Bitmap, x: number, y: number, reach: number, 
 /** `color` must be `#rrggbb`: two alpha digits are appended to it. */
 export function halo(c: Ctx, x: number, y: number, r: number, color: string, alpha = 0.3): void {
   if (!(r > 0)) return;
-  const bitmap = haloStamps.get(color) ?? stamp(haloStamps, color, HALO_STAMP, (p) => paintHaloStamp(p, color));
+  const bitmap = stamp(haloStamps, color, HALO_STAMP, paintHaloStamp);
   if (bitmap) {
     drawStamp(c, bitmap, x, y, r, alpha);
     return;
@@ -154,15 +160,13 @@ function paintOrb(c: Paint, x: number, y: number, r: number, school: string): vo
   c.stroke();
 }
 
+const paintOrbStamp = (c: Paint, school: string) =>
+  paintOrb(c, SPHERE_STAMP / 2, SPHERE_STAMP / 2, SPHERE_STAMP / 2 / SPHERE_REACH, school);
+
 export function sphere(c: Ctx, x: number, y: number, r: number, school: string, turn = 0, alpha = 1): void {
   if (!(r > 0)) return;
   const hi = sphereRamp(school)[0];
-  // Looked up first, so a frame of orbs makes no painting closures.
-  const bitmap =
-    sphereStamps.get(school) ??
-    stamp(sphereStamps, school, SPHERE_STAMP, (p) =>
-      paintOrb(p, SPHERE_STAMP / 2, SPHERE_STAMP / 2, SPHERE_STAMP / 2 / SPHERE_REACH, school),
-    );
+  const bitmap = stamp(sphereStamps, school, SPHERE_STAMP, paintOrbStamp);
   c.save();
   c.globalAlpha *= alpha;
   if (bitmap) drawStamp(c, bitmap, x, y, SPHERE_REACH * r, 1);
@@ -453,6 +457,48 @@ export function trail(c: Ctx, points: readonly XY[], color: string, width: numbe
     c.stroke();
   }
   c.restore();
+}
+
+// Scratch points of the short trails, filled and drawn at once.
+const LINE: XY[] = [
+  { x: 0, y: 0 },
+  { x: 0, y: 0 },
+];
+const CURVE: XY[] = [
+  { x: 0, y: 0 },
+  { x: 0, y: 0 },
+  { x: 0, y: 0 },
+];
+
+/** A two-point trail; `alpha` already includes the caller's opacity (the primitive sets its own). */
+export function trail2(c: Ctx, x0: number, y0: number, x1: number, y1: number, col: string, w: number, alpha: number) {
+  LINE[0]!.x = x0;
+  LINE[0]!.y = y0;
+  LINE[1]!.x = x1;
+  LINE[1]!.y = y1;
+  trail(c, LINE, col, w, alpha);
+}
+
+/** A three-point trail, likewise. */
+export function trail3(
+  c: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  x2: number,
+  y2: number,
+  col: string,
+  w: number,
+  alpha: number,
+) {
+  CURVE[0]!.x = x0;
+  CURVE[0]!.y = y0;
+  CURVE[1]!.x = x1;
+  CURVE[1]!.y = y1;
+  CURVE[2]!.x = x2;
+  CURVE[2]!.y = y2;
+  trail(c, CURVE, col, w, alpha);
 }
 
 export function flame(c: Ctx, x: number, y: number, size: number, turn = 0, alpha = 1): void {

@@ -2,7 +2,7 @@
 // of companions, party and speed, the hash that replaces randomness, and the drawing helpers.
 
 import type { GameEvent } from "../model/events";
-import { clamp, spark, TAU, trail, type XY } from "./magic_geometry";
+import { clamp, spark, TAU, type XY } from "./magic_geometry";
 import { drawWholePicture, makeBitmap } from "./picture_copies";
 
 export type Ctx = CanvasRenderingContext2D;
@@ -171,46 +171,6 @@ export function sparkAt(c: Ctx, x: number, y: number, r: number, color: string, 
   c.globalAlpha = before * Math.min(1, alpha);
   spark(c, x, y, r, color, turn);
   c.globalAlpha = before;
-}
-
-const LINE: XY[] = [
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-];
-const CURVE: XY[] = [
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-  { x: 0, y: 0 },
-];
-
-/** A two-point trail; `alpha` already includes the caller's opacity (the primitive sets its own). */
-export function trail2(c: Ctx, x0: number, y0: number, x1: number, y1: number, col: string, w: number, alpha: number) {
-  LINE[0]!.x = x0;
-  LINE[0]!.y = y0;
-  LINE[1]!.x = x1;
-  LINE[1]!.y = y1;
-  trail(c, LINE, col, w, alpha);
-}
-
-export function trail3(
-  c: Ctx,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  col: string,
-  w: number,
-  alpha: number,
-) {
-  CURVE[0]!.x = x0;
-  CURVE[0]!.y = y0;
-  CURVE[1]!.x = x1;
-  CURVE[1]!.y = y1;
-  CURVE[2]!.x = x2;
-  CURVE[2]!.y = y2;
-  trail(c, CURVE, col, w, alpha);
 }
 
 /** A straight bolt: glow, body and white core along one line, at the caller's opacity. */

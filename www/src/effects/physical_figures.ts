@@ -2,8 +2,8 @@
 // columns, shield planes, coin arcs and rising notes. Every figure reads one reused frame record.
 
 import { checkColors } from "./color_check";
-import { ellipse, lerp, TAU } from "./magic_geometry";
-import { type Ctx, oval, type PhysicalView, plane, sparkAt, straightBolt, trail2, trail3 } from "./physical_base";
+import { ellipse, lerp, TAU, trail2, trail3 } from "./magic_geometry";
+import { type Ctx, oval, type PhysicalView, plane, sparkAt, straightBolt } from "./physical_base";
 import type { PhysicalAction } from "./physical_root";
 
 /** The strike colour of each type; any other type takes the default. */

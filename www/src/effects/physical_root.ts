@@ -3,7 +3,7 @@
 // recoil. The per-type figures are in physical_figures.ts; later links extend this class.
 
 import type { GameEvent } from "../model/events";
-import { effectTexture } from "./effect_texture";
+import { spellTexture } from "./effect_texture";
 import { clamp, ellipse } from "./magic_geometry";
 import {
   asGame,
@@ -25,7 +25,6 @@ import {
 import { physicalContact } from "./physical_contact";
 import { drawFigure, type FigureFrame, figureFrame, isSupport, tintOf } from "./physical_figures";
 import { ageRecords, keepNewest } from "./record_life";
-import { SPELL_IMPACTS, SPELL_MATERIALS } from "./spell_visual_data";
 
 export { physicalContact };
 
@@ -313,7 +312,7 @@ export class PhysicalRoot {
     impact = false,
     bottom = false,
   ) {
-    effectTexture(c, this.image(impact ? SPELL_IMPACTS : SPELL_MATERIALS), cell, x, y, w, h, turn, alpha, bottom);
+    spellTexture(c, this.image, cell, x, y, w, h, turn, alpha, impact, bottom);
   }
 
   slash(c: Ctx, x: number, y: number, r: number, col: string, turn: number, alpha = 1): void {

@@ -7,7 +7,7 @@ import { RIFT_SPELLS } from "../operations/rift_spells";
 import { type AllyBySlot, loaded, type PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
 import { RIFT_MATERIALS, SCHOOL_CELL } from "./effect_atlases";
-import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, type XY } from "./magic_geometry";
+import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";
 import type { CastGeometry, CastLike, SceneView } from "./spell_flights";
 import type { ImpactRecord } from "./spell_impacts";
@@ -93,17 +93,6 @@ export interface OrbitJewel {
 
 const ORBIT_POOL: OrbitJewel[] = [];
 const ORBIT_OUT: OrbitJewel[] = [];
-const P3: XY[] = [xy(), xy(), xy()];
-/** The three points of a short trail, in a reused list. */
-function three(ax: number, ay: number, bx: number, by: number, cx: number, cy: number): XY[] {
-  P3[0]!.x = ax;
-  P3[0]!.y = ay;
-  P3[1]!.x = bx;
-  P3[1]!.y = by;
-  P3[2]!.x = cx;
-  P3[2]!.y = cy;
-  return P3;
-}
 const RIBBON: XY[] = [xy(), xy(), xy(), xy(), xy(), xy(), xy(), xy(), xy()];
 const BA = xy();
 const BB = xy();
@@ -359,7 +348,7 @@ export class MagicFX extends SpellLayer {
           const j = jewels[i]!;
           if (j.state === "arrived" || (j.state === "orbit" && j.z < 0)) continue;
           if (j.state === "flight") {
-            trail(c, three(j.x - 75 * s, j.y + 18 * s, j.x - 30 * s, j.y + 7 * s, j.x, j.y), col, 18 * s, 0.5);
+            trail3(c, j.x - 75 * s, j.y + 18 * s, j.x - 30 * s, j.y + 7 * s, j.x, j.y, col, 18 * s, 0.5);
           } else this.orbitFront++;
           this.jewel(c, j.x, j.y, r, school, j.turn, 0.94);
         }
@@ -391,7 +380,7 @@ export class MagicFX extends SpellLayer {
           const x = lerp(sx, to.x, e);
           const y = lerp(sy, to.y, e) - Math.sin(Math.PI * u) * 55 * s;
           if (u > 0) {
-            trail(c, three(sx, sy, x - 30 * s, y - 10 * s, x, y), "#dff8ff", 10 * s, 0.44);
+            trail3(c, sx, sy, x - 30 * s, y - 10 * s, x, y, "#dff8ff", 10 * s, 0.44);
           }
           this.jewel(c, x, y, (42 + 38 * u) * f * s, "ice", 2 * age + 0.55 * k, 0.92);
         }
@@ -454,7 +443,7 @@ export class MagicFX extends SpellLayer {
           const u = clamp((age - (hit - 0.65)) / 0.65);
           const x = lerp(sx, to.x, u);
           const y = lerp(sy, to.y, u * u);
-          trail(c, three(x - 25 * s, y - 95 * s, x - 8 * s, y - 40 * s, x, y), col, 16 * s, 0.45);
+          trail3(c, x - 25 * s, y - 95 * s, x - 8 * s, y - 40 * s, x, y, col, 16 * s, 0.45);
           this.jewel(c, x, y, (65 + 45 * u) * f * s, "earth", age + k, 0.9);
         }
         if (major && age > 0.45)
@@ -562,7 +551,7 @@ export class MagicFX extends SpellLayer {
         const e = ease(u);
         const x = lerp(launch.x + offset, dest.x + 0.2 * offset, e);
         const y = lerp(sky, dest.y, e);
-        trail(c, three(x + 30 * s, y - 80 * s, x + 8 * s, y - 25 * s, x, y), col, 11 * s, 0.65);
+        trail3(c, x + 30 * s, y - 80 * s, x + 8 * s, y - 25 * s, x, y, col, 11 * s, 0.65);
         this.jewel(c, x, y, 36 * s, "holy", -0.5 + 0.2 * k, 0.9);
       } else if (key.includes("Halo")) {
         this.ring(c, dest.x, dest.y, 150 * s, "holy", 2 * age, 0.8, 0.8);
@@ -571,7 +560,7 @@ export class MagicFX extends SpellLayer {
         const e = ease(u);
         const x = lerp(launch.x + offset, dest.x + 0.2 * offset, e);
         const y = lerp(launch.y - 100 * s, dest.y, e) - Math.sin(Math.PI * u) * 120 * s;
-        trail(c, three(x + 60 * s, y - 60 * s, x + 20 * s, y - 15 * s, x, y), col, 18 * s, 0.65);
+        trail3(c, x + 60 * s, y - 60 * s, x + 20 * s, y - 15 * s, x, y, col, 18 * s, 0.65);
         this.jewel(c, x, y, (major ? 55 : 35) * s, school, age, 0.9);
       }
     }
@@ -675,16 +664,14 @@ export class MagicFX extends SpellLayer {
         this.jewel(c, px, py, 0.65 * r, "dark", -3 * age, 0.88);
         for (let k = 0; k < 5; k++) {
           const a = (k * TAU) / 5 + 4 * age;
-          trail(
+          trail3(
             c,
-            three(
-              px + Math.cos(a) * r,
-              py + Math.sin(a) * 0.5 * r,
-              px + Math.cos(a + 0.5) * 0.55 * r,
-              py + Math.sin(a + 0.5) * 0.25 * r,
-              px,
-              py,
-            ),
+            px + Math.cos(a) * r,
+            py + Math.sin(a) * 0.5 * r,
+            px + Math.cos(a + 0.5) * 0.55 * r,
+            py + Math.sin(a + 0.5) * 0.25 * r,
+            px,
+            py,
             col,
             11 * s,
             0.65 * fade,

@@ -9,7 +9,7 @@ import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
 import { SUPPORT_LINK_COLOR } from "../combat/support_links";
 import type { AllyBySlot, PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
-import { effectTexture } from "./effect_texture";
+import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, halo, mesh, spark, sphere, TAU, trail, type XY } from "./magic_geometry";
 import {
   type CastGeometry,
@@ -21,7 +21,7 @@ import {
   type SceneView,
 } from "./spell_flights";
 import { type ImpactRecord, SpellImpacts } from "./spell_impacts";
-import { SCHOOL_CELL, SPELL_ASSETS, SPELL_IMPACTS, SPELL_MATERIALS, spellVisual } from "./spell_visual_data";
+import { SCHOOL_CELL, SPELL_ASSETS, spellVisual } from "./spell_visual_data";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -85,8 +85,7 @@ export class SpellLayer extends SpellImpacts {
     impact = false,
     bottom = false,
   ) {
-    const img = this.image(impact ? SPELL_IMPACTS : SPELL_MATERIALS);
-    if (effectTexture(c, img, cell, x, y, w, h, turn, alpha, bottom)) this.textureDraws++;
+    if (spellTexture(c, this.image, cell, x, y, w, h, turn, alpha, impact, bottom)) this.textureDraws++;
   }
 
   orb(c: Ctx, x: number, y: number, size: number, school: string, turn = 0, alpha = 1): void {
