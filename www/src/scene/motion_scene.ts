@@ -90,6 +90,11 @@ export class NeonScene extends BaseScene {
     this.actorPaths = companionPaths(ALLIES);
     image(SKY_ATLAS);
     this.cooperativeFX.dedicatedLinks = true;
+    Object.defineProperties(this.metrics, {
+      physical: { enumerable: true, get: () => this.physicalFX.snapshot() },
+      cinematic: { enumerable: true, get: () => this.cinema.draws },
+      motionPlans: { enumerable: true, get: () => ({ ...this.rig.started }) },
+    });
   }
 
   // ---- Companions ---------------------------------------------------------------------------------------
@@ -326,11 +331,6 @@ export class NeonScene extends BaseScene {
     this.tacticalFX.draw(ctx, view, this.scenePoint, game);
     this.elementFX.draw(ctx, view, this.scenePoint, game);
     ctx.restore();
-
-    const m = this.metrics;
-    m.physical = this.physicalFX.snapshot();
-    m.cinematic = this.cinema.draws;
-    m.motionPlans = { ...this.rig.started };
   }
 
   /**

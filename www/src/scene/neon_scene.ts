@@ -203,6 +203,8 @@ export class NeonScene {
     this.geometry = this.pool.geometry;
     image(FX_ATLAS);
     this.resize();
+    // The layers' snapshots are built when the diagnostics read them, not on every frame.
+    Object.defineProperty(this.metrics, "magic", { enumerable: true, get: () => this.magicFX.snapshot() });
   }
 
   // ---- Sizing and projection -------------------------------------------------------------------------
@@ -585,7 +587,6 @@ export class NeonScene {
     this.magicFX.quality = quality;
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
-    m.magic = this.magicFX.snapshot();
   }
 
   /** The optional operations of later layers; the base uses its defaults without them. */
