@@ -24,19 +24,21 @@ export function effectTexture(
   const sy = Math.floor(cell / ATLAS_GRID.columns) * ch;
   const ax = bottom ? 0.5 : cell === 0 ? 0.39 : 0.5;
   const ay = bottom ? 0.95 : cell === 0 ? 0.63 : 0.5;
-  const before = c.globalAlpha;
-  c.globalAlpha = before * Math.min(1, alpha);
   // Unturned cells are drawn in place: a frame draws hundreds, and a save and a move each cost more
   // than the cell.
-  if (!turn) drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, x - ax * w, y - ay * h, w, h);
-  else {
-    c.translate(x, y);
-    c.rotate(turn);
-    drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, -ax * w, -ay * h, w, h);
-    c.rotate(-turn);
-    c.translate(-x, -y);
+  if (!turn) {
+    const before = c.globalAlpha;
+    c.globalAlpha = before * Math.min(1, alpha);
+    drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, x - ax * w, y - ay * h, w, h);
+    c.globalAlpha = before;
+    return true;
   }
-  c.globalAlpha = before;
+  c.save();
+  c.translate(x, y);
+  c.rotate(turn);
+  c.globalAlpha *= Math.min(1, alpha);
+  drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, -ax * w, -ay * h, w, h);
+  c.restore();
   return true;
 }
 
