@@ -7,6 +7,8 @@ import {
   SFX_CUES,
   SFX_RATE,
 } from "../../../www/src/audio/sfx_cues";
+import { COIN_GUN_FILTER, cueMix, ROLE_AIM } from "./cue_mix";
+import { dB, dcOffset, loudness, lowpass } from "./loudness";
 import { midi, Track } from "./synth";
 
 type Voice = (t: Track, d: number, name: string) => void;
@@ -92,9 +94,11 @@ const PLAIN: Record<string, Voice> = {
   shotgun: gunshot(90, 0.07),
   smg: gunshot(180, 0.018),
   machinegun: gunshot(150, 0.025),
+  // Heard through a low-pass and at a small gain: its body and ring sit under the filter's cutoff.
   coin_gun: (t, d, name) => {
-    gunshot(160, 0.025)(t, d, name);
-    t.tone({ at: 0.01, length: d - 0.01, freq: 2093, gain: 0.3, decay: 0.05 });
+    gunshot(160, 0.04)(t, d, name);
+    t.tone({ at: 0.005, length: d - 0.005, freq: 1319, gain: 0.45, decay: 0.07 });
+    t.tone({ at: 0.005, length: d - 0.005, freq: 1976, gain: 0.2, decay: 0.05 });
   },
   camera: (t, _d, name) => {
     t.noise({ at: 0, length: 0.012, gain: 0.9, seed: name, centre: 4000, q: 1.5, decay: 0.003 });
@@ -387,8 +391,73 @@ function voiceFor(name: string): Voice {
   return magicVoice(school, match[2]!);
 }
 
-/** Peaks per cue family, so the fanfares and impacts sit where the mix expects them. */
+/** Peaks of the cues rendered to a peak rather than to a loudness. */
 const PEAK = (name: string) => (name === "ui" || name === "camera" ? 0.6 : 0.85);
+/** Ceiling of the soft clip: loud cues are driven into it rather than scaled past it. */
+const CEILING = 0.95;
+
+/**
+ * Drives a cue into the soft ceiling with the given gain (linear while quiet, rounded near the top), then
+ * lets its tail die away: the drive raises a tail as much as it flattens the peak.
+ */
+function drive(data: Float32Array, gain: number): Float32Array {
+  const out = new Float32Array(data.length);
+  for (let i = 0; i < data.length; i++) out[i] = CEILING * Math.tanh((data[i]! * gain) / CEILING);
+  closeTail(out);
+  return out;
+}
+
+/** The cue as the player hears its loudness: the coin gun through its low-pass. */
+function heard(name: string, data: Float32Array): Float32Array {
+  return name === "coin_gun" ? lowpass(data, SFX_RATE, COIN_GUN_FILTER.freq, COIN_GUN_FILTER.q) : data;
+}
+
+/** The drive that brings a cue to a loudness, found by halving (loudness only grows with the drive). */
+function fitLoudness(name: string, data: Float32Array, aim: number): Float32Array {
+  let low = 0.01;
+  let high = 400;
+  for (let i = 0; i < 40; i++) {
+    const mid = Math.sqrt(low * high);
+    if (loudness(heard(name, drive(data, mid)), SFX_RATE) < aim) low = mid;
+    else high = mid;
+  }
+  return drive(data, low);
+}
+
+/**
+ * Lets the last stretch of a cue die away, so that a slice of the bank ends in silence rather than being
+ * cut off mid-sound: a cos⁴ fade, flat at its start, more than 60 dB down in its last milliseconds.
+ */
+function closeTail(data: Float32Array): void {
+  const n = data.length;
+  const span = Math.min(Math.round(0.15 * SFX_RATE), Math.round(n * 0.45));
+  for (let i = 0; i < span; i++) {
+    const x = (i + 1) / span;
+    data[n - span + i]! *= Math.cos((Math.PI / 2) * x) ** 4;
+  }
+}
+
+/** Removes the cue's mean with a Hann-shaped swell, which starts and ends at zero, so no step appears. */
+function removeOffset(data: Float32Array): void {
+  const n = data.length;
+  const mean = dcOffset(data);
+  // The Hann window's mean is ½, so twice the offset at its crest takes the whole offset out.
+  for (let i = 0; i < n; i++) data[i]! -= 2 * mean * Math.sin((Math.PI * i) / (n - 1)) ** 2;
+}
+
+/** One cue's samples, as its slice of the bank holds them. */
+export function renderCue(name: string, length: number): Float32Array {
+  const track = new Track(SFX_RATE, length);
+  voiceFor(name)(track, length / SFX_RATE, name);
+  const mix = cueMix(name);
+  const peak = track.peak();
+  const out =
+    mix === null
+      ? drive(track.data, peak > 0 ? (PEAK(name) * 1.2) / peak : 0)
+      : fitLoudness(name, track.data, ROLE_AIM[mix.role] - dB(mix.gain));
+  removeOffset(out);
+  return out;
+}
 
 /** The whole bank as mono samples at 44.1 kHz. */
 export function renderBank(): Float32Array {
@@ -396,13 +465,7 @@ export function renderBank(): Float32Array {
   const bank = new Float32Array(total);
   for (const [name, cue] of Object.entries(SFX_CUES)) {
     const { start, length } = cueSamples(cue);
-    const track = new Track(SFX_RATE, length);
-    voiceFor(name)(track, length / SFX_RATE, name);
-    track.normalise(PEAK(name));
-    // Close every cue at exactly zero, so a slice never ends on a step.
-    const fade = Math.min(220, length >> 2);
-    for (let i = 0; i < fade; i++) track.data[length - 1 - i]! *= i / fade;
-    bank.set(track.data, start);
+    bank.set(renderCue(name, length), start);
   }
   return bank;
 }

@@ -29,6 +29,14 @@ export const SCHEDULE_LIMIT = 40;
 export const PAUSE_FACTOR = 0.65;
 export const STORY_FACTOR = 0.58;
 const FIELD_WIDTH = 1440;
+export const FANFARE_GAIN = 0.7;
+/** A spell's cue gain: a grand impact, a plain impact (not a plain fireball's), a skill's cast. */
+export const SPELL_GAIN = { grand: 0.5, hit: 0.29, fireball: 0.17, cast: 0.23, plainCast: 0.16 } as const;
+
+/** The hero's swing: the fast guns sound quieter, the coin gun quietest (it also runs through a low-pass). */
+export function weaponGain(key: string): number {
+  return key === "coin_gun" ? 0.12 : key === "machinegun" || key === "smg" ? 0.34 : 0.61;
+}
 
 interface AudioSettings {
   sound?: unknown;
@@ -206,7 +214,7 @@ export class GameAudio {
 
   weapon(index: unknown, critical = false): void {
     const key = (typeof index === "number" ? WEAPON_SOUND[index] : undefined) ?? "punch_1";
-    const gain = key === "coin_gun" ? 0.12 : key === "machinegun" || key === "smg" ? 0.34 : 0.61;
+    const gain = weaponGain(key);
     const rate = (key === "coin_gun" ? 0.9 : 1) + (this.random() * 2 - 1) * 0.025;
     this.effect(key, { gain, rate, pan: -0.22, interval: LIMITS[key] ?? 0.1 });
     if (critical) this.duck(0.78, 0.13);
@@ -266,9 +274,9 @@ export class GameAudio {
     const school = event.school === "rose" ? "holy" : String(event.school ?? "holy");
     const key = `magic_${school}_${grand ? "grand" : impact ? "hit" : "cast"}`;
     let gain: number;
-    if (grand) gain = 0.5;
-    else if (impact) gain = event.spell === "fireball" && !event.skill ? 0.17 : 0.29;
-    else gain = event.skill ? 0.23 : 0.16;
+    if (grand) gain = SPELL_GAIN.grand;
+    else if (impact) gain = event.spell === "fireball" && !event.skill ? SPELL_GAIN.fireball : SPELL_GAIN.hit;
+    else gain = event.skill ? SPELL_GAIN.cast : SPELL_GAIN.plainCast;
     this.effect(key, {
       gain,
       pan: event.enemy ? -0.25 : 0.28,
@@ -293,7 +301,7 @@ export class GameAudio {
   }
 
   fanfare(key = "clear"): void {
-    this.effect(key, { gain: 0.7, interval: 0.5 });
+    this.effect(key, { gain: FANFARE_GAIN, interval: 0.5 });
     if (key === "ultimate") this.duck(0.3, 1.3);
     else this.duck(0.5, 0.8);
   }
