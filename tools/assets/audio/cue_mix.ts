@@ -11,8 +11,8 @@ export const ROLE_AIM: Readonly<Record<CueRole, number>> = {
   hit: -18,
   fanfare: -16,
   impact: -16,
-  support: -23,
-  spell: -23,
+  support: -25,
+  spell: -24,
 };
 
 /** The coin gun's low-pass, as the player runs it: cutoff in Hz, Q in dB. */

@@ -8,7 +8,7 @@ import {
   SFX_RATE,
 } from "../../../www/src/audio/sfx_cues";
 import { COIN_GUN_FILTER, cueMix, ROLE_AIM } from "./cue_mix";
-import { dB, dcOffset, loudness, lowpass } from "./loudness";
+import { dB, dcOffset, loudness, lowpass, peakOf } from "./loudness";
 import { midi, Track } from "./synth";
 
 type Voice = (t: Track, d: number, name: string) => void;
@@ -92,13 +92,23 @@ const PLAIN: Record<string, Voice> = {
   },
   pistol: gunshot(140, 0.03),
   shotgun: gunshot(90, 0.07),
-  smg: gunshot(180, 0.018),
-  machinegun: gunshot(150, 0.025),
-  // Heard through a low-pass and at a small gain: its body and ring sit under the filter's cutoff.
+  smg: gunshot(180, 0.03),
+  machinegun: gunshot(150, 0.04),
+  // Played at a small gain and through a low-pass: a dense rattle of coins whose harmonics mostly sit under
+  // the filter's cutoff, held nearly to its end, so it still reaches the other weapons as heard.
   coin_gun: (t, d, name) => {
-    gunshot(160, 0.04)(t, d, name);
-    t.tone({ at: 0.005, length: d - 0.005, freq: 1319, gain: 0.45, decay: 0.07 });
-    t.tone({ at: 0.005, length: d - 0.005, freq: 1976, gain: 0.2, decay: 0.05 });
+    t.noise({ at: 0, length: 0.02, gain: 0.8, seed: name, centre: 1800, q: 0.8, decay: 0.006 });
+    for (const [i, f] of [330, 440, 494].entries())
+      t.tone({
+        at: i * 0.012,
+        length: d - i * 0.012,
+        freq: f,
+        wave: "square",
+        gain: 0.4,
+        attack: 0.002,
+        release: 0.04,
+      });
+    t.tone({ at: 0, length: d, freq: 160, toFreq: 90, gain: 0.5, decay: 0.06 });
   },
   camera: (t, _d, name) => {
     t.noise({ at: 0, length: 0.012, gain: 0.9, seed: name, centre: 4000, q: 1.5, decay: 0.003 });
@@ -412,11 +422,18 @@ function heard(name: string, data: Float32Array): Float32Array {
   return name === "coin_gun" ? lowpass(data, SFX_RATE, COIN_GUN_FILTER.freq, COIN_GUN_FILTER.q) : data;
 }
 
+/** How far past the ceiling a cue may be driven: beyond it a cue turns to fuzz. */
+const MAX_DRIVE_DB = 12;
+
 /** The drive that brings a cue to a loudness, found by halving (loudness only grows with the drive). */
 function fitLoudness(name: string, data: Float32Array, aim: number): Float32Array {
-  let low = 0.01;
-  let high = 400;
-  for (let i = 0; i < 40; i++) {
+  const peak = peakOf(data);
+  if (peak === 0) return data;
+  let high = (CEILING / peak) * 10 ** (MAX_DRIVE_DB / 20);
+  if (loudness(heard(name, drive(data, high)), SFX_RATE) < aim) return drive(data, high);
+  // The soft clip only takes loudness away, so the plain scale that would reach the aim is a lower bound.
+  let low = Math.min(high, 10 ** ((aim - loudness(heard(name, data), SFX_RATE)) / 20) * 0.999);
+  for (let i = 0; i < 16; i++) {
     const mid = Math.sqrt(low * high);
     if (loudness(heard(name, drive(data, mid)), SFX_RATE) < aim) low = mid;
     else high = mid;
@@ -426,14 +443,14 @@ function fitLoudness(name: string, data: Float32Array, aim: number): Float32Arra
 
 /**
  * Lets the last stretch of a cue die away, so that a slice of the bank ends in silence rather than being
- * cut off mid-sound: a cos⁴ fade, flat at its start, more than 60 dB down in its last milliseconds.
+ * cut off mid-sound: a cos⁶ fade, flat at its start, more than 60 dB down in its last milliseconds.
  */
 function closeTail(data: Float32Array): void {
   const n = data.length;
-  const span = Math.min(Math.round(0.15 * SFX_RATE), Math.round(n * 0.45));
+  const span = Math.min(Math.round(0.1 * SFX_RATE), Math.round(n * 0.4));
   for (let i = 0; i < span; i++) {
     const x = (i + 1) / span;
-    data[n - span + i]! *= Math.cos((Math.PI / 2) * x) ** 4;
+    data[n - span + i]! *= Math.cos((Math.PI / 2) * x) ** 6;
   }
 }
 
