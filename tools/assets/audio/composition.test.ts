@@ -60,9 +60,7 @@ describe("form", () => {
     // A second motif, not the first one moved: the melodic shapes differ.
     expect(contour(leadOf(score, firstB))).not.toEqual(contour(leadOf(score, 0)));
     // The motif develops: the answer is not the call again.
-    expect(leadOf(score, 1).map((n) => n.pitch - degree(score.character, bars[1]!.chord))).not.toEqual(
-      leadOf(score, 0).map((n) => n.pitch - degree(score.character, bars[0]!.chord)),
-    );
+    expect(contour(leadOf(score, 1))).not.toEqual(contour(leadOf(score, 0)));
     expect(bassShape(score, bars[firstB]!)).not.toEqual(bassShape(score, bars[0]!));
     expect(bars[firstB]!.kit[0]).not.toBe(bars[0]!.kit[0]);
   });

@@ -62,7 +62,7 @@ interface Motif {
   steps: number[];
 }
 
-const clampStep = (s: number) => Math.max(-2, Math.min(7, s));
+const clampStep = (s: number) => Math.max(-2, Math.min(5, s));
 
 function makeMotif(random: Rng, rhythm: readonly number[], lift: number): Motif {
   let s = random.pick([0, 2, 4]) + lift;
@@ -218,7 +218,7 @@ export function composeTrack(path: string): Score {
   const progressionB = [...other.slice(1), other[0]!];
   const rhythmA = random.pick(RHYTHMS);
   const rhythmB = random.pick(RHYTHMS.filter((r) => r !== rhythmA));
-  const motifs: Record<Section, Motif> = { A: makeMotif(random, rhythmA, 0), B: makeMotif(random, rhythmB, 2) };
+  const motifs: Record<Section, Motif> = { A: makeMotif(random, rhythmA, 0), B: makeMotif(random, rhythmB, 1) };
 
   const plan = sectionPlan(bars / 4);
   const seen: Record<Section, number> = { A: 0, B: 0 };
@@ -246,12 +246,14 @@ export function composeTrack(path: string): Score {
       });
       let eighth = 0;
       const line = lines[i]!;
+      // The tune follows the chord but stays in one register: chords high in the scale take it an octave down.
+      const base = chord > 3 ? chord - 7 : chord;
       line.rhythm.forEach((r, k) => {
         lead.push({
           part: "lead",
           at: bar * BEATS + eighth / 2,
           beats: r / 2,
-          pitch: degree(c, chord + line.steps[k]! + 7),
+          pitch: degree(c, base + line.steps[k]! + 7),
         });
         eighth += r;
       });
