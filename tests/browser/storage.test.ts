@@ -9,6 +9,7 @@ import {
   skipStories,
   snapshot,
   startBattle,
+  storedSave,
   strongHero,
   toastText,
 } from "./game";
@@ -76,6 +77,32 @@ describe("session record", () => {
 });
 
 describe("refused and unreadable storage", () => {
+  it("a torn save loads its backup, and つづきから shows the backup's stage line", async () => {
+    const journey = storedSave((save) => {
+      save.stage = 7;
+      save.unlocked = 7;
+      save.level = 12;
+      save.coins = 12_345;
+    });
+    const context = await newContext();
+    await context.addInitScript(
+      ([key, torn, whole]) => {
+        if (localStorage.getItem("test-planted")) return;
+        localStorage.setItem("test-planted", "1");
+        localStorage.setItem(key!, torn!);
+        localStorage.setItem(`${key}-backup`, whole!);
+      },
+      [SAVE_KEY, journey.slice(0, journey.length >> 1), journey],
+    );
+    const page = await context.newPage();
+    await open(page);
+    await expect.poll(() => toast(page)).toContain(BACKUP_NOTE);
+    const start = page.locator("#title-screen [data-title-action='start']");
+    expect(await start.textContent()).toContain("つづきから");
+    expect(await start.locator("small").textContent()).toBe("STAGE 07 · Lv.12 · P12.3K");
+    await context.close();
+  });
+
   it("storage that throws on every call still runs the game and says nothing is saved", async () => {
     const context = await newContext();
     await context.addInitScript(() => {
@@ -263,6 +290,89 @@ describe("a store at its quota", () => {
     expect(await page.locator("#save-status").textContent()).toMatch(/^保存済み · /);
     await context.close();
   });
+});
+
+const WRITER_KEY = "mevu-vantaro-active-tab-v23";
+const REFUSE_FLAG = "test-refuse-writes";
+
+/** Every later local write of every tab throws, as a privacy mode or a quota of zero does, until freed. */
+const refuseWrites = (context: BrowserContext) =>
+  context.addInitScript((flag) => {
+    if (localStorage.getItem(`${flag}-planted`) === null) {
+      localStorage.setItem(`${flag}-planted`, "1");
+      localStorage.setItem(flag, "1");
+    }
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage && localStorage.getItem(flag) === "1") {
+        throw new DOMException("refused", "QuotaExceededError");
+      }
+      setItem.call(this, key, value);
+    };
+  }, REFUSE_FLAG);
+
+/** The origin's storage filled to its quota before the page first loads; `claim` is stored first. */
+const fullBeforeLoad = (context: BrowserContext, claim: string | null) =>
+  context.addInitScript(
+    ([filler, writerKey, claim]) => {
+      if (localStorage.getItem(`${filler}planted`) !== null) return;
+      localStorage.setItem(`${filler}planted`, "1");
+      if (claim) localStorage.setItem(writerKey!, claim);
+      let count = 0;
+      for (let size = 1 << 20; size >= 1; size >>= 1) {
+        for (;;) {
+          try {
+            localStorage.setItem(filler! + count, "f".repeat(size));
+            count++;
+          } catch {
+            break;
+          }
+        }
+      }
+    },
+    [FILLER, WRITER_KEY, claim] as const,
+  );
+
+describe("storage that reads but refuses writes", () => {
+  it.each([
+    { name: "setItem throws while getItem works", prepare: refuseWrites },
+    {
+      name: "storage full before the page loads, no claim stored",
+      prepare: (c: BrowserContext) => fullBeforeLoad(c, null),
+    },
+    {
+      name: "storage full before the page loads, a released claim stored",
+      prepare: (c: BrowserContext) => fullBeforeLoad(c, JSON.stringify({ owner: null, at: 1 })),
+    },
+  ])(
+    "$name: battles start, the failure is told, and after freeing the save and the claim work",
+    async ({ prepare }) => {
+      const context = await newGameContext(browser, { save: strongHero });
+      await prepare(context);
+      const { page, errors } = await openGamePage(context);
+      await enterFromTitle(page);
+      await expect.poll(() => toastText(page)).toBe(SAVE_FAILED);
+      await startBattle(page);
+      expect(await page.locator("#save-status").textContent()).toBe(SAVE_FAILED);
+      expect(await page.locator("#takeover-banner").count()).toBe(0);
+
+      await page.evaluate((flag) => localStorage.removeItem(flag), REFUSE_FLAG);
+      await freeStorage(page);
+      await nativePause(page);
+      expect(await page.locator("#save-status").textContent()).toMatch(/^保存済み · /);
+      const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).savedAt as number, SAVE_KEY);
+      expect(stored).toBe((await snapshot(page)).save.savedAt);
+      expect(await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!).owner, WRITER_KEY)).toEqual(
+        expect.any(String),
+      );
+      // The stored claim is this tab's: another tab taking the journey is heard.
+      const { page: second } = await openGamePage(context);
+      await second.click("#title-screen [data-title-action='start']");
+      await page.locator("#takeover-banner").waitFor({ state: "visible", timeout: 2_000 });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe("the writer claim", () => {

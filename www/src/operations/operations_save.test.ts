@@ -89,7 +89,7 @@ describe("layered save", () => {
     expect(again.operations.notices).toEqual(save.operations.notices);
   });
 
-  it("carries the first four known notices, keeping recruits and rules", () => {
+  it("carries the first four known notices", () => {
     const notices = [
       { type: "rules" },
       { type: "interrupted" },
@@ -107,6 +107,7 @@ describe("layered save", () => {
     const save = sanitizeSave(stored({ migration: 32, notices }));
     expect(save.operations.notices).toEqual([
       { type: "rules" },
+      { type: "interrupted" },
       { type: "recruits", joined: [{ id: CREW[1], level: 100 }] },
       { type: "rules" },
     ]);
@@ -174,7 +175,8 @@ describe("operations part", () => {
       snapshot: { level: 9, upgrades: { power: 3, defense: 0, speed: 0, luck: 0 }, unlocked: 40 },
     });
     expect(save.operations.active!.teams).toEqual([normalizeTeam(TEAM, save)]);
-    expect(sanitizeSave(JSON.parse(JSON.stringify(save))).operations.notices).toEqual([]);
+    // Told until the start-up shows it, however often the record is repaired before then.
+    expect(sanitizeSave(JSON.parse(JSON.stringify(save))).operations.notices).toEqual([{ type: "interrupted" }]);
   });
 
   it.each([
@@ -189,14 +191,14 @@ describe("operations part", () => {
     expect(save.operations.notices).toEqual([{ type: "rules" }]);
   });
 
-  it("never restores a multi-team challenge: its teams come back as the last formation, with one notice", () => {
+  it("never restores a multi-team challenge: its teams come back as the last formation, untold", () => {
     const teams = [TEAM, { front: CREW.slice(6, 11), reserve: CREW[11], weapon: 0 }];
     const save = sanitizeSave(
       stored({ migration: 32, active: challenge({ challengeId: "carriedo", teams, index: 1 }) }),
     );
     const ops = save.operations;
     expect(ops.active).toBeNull();
-    expect(ops.notices).toEqual([{ type: "interrupted" }]);
+    expect(ops.notices).toEqual([]);
     expect(ops.lastTeams.carriedo).toHaveLength(2);
     expect(ops.drafts.carriedo).toEqual(ops.lastTeams.carriedo);
   });

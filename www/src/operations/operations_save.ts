@@ -289,7 +289,8 @@ function restoreChallenge(stored: unknown, save: SaveRecord, ops: OperationsPart
   const storedTeams = field(stored, "teams");
   if (!Array.isArray(storedTeams)) return null;
   const teams = normalizedTeams(storedTeams, save, def);
-  if (!validateTeams(save, def, teams).ok) return null;
+  // Operations opened by another operation's clear read the clears already rebuilt into the part.
+  if (!validateTeams({ ...save, operations: ops } as SaveRecord, def, teams).ok) return null;
   const balance = field(stored, "balanceVersion");
   const current = operationBalanceVersion(def);
   if (field(stored, "ruleVersion") !== OPERATION_RULE_VERSION) return null;
@@ -355,8 +356,10 @@ function carriedNotices(stored: unknown): Notice[] {
     const type = field(notice, "type");
     if (type !== "recruits" && type !== "rules" && type !== "interrupted") continue;
     seen++;
-    if (type === "rules") notices.push({ type: "rules" });
-    if (type !== "recruits") continue;
+    if (type !== "recruits") {
+      notices.push({ type });
+      continue;
+    }
     const joined: { id: string; level: number }[] = [];
     for (const entry of asList(field(notice, "joined"))) {
       if (joined.length >= JOINED_LIMIT) break;
@@ -386,11 +389,10 @@ function repairRecord(entry: unknown): PlainRecord | null {
   return record;
 }
 
-/** A discarded multi-team challenge that the player was in the middle of: a field in flight or won fields. */
-function interruptedChallenge(stored: unknown): boolean {
-  if (field(stored, "status") === "complete") return false;
-  const index = field(stored, "index");
-  return isRecord(field(stored, "attempt")) || (isFiniteNumber(index) && index > 0);
+/** A notice of this load; the part never holds more than four, so the oldest one gives way. */
+function addNotice(ops: OperationsPart, notice: Notice): void {
+  ops.notices.push(notice);
+  if (ops.notices.length > NOTICE_LIMIT) ops.notices.splice(0, ops.notices.length - NOTICE_LIMIT);
 }
 
 /** Rebuilds the operations part from a stored one, on a record the battle repair has already made. */
@@ -458,12 +460,11 @@ export function sanitizeOperations(stored: unknown, save: SaveRecord): Operation
     ops.drafts[def.id] = cloneJson(ops.lastTeams[def.id]) as TeamRecord[];
   }
   const activeDef = operationById(field(active, "challengeId"));
+  // A discarded multi-team challenge starts again from its first field when chosen, and is not told.
   if (isRecord(active) && !isMultiTeamOperation(activeDef)) {
     ops.active = restoreChallenge(active, save, ops);
-    if (!ops.active) ops.notices.push({ type: "rules" });
-    else if (isRecord(field(active, "attempt"))) ops.notices.push({ type: "interrupted" });
-  } else if (isMultiTeamOperation(activeDef) && interruptedChallenge(active)) {
-    ops.notices.push({ type: "interrupted" });
+    if (!ops.active) addNotice(ops, { type: "rules" });
+    else if (isRecord(field(active, "attempt"))) addNotice(ops, { type: "interrupted" });
   }
   for (const key of keysOf(sessions).slice(0, SESSION_LIMIT)) {
     const entry = field(sessions, key);

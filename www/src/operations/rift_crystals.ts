@@ -3,7 +3,7 @@
 
 import { clamp, field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
 import { crystalParticipation } from "../model/run_rules";
-import { CRYSTAL_CAP, freshRift, type RiftPart } from "./rift_save";
+import { addCrystals, CRYSTAL_CAP, freshRift, type RiftPart } from "./rift_save";
 
 /** Crystals to learn Ascension I, then Ascension II. */
 export const ASCENSION_PRICES = [24, 64] as const;
@@ -40,13 +40,10 @@ export function evolveSkill(save: RiftHolder, id: string): boolean {
   return true;
 }
 
-/** Adds the whole part of the amount (clamped) to the wallet and the lifetime count; returns what was added. */
+/** Adds the whole part of the amount (clamped) to the wallet and the lifetime count; returns what the wallet gained. */
 export function gainCrystals(save: RiftHolder, amount: number): number {
   if (!isRecord(save.rift)) save.rift = freshRift();
-  const added = isFiniteNumber(amount) ? clamp(Math.trunc(amount), 0, CRYSTAL_CAP) : 0;
-  save.rift.crystals += added;
-  save.rift.totalCrystals += added;
-  return added;
+  return addCrystals(save.rift, isFiniteNumber(amount) ? clamp(Math.trunc(amount), 0, CRYSTAL_CAP) : 0);
 }
 
 export interface CrystalRun {

@@ -103,6 +103,17 @@ export function sanitizeRift(raw: unknown, save: unknown): RiftPart {
 
 export const RIFT_STARTER_CRYSTALS = 160;
 
+/**
+ * Adds crystals to the wallet and the lifetime count, neither going past the cap the load repair keeps,
+ * so that a wallet at the cap reads back as it was written; returns what the wallet gained.
+ */
+export function addCrystals(rift: RiftPart, amount: number): number {
+  const before = rift.crystals;
+  rift.crystals = Math.min(CRYSTAL_CAP, before + amount);
+  rift.totalCrystals = Math.min(CRYSTAL_CAP, rift.totalCrystals + amount);
+  return rift.crystals - before;
+}
+
 /** Keeps the rift part in step with the operation clears and pays the one-time starter grant. */
 export function syncRift(save: { rift?: RiftPart; operations?: unknown }): { tier: number; starter: number } {
   if (!isRecord(save.rift)) save.rift = freshRift();
@@ -110,9 +121,7 @@ export function syncRift(save: { rift?: RiftPart; operations?: unknown }): { tie
   rift.tier = riftTier(save);
   let starter = 0;
   if (rift.tier > 0 && !rift.starterClaimed) {
-    starter = RIFT_STARTER_CRYSTALS;
-    rift.crystals += starter;
-    rift.totalCrystals += starter;
+    starter = addCrystals(rift, RIFT_STARTER_CRYSTALS);
     rift.starterClaimed = true;
   }
   return { tier: rift.tier, starter };

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { field } from "../model/plain";
 import { REFUSED_SAVE_MESSAGE } from "../model/save";
 import { setWallClock } from "../model/wall_clock";
+import { fight, registeredGame, strongSave } from "./operations.fixture";
+import { gainCrystals } from "./rift_crystals";
 import { freshSave, Game, sanitizeSave } from "./rift_game";
+import { CRYSTAL_CAP } from "./rift_save";
 
 // Stored saves are outside input: thousands of random and mutated records must repair without
 // throwing (only a refused version throws), into records that repair to themselves.
@@ -178,6 +182,167 @@ describe("repairing stored saves", () => {
       game.start(save.stage);
       for (let i = 0; i < 20; i += 1) game.tick(0.05);
       expect(game.save.coins, `battle ${n}`).toBeGreaterThanOrEqual(0);
+    }
+  });
+});
+
+type Written = Record<string, unknown>;
+
+/** The record as the page writes it and reads it back. */
+const written = (save: unknown): Written => JSON.parse(JSON.stringify(save)) as Written;
+
+/** A save the game itself writes while the operation's first field is being fought. */
+function inFlight(id: string): Written {
+  const game = fight(registeredGame(id));
+  expect(game.persistentSave.operations.active?.attempt?.state).toBe("running");
+  return written(game.persistentSave);
+}
+
+/** Four notices waiting for the start-up, and a stored challenge that the repair drops with a fifth. */
+function fiveNotices(): Written {
+  const game = registeredGame("rift-entrance");
+  const ops = game.persistentSave.operations;
+  ops.notices = [{ type: "rules" }, { type: "interrupted" }, { type: "rules" }, { type: "interrupted" }];
+  ops.active!.ruleVersion = 0;
+  return written(game.persistentSave);
+}
+
+/** A wallet at the cap when the rift opens, so the starter grant meets the cap. */
+function starterAtCap(): Written {
+  const record = written(strongSave());
+  record.rift = { crystals: CRYSTAL_CAP, totalCrystals: CRYSTAL_CAP, starterClaimed: false };
+  return record;
+}
+
+/** A wallet just under the cap that an Endless II wave or a trial pays into. */
+function paidPastCap(): Written {
+  const save = strongSave();
+  save.rift.crystals = CRYSTAL_CAP - 10;
+  save.rift.totalCrystals = CRYSTAL_CAP - 10;
+  gainCrystals(save, 500);
+  return written(save);
+}
+
+const WRITTEN: [name: string, build: () => Written][] = [
+  ["a rift trial with its field in flight", () => inFlight("rift-entrance")],
+  ["a raid with its field in flight", () => inFlight("raid-oshima")],
+  ["a multi-team operation with its field in flight", () => inFlight("carriedo")],
+  ["five notices", fiveNotices],
+  ["the starter grant at the crystal cap", starterAtCap],
+  ["crystals paid past the cap", paidPastCap],
+];
+
+function repairedTwice(record: unknown): { first: ReturnType<typeof sanitizeSave>; second: unknown } {
+  const first = sanitizeSave(record);
+  return { first, second: sanitizeSave(written(first)) };
+}
+
+describe("repairing the saves the game writes", () => {
+  it.each(WRITTEN)("gives the same save the second time: %s", (_name, build) => {
+    const { first, second } = repairedTwice(build());
+    expect(second).toEqual(first);
+    expect(first.operations.notices.length).toBeLessThanOrEqual(4);
+    expect(first.rift.totalCrystals).toBeLessThanOrEqual(CRYSTAL_CAP);
+  });
+
+  it.each([
+    { id: "rift-entrance", kept: true, notices: [{ type: "interrupted" }] },
+    // Opened by the finale's clear, which the repair rebuilds before it restores the challenge.
+    { id: "raid-oshima", kept: true, notices: [{ type: "interrupted" }] },
+    // Discarded, and chosen again from its first field: nothing to tell.
+    { id: "carriedo", kept: false, notices: [] },
+  ])("a field in flight of $id: kept $kept, told by $notices until the start-up shows it", ({ id, kept, notices }) => {
+    const { first, second } = repairedTwice(inFlight(id));
+    expect(first.operations.active?.challengeId ?? null).toBe(kept ? id : null);
+    expect(first.operations.active?.attempt ?? null).toBeNull();
+    expect(first.operations.notices).toEqual(notices);
+    expect((second as typeof first).operations.notices).toEqual(notices);
+  });
+
+  it("the notice of this load takes the place of the oldest of four", () => {
+    expect(sanitizeSave(fiveNotices()).operations.notices).toEqual([
+      { type: "interrupted" },
+      { type: "rules" },
+      { type: "interrupted" },
+      { type: "rules" },
+    ]);
+  });
+
+  it("the starter grant and later pay stop at the cap, in the wallet and the lifetime count", () => {
+    expect(sanitizeSave(starterAtCap()).rift).toMatchObject({
+      crystals: CRYSTAL_CAP,
+      totalCrystals: CRYSTAL_CAP,
+      starterClaimed: true,
+    });
+    const save = strongSave();
+    save.rift.crystals = CRYSTAL_CAP - 10;
+    expect(gainCrystals(save, 500)).toBe(10);
+    expect(save.rift.crystals).toBe(CRYSTAL_CAP);
+  });
+});
+
+// Values that mean something to the operations, raid and rift repairs, mixed with the hostile ones.
+function meaningfulValue(rand: () => number, record: Written): unknown {
+  const active = field(record.operations, "active");
+  const pool: unknown[] = [
+    { type: "interrupted" },
+    { type: "rules" },
+    { type: "recruits", joined: [{ id: "ally_04_rena", level: 7 }] },
+    Array.from({ length: 5 }, (_, i) => ({ type: i % 2 ? "rules" : "interrupted" })),
+    CRYSTAL_CAP,
+    CRYSTAL_CAP - 1,
+    160,
+    true,
+    false,
+    "complete",
+    "ready",
+    "running",
+    "prepared",
+    0,
+    1,
+    2,
+    3,
+    "rift-shiiba",
+    "raid-oshima",
+    "carriedo",
+    "kiss",
+    { id: "op1-x-a2", field: 0, state: "running" },
+    { outcome: "clear", seconds: 30, coins: 10, xp: 5, kills: 3 },
+    JSON.parse(JSON.stringify(active ?? null)),
+    JSON.parse(JSON.stringify(field(record.operations, "drafts") ?? null)),
+    { "raid-oshima:normal": { count: 1 }, "rift-shiiba:normal": { count: 2 } },
+    { "rift-entrance": JSON.parse(JSON.stringify(active ?? null)) },
+  ];
+  return rand() < 0.6 ? pool[Math.floor(rand() * pool.length)] : hostileValue(rand, 2);
+}
+
+/** Changes one to three places somewhere inside the operations or the rift part of the record. */
+function mutateParts(base: Written, rand: () => number): Written {
+  const record = written(base);
+  const changes = 1 + Math.floor(rand() * 3);
+  for (let i = 0; i < changes; i += 1) {
+    let holder = record;
+    let key = rand() < 0.7 ? "operations" : "rift";
+    for (let depth = 0; depth < 4; depth += 1) {
+      const inner = holder[key];
+      if (!inner || typeof inner !== "object" || rand() < 0.25) break;
+      const keys = Object.keys(inner);
+      if (keys.length === 0) break;
+      holder = inner as Written;
+      key = keys[Math.floor(rand() * keys.length)]!;
+    }
+    if (rand() < 0.1) delete holder[key];
+    else holder[key] = meaningfulValue(rand, record);
+  }
+  return record;
+}
+
+describe("repairing the operations, raid and rift parts", () => {
+  it("finds no save whose second repair differs from its first", () => {
+    const bases = WRITTEN.map(([, build]) => build());
+    for (let n = 1; n <= 1800; n += 1) {
+      const rand = stream(90_000 + n);
+      check(mutateParts(bases[n % bases.length]!, rand), `part mutation ${n}`);
     }
   });
 });

@@ -55,10 +55,21 @@ function closeEverything(): void {
   closeDrawer();
 }
 
+/**
+ * The stored journey the title's start takes over, or null when it keeps the displayed one: a new journey
+ * was just stored, the last write was refused (the live record is newer), or the stored save cannot be
+ * read (the page then loaded the backup or an older version).
+ */
+function storedJourneyToContinue(): SaveRecord | null {
+  if (shell.newJourneyPending || saveFailing()) return null;
+  return readStoredSave();
+}
+
+/** The line under "つづきから": the journey the start continues. */
 export function saveSummary(): string {
   try {
-    const stored = readStoredSave();
-    if (!stored || !Number.isFinite(stored.stage)) return "";
+    const stored = storedJourneyToContinue() ?? ownSave(shell.game);
+    if (!Number.isFinite(stored.stage)) return "";
     const stage = String(Math.floor(stored.stage)).padStart(2, "0");
     return `STAGE ${stage} · Lv.${Math.floor(stored.level || 1)} · P${fmt(stored.coins || 0)}`;
   } catch {
@@ -122,14 +133,11 @@ export function beginOpening(): boolean {
 }
 
 function onStart(): void {
-  // After a refused write the live record is newer than the stored one and is kept.
-  if (!shell.newJourneyPending && !saveFailing()) {
-    // The title may have been open a long time; another tab may have played meanwhile.
-    const stored = readStoredSave();
-    if (stored) {
-      adoptJourney(stored);
-      showIdle();
-    }
+  // The title may have been open a long time; another tab may have played meanwhile.
+  const stored = storedJourneyToContinue();
+  if (stored) {
+    adoptJourney(stored);
+    showIdle();
   }
   if (shell.pendingTitleSettings) shell.save.settings = { ...shell.pendingTitleSettings };
   if (shell.pendingTitleName !== null) shell.save.name = shell.pendingTitleName;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type ClockSource, setWallClock } from "../model/wall_clock";
 import { mayChangeProgress, SaveCoordinator, WRITER_KEY } from "./save_coordinator";
 import { createStore } from "./storage";
-import { type FakeTab, fakeTabs, fullArea, MapArea, throwingArea } from "./storage_fakes";
+import { type FakeTab, fakeTabs, fullArea, MapArea, QuotaArea, throwingArea } from "./storage_fakes";
 
 let previousClock: ClockSource;
 beforeEach(() => {
@@ -160,11 +160,41 @@ describe("writer claim on refused storage", () => {
     expect(store.status().persistent).toBe(false);
   });
 
-  it("a claim that a full store refuses does not read back as owning", () => {
-    const items = new Map([[WRITER_KEY, '{"owner":"other","at":1}']]);
+  it("a claim a full store refuses holds in memory until a write lands or another tab claims", () => {
+    const quota = new QuotaArea();
+    const { tabs } = fakeTabs(2, quota);
+    const a = coordinatorIn(tabs[0]!, "tab-a");
+    const b = coordinatorIn(tabs[1]!, "tab-b");
+    quota.setItem(WRITER_KEY, '{"owner":null,"at":1}');
+    quota.capacity = quota.used();
+    // The released claim is shorter than this tab's, so the write does not fit.
+    expect(a.coordinator.claim()).toBe(true);
+    expect(quota.getItem(WRITER_KEY)).toBe('{"owner":null,"at":1}');
+    expect(mayChangeProgress(a.coordinator)).toBe(true);
+    expect(a.coordinator.renew()).toBe(true);
+
+    quota.capacity = Number.POSITIVE_INFINITY;
+    expect(a.coordinator.renew()).toBe(true);
+    expect(JSON.parse(quota.getItem(WRITER_KEY)!).owner).toBe("tab-a");
+
+    // Refused again, then the other tab's claim lands and is heard: it is the newer one.
+    quota.capacity = quota.used();
+    setWallClock(() => 123_456);
+    expect(a.coordinator.renew()).toBe(true);
+    expect(JSON.parse(quota.getItem(WRITER_KEY)!).at).toBe(1_000);
+    quota.capacity = Number.POSITIVE_INFINITY;
+    b.coordinator.claim();
+    expect(a.coordinator.owns()).toBe(false);
+    expect(a.lost).toEqual(["tab-a"]);
+  });
+
+  it("a release the store refuses still gives the claim up in this tab", () => {
+    const items = new Map<string, string>();
     const store = createStore({ local: () => fullArea(items), session: () => new MapArea() });
     const coordinator = new SaveCoordinator(undefined, "solo", { store, subscribe: () => () => {} });
-    expect(coordinator.claim()).toBe(false);
+    coordinator.claim();
+    expect(coordinator.release()).toBe(true);
+    expect(coordinator.owns()).toBe(false);
     expect(coordinator.renew()).toBe(false);
   });
 

@@ -1,5 +1,7 @@
 // The writer claim between tabs: the last tab that starts or continues a journey owns it, and a tab that
 // hears the claim move stops writing. No expiry and no handshake; `at` is informational only.
+// A claim the storage refused (a full store, writes refused while reads work) is held in memory: the tab
+// plays on and its saves tell the failure, until a write lands or another tab's claim is heard.
 
 import { field } from "../model/plain";
 import { wallNow } from "../model/wall_clock";
@@ -52,6 +54,8 @@ export class SaveCoordinator {
   readonly onLost: () => void;
   private readonly store: Store;
   private readonly unsubscribe: () => void;
+  /** The last claim this tab wrote when the storage refused it; null once a write landed. */
+  private unstored: WriterClaim | null = null;
 
   constructor(onLost: () => void = () => {}, id?: string, options: CoordinatorOptions = {}) {
     this.id = id || newTabId();
@@ -59,16 +63,20 @@ export class SaveCoordinator {
     this.store = options.store ?? sharedStore;
     // A null key is another tab clearing the whole storage, which drops the claim too.
     this.unsubscribe = (options.subscribe ?? platformSubscribe)((key) => {
-      if (key === WRITER_KEY || key === null) this.heard();
+      if (key !== WRITER_KEY && key !== null) return;
+      // Another tab's write reached the storage after this tab's refused one, so it is the newer claim.
+      this.unstored = null;
+      this.heard();
     });
   }
 
-  /** The stored claim names this tab; no stored claim is not owning. */
+  /** The claim names this tab; no stored claim is not owning. */
   owns(): boolean {
+    if (this.unstored) return this.unstored.owner === this.id;
     return field(this.store.readJSON("local", WRITER_KEY), "owner") === this.id;
   }
 
-  /** Takes the claim from whichever tab held it; true when the stored claim reads back as this tab's. */
+  /** Takes the claim from whichever tab held it; true when the claim reads back as this tab's. */
   claim(): boolean {
     this.write(this.id);
     this.active = true;
@@ -95,7 +103,7 @@ export class SaveCoordinator {
 
   private write(owner: string | null): void {
     const record: WriterClaim = { owner, at: wallNow() };
-    this.store.set("local", WRITER_KEY, JSON.stringify(record));
+    this.unstored = this.store.set("local", WRITER_KEY, JSON.stringify(record)) ? null : record;
   }
 
   private heard(): void {

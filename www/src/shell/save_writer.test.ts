@@ -197,6 +197,15 @@ describe("saveNow when storage refuses", () => {
     expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
   });
 
+  it("a claim the full store refused still lets the save run, so its failure is told", () => {
+    restore();
+    restore = installStore(fullArea(new Map([[SAVE_KEY, "previous"]])));
+    const h = host({ writer: owningWriter() });
+    expect(saveNow(h)).toBe(false);
+    expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
+    expect(h.toasts).toEqual([SAVE_FAILED_TEXT]);
+  });
+
   it("a record that cannot be serialised reports the failure instead of throwing", () => {
     const h = host({ writer: owningWriter() });
     (h.save as unknown as Record<string, unknown>).bad = 1n;
@@ -211,7 +220,7 @@ describe("saveNow when the store is full", () => {
   const kept = (coins: number) => ({ ...freshSave(), coins, name: "k".repeat(400) });
 
   /** A journey stored with its backup, options and claim, the given history, and no room left. */
-  function fullStore(history: { reason: "auto" | "manual"; coins: number }[]): FakeHost {
+  function fullStore(history: { reason: "auto" | "manual"; coins: number }[], withoutBackup = false): FakeHost {
     restore();
     quota = new QuotaArea();
     restore = installStore(quota);
@@ -219,6 +228,7 @@ describe("saveNow when the store is full", () => {
     expect(saveNow(h)).toBe(true);
     expect(saveNow(h)).toBe(true);
     quota.items.delete(historyKey());
+    if (withoutBackup) quota.items.delete(backupKey());
     history.forEach((entry, i) => {
       archiveJourney(SAVE_KEY, kept(entry.coins), entry.reason, { force: true, now: clock - (10 - i) * 1000 });
     });
@@ -267,6 +277,25 @@ describe("saveNow when the store is full", () => {
     h.save.name += "more";
     expect(saveNow(h)).toBe(false);
     expect(h.toasts).toEqual([SAVE_FAILED_TEXT, SAVE_FAILED_TEXT]);
+  });
+  it.each([
+    { name: "automatic copies to free", history: "auto" as const, written: true },
+    { name: "nothing of its own to free", history: "manual" as const, written: false },
+  ])("a backup copy that does not fit is handled as the save is, with $name", ({ history, written }) => {
+    const h = fullStore([{ reason: history, coins: 1 }], true);
+    const stored = quota.getItem(SAVE_KEY);
+    expect(saveNow(h)).toBe(written);
+    if (written) {
+      expect(quota.getItem(backupKey())).toBe(stored);
+      expect(JSON.parse(quota.getItem(SAVE_KEY)!).name).toBe(h.save.name);
+      expect(readHistory()).toEqual([]);
+    } else {
+      // The stored save is not replaced while its predecessor cannot be kept.
+      expect(quota.getItem(backupKey())).toBeNull();
+      expect(quota.getItem(SAVE_KEY)).toBe(stored);
+      expect(h.toasts).toEqual([SAVE_FAILED_TEXT]);
+      expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
+    }
   });
 });
 

@@ -82,10 +82,12 @@ function written(host: SaveHost, at: number): true {
 }
 
 /** A full store: the oldest automatic history copies make room, and the write is tried once more. */
-function writeSave(text: string): { ok: boolean; freed: boolean } {
-  if (storeSet("local", SAVE_KEY, text)) return { ok: true, freed: false };
-  if (!dropAutoHistory(text.length)) return { ok: false, freed: false };
-  return { ok: storeSet("local", SAVE_KEY, text), freed: true };
+function writeRoomy(key: string, text: string, write: { ok: boolean; freed: boolean }): boolean {
+  write.ok = storeSet("local", key, text);
+  if (write.ok || !dropAutoHistory(text.length)) return write.ok;
+  write.freed = true;
+  write.ok = storeSet("local", key, text);
+  return write.ok;
 }
 
 function owner(coordinator: SaveCoordinator | null | undefined): boolean {
@@ -107,11 +109,13 @@ export function saveNow(host: SaveHost, force?: unknown): boolean {
   try {
     durable.savedAt = wallNow();
     const previous = storeGet("local", SAVE_KEY);
-    if (previous !== null) storeSet("local", backupKey(SAVE_KEY), previous);
+    const write = { ok: true, freed: false };
+    // The backup must be the save before the stored one: when it cannot be copied, the stored pair is
+    // left as it is rather than replaced by a save whose predecessor is lost.
+    if (previous !== null && !writeRoomy(backupKey(SAVE_KEY), previous, write)) return failed(host);
     // Another tab may have claimed while the backup was copied.
     if (!owner(coordinator)) return false;
-    const write = writeSave(JSON.stringify(durable));
-    if (!write.ok) return failed(host);
+    if (!writeRoomy(SAVE_KEY, JSON.stringify(durable), write)) return failed(host);
     // History just dropped to make room is not refilled by the same save.
     if (previous !== null && !write.freed) {
       try {
