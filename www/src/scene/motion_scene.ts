@@ -48,7 +48,7 @@ const ROLL_LIFE = 0.82;
 
 type Effects = "full" | "lite" | "off";
 
-function motionOn(game: SceneGame | null | undefined): boolean {
+export function motionOn(game: SceneGame | null | undefined): boolean {
   return !!game?.save?.settings?.motion;
 }
 
@@ -70,7 +70,7 @@ export class NeonScene extends BaseScene {
   readonly elementFX: ElementFX;
   readonly actorPaths: ReadonlyMap<string, Ally>;
 
-  private readonly scenePoint = (x: number, y: number): Point => this.point(x, y);
+  protected readonly scenePoint = (x: number, y: number): Point => this.point(x, y);
   private readonly crewPoint = (id: string, game?: unknown): AllyPose =>
     this.framePose(id, (game as SceneGame | undefined) ?? this.currentGame);
   private readonly offset: RenderOffset = { x: 0, y: 0, tilt: 0 };
