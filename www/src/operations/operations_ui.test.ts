@@ -1,18 +1,16 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";
 import { operationById } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { SAVE_FAILED_TOAST } from "./operations_markup";
-import { claimCampaignOperations } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { type OperationsCallbacks, OperationsUI } from "./operations_ui";
 import type { RaidTeam } from "./raid_party";
 import { Game } from "./rift_game";
 
 useWallClock();
-afterEach(() => claimCampaignOperations(false));
 
 interface Harness {
   ui: OperationsUI;

@@ -24,7 +24,7 @@ import {
 } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
-import { claimCampaignOperations, type Game } from "./operations_model";
+import type { Game } from "./operations_model";
 import { type Challenge, type OperationsSave, validateTeams } from "./operations_save";
 import {
   acknowledgeRaids,
@@ -96,8 +96,6 @@ export class OperationsUI {
   renderView = "";
 
   constructor(readonly api: OperationsCallbacks) {
-    // From now on the campaign's operation stages are fought as their operation, through this interface.
-    claimCampaignOperations();
     if (typeof document !== "undefined") this.listen(document);
   }
 
