@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
+import { operationStoryIds } from "../story/operation_stories";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";
 import { operationById } from "./operations_catalog";
@@ -176,6 +177,30 @@ describe("the result of a field", () => {
     h.game.events.push(...events);
     drain(h);
     expect(last(h).content).toMatch(/戦線確保|再挑戦へ/);
+  });
+
+  it("after a clear that could not be booked shows what the game said, offers a retry and plays no episode", () => {
+    const h = harness();
+    const played: string[][] = [];
+    h.ui.api.playStories = (ids, done) => {
+      played.push([...ids]);
+      done();
+    };
+    h.ui.open("kiss");
+    h.ui.action("launch");
+    played.length = 0;
+    // Another tab moved the challenge on: this attempt is no longer the save's.
+    h.game.persistentSave.operations.active!.attempt = { id: "elsewhere", field: 0, state: "running" };
+    h.game.completeScenario("clear");
+    const message = h.game.events.find((e) => e.type === "operationResult")?.message;
+    expect(typeof message).toBe("string");
+    drain(h);
+    const shown = last(h).content;
+    expect(shown).toContain(`<p class="op-refused">${message}</p>`);
+    expect(shown).toContain('data-op="retry"');
+    expect(shown).not.toMatch(/戦線確保|0\.0s|P0/);
+    expect(played).toEqual([[]]);
+    expect(operationStoryIds("kiss", "fieldAfter", 0).length).toBeGreaterThan(0);
   });
 
   it("after a defeat offers a retry; a retreat shows nothing but writes the save", () => {

@@ -433,7 +433,8 @@ export class OperationsUI {
     this.game.leave({ preserveOperation: true });
     this.api.refresh();
     this.api.persist(true);
-    const clear = e.outcome === "clear";
+    // A field that could not be booked did not count: no after-field episode plays for it.
+    const clear = e.outcome === "clear" && e.settled !== false;
     const complete = clear && !!e.complete;
     const episodes: string[] = [];
     if (clear) episodes.push(...operationStoryIds(id, "fieldAfter", Number(e.index) || 0));
