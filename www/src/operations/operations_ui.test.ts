@@ -136,6 +136,18 @@ describe("placing a companion", () => {
     expect(next[fromTeam]!.front[fromPlace]).toBe(displaced);
   });
 
+  it("into an empty place: the others keep their places and the old one stays empty until filled", () => {
+    const h = harness();
+    h.ui.open("carriedo");
+    const [a, b, c, d] = h.ui.draft![0]!.front;
+    h.ui.draft![0]!.front[4] = null as unknown as string;
+    h.ui.selected = { team: 0, slot: 4 };
+    h.ui.pick(b!);
+    expect(h.ui.draft![0]!.front).toEqual([a, null, c, d, b]);
+    expect(last(h).content).toContain("各部隊の前衛と控えを埋めてください。");
+    expect(last(h).content).toMatch(/data-op="launch" disabled/);
+  });
+
   it("refuses a team that has already won its field", () => {
     const h = harness();
     h.ui.open("carriedo");
