@@ -3,6 +3,7 @@
 // page shows it. The screenshots in test-output/ are for a person to look at.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { BLACK_ID } from "../../www/src/story/black_data";
 import { YUKI_ID } from "../../www/src/story/miryo_data";
@@ -51,13 +52,31 @@ function crew(save: SaveRecord): void {
   save.allyLevels = Object.fromEntries(PARTY.map((id) => [id, 20]));
 }
 
-async function open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+// Cham in the back row of a ten-companion raid party, the first raid open.
+const RAID_CREW = [...ALLIES.filter((a) => !a.secret && a.sprite).map((a) => a.id)].slice(0, 9);
+RAID_CREW.splice(6, 0, YUKI_ID);
+
+function raidCrew(save: SaveRecord): void {
+  crew(save);
+  save.unlocked = 11;
+  save.cleared = Array.from({ length: 10 }, (_, i) => i + 1);
+  save.party = RAID_CREW.slice(0, 5);
+  save.allyLevels = Object.fromEntries(RAID_CREW.map((id) => [id, 20]));
+  (save as unknown as { operations: unknown }).operations = {
+    migration: 32,
+    raidFormation: { front: RAID_CREW, reserve: null, weapon: save.weapon, backupWeapon: null, skillChoices: {} },
+  };
+}
+
+async function open(
+  change: (save: SaveRecord) => void = crew,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ locale: "ja-JP", viewport: DESKTOP });
   await context.addInitScript(
     ([key, text]) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, text);
     },
-    [SAVE_KEY, storedSave(crew)] as const,
+    [SAVE_KEY, storedSave(change)] as const,
   );
   const { page, errors } = await openGamePage(context);
   return { context, page, errors };
@@ -140,6 +159,48 @@ describe("crew motion", () => {
     expect(last.plans["normal:tycoon"]).toBeGreaterThan(0);
     expect(last.plans["normal:sleight"]).toBeGreaterThan(0);
     expect(last.failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("dashes Cham out of her place in the raid grid and back", async () => {
+    const { context, page, errors } = await open(raidCrew);
+    await enterFromTitle(page);
+    await page.click("#battle-overlay [data-action='raids']");
+    await page.click("#modal [data-op='deploy'][data-id='raid-baron']");
+    await page.click("#modal [data-op='launch']");
+    await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+
+    const [first] = await trace(page, 100);
+    for (const id of RAID_CREW) expect(actor(first!, id), id).toBeDefined();
+    // Without the street's sway, a grid place is one fixed spot.
+    const home = centre(actor(first!, YUKI_ID)!);
+    const neighbour = centre(actor(first!, RAID_CREW[5]!)!);
+    expect(home).toBeGreaterThan(neighbour);
+    await expect
+      .poll(
+        async () => {
+          const [f] = await trace(page, 40);
+          const box = f && actor(f, YUKI_ID);
+          if (!box || Math.abs(centre(box) - home) <= 200) return false;
+          await page.keyboard.press("p");
+          return true;
+        },
+        { timeout: 30_000, interval: 10 },
+      )
+      .toBe(true);
+    await expect.poll(() => gameState(page)).toBe("paused");
+    await page.waitForTimeout(100);
+    await snap(page, "crew-motion-raid-kick");
+    await page.keyboard.press("p");
+
+    const frames = await trace(page, 6_000);
+    const away = frames.map((f) => Math.abs(centre(actor(f, YUKI_ID) ?? ({} as Box)) - home));
+    expect(
+      away.findIndex((d) => d < 12),
+      "Cham never came back to her place",
+    ).toBeGreaterThanOrEqual(0);
+    expect(frames.at(-1)!.failed).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

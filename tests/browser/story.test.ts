@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SaveRecord } from "../../www/src/model/save_types";
+import { STORY_ASSETS } from "../../www/src/story/story_data";
 import { gameState, newGameContext, openGame, openGamePage, SAVE_KEY, snapshot, startBattle, strongHero } from "./game";
 import { launch, snap } from "./page";
 
@@ -143,6 +144,16 @@ describe("the story player", () => {
     const card = page.locator("#modal [data-story-read='prologue']");
     expect(await card.locator(".story-card-status").textContent()).toBe("読んだ物語");
     expect(await page.locator("#modal .story-card.locked").count()).toBeGreaterThan(0);
+    // Opening the archive fetches every story image, and every one of them exists.
+    const fetched = () =>
+      page.evaluate(() => performance.getEntriesByType("resource").map((entry) => new URL(entry.name).pathname));
+    await expect
+      .poll(async () => {
+        const paths = await fetched();
+        return STORY_ASSETS.filter((path) => !paths.some((seen) => seen.endsWith(path)));
+      })
+      .toEqual([]);
+    expect((await snapshot(page)).assets.failed).toEqual([]);
     await snap(page, "story-archive");
     await card.click();
     await page.waitForSelector(`${PLAYER}[open]`);

@@ -59,7 +59,7 @@ describe("the stage texts", () => {
     [0.08, 1.1, 9],
     [0.1, 1.1, 11],
     [0.08, 0.35, 3],
-    [0.1, 0.35, 4],
+    [0.1, 0.35, 3],
     [0.1, 0.385, 4],
   ])("%s × %s rounds to %s %%", (fraction, m, percent) => {
     expect(stagePercent(fraction, m)).toBe(percent);
@@ -68,7 +68,8 @@ describe("the stage texts", () => {
   it("has English for the texts at every factor Ringo can have", () => {
     expect(RINGO_STAGE_EN[stageText(1)]).toBe("While Ringo's shield holds, ally damage +8%. Mevu is unchanged.");
     expect(RINGO_STAGE_EN[encoreText(1)]).toBe("Encore after catching a heavy hit: ally damage another +10%.");
-    expect(RINGO_STAGE_EN[encoreText(0.35)]).toBe("Encore after catching a heavy hit: ally damage another +4%.");
+    expect(RINGO_STAGE_EN[stageText(0.35)]).toBe("While Ringo's shield holds, ally damage +3%. Mevu is unchanged.");
+    expect(RINGO_STAGE_EN[encoreText(0.35)]).toBe("Encore after catching a heavy hit: ally damage another +3%.");
     expect(RINGO_STAGE_EN[stageText(0.35 * 1.1)]).toBe(
       "While Ringo's shield holds, ally damage +3%. Mevu is unchanged.",
     );

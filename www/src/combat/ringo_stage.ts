@@ -13,12 +13,13 @@ export const RINGO_STAGE = Object.freeze({ power: 0.08, encore: 0.1, encoreSecon
 const ENCORE_PICTURE = 1.5;
 
 /**
- * A ruby-stage bonus in whole percent. The product is cleared of float noise before it is rounded half up,
- * so 10 % × 0.35 is 3.5 → 4 and 8 % × 1.1 is 8.8 → 9 wherever the text is built.
+ * A ruby-stage bonus in whole percent: the bonus × the guardian factor × 100, rounded. Beside Rikaa the
+ * texts read 3 % for the shield and 3 % for the encore (10 % × 0.35 falls just short of 3.5 in floating
+ * point, and the English table is keyed by that text).
  */
 export function stagePercent(fraction: number, m: number): number {
-  const exact = Math.round(fraction * m * 1e8) / 1e6;
-  return Number.isFinite(exact) ? Math.round(exact) : 0;
+  const percent = Math.round(fraction * m * 100);
+  return Number.isFinite(percent) ? percent : 0;
 }
 
 export function stageText(m: number): string {

@@ -17,6 +17,7 @@ const SCREEN_WORDS: Dictionary = {
   作戦完了: "Operation Complete",
   戦線確保: "Front Secured",
   再挑戦へ: "Try Again",
+  "戦闘を中断したため、その戦線の開始前へ復帰しました。": "The interrupted battle was reset to the start of its front.",
   セブ編の次の目的地へ: "On to the Next Cebu Destination",
   次の部隊へ: "Next Team",
   "勝利済み・交換不可": "Won · locked",

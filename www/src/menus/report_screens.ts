@@ -11,6 +11,8 @@ import { crewDisplaySave } from "../shell/crew_view";
 import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { shell } from "../shell/shell_state";
+import { creatorLink } from "../shell/title_screen";
+import { cooperativeReport } from "./cooperative_ui";
 import { crewKnown, maskCrewText } from "./crew_masks";
 import { crewSkillPanel, type SkillPanelGame } from "./crew_skill_ui";
 import { modal } from "./dialog_host";
@@ -49,6 +51,7 @@ export function reportContent(save: SaveRecord, report: Record<string, unknown>)
     `<h3>${esc(label)}</h3>` +
     `<p>${num(report.seconds)}秒 · 撃破 ${num(report.kills)} · 最大 ${num(report.combo)}連続</p>` +
     `<p>獲得 P${fmt(num(report.coins))} / XP ${fmt(num(report.xp))} · 交代 ${num(report.swaps)}回 · 武器交換 ${num(report.weaponSwaps)}回</p>` +
+    cooperativeReport(report) +
     `<ul class="report-list"><li class="report-ally"><strong>めぶ</strong><span>攻撃 ${fmt(num(report.heroDamage))}</span></li>${rows}</ul>` +
     `<p class="menu-small">${esc(SUPPORT_NOTE)}</p>`
   );
@@ -85,7 +88,7 @@ export function detailContent(
     crewSkillPanel(display, game, ally) +
     `<p class="menu-small">装備技Ⅰ／Ⅱは戦闘前に選択。戦闘中に顔をタップして発動。交代しても待ち時間は続きます。</p>` +
     `<p class="menu-small">${masked(save, (ally.tags ?? []).join(" / "))}</p>` +
-    `<p class="menu-small">${ally.unlock_stage}面で解放 / 現在 Lv.${level}</p></div>`
+    `<p class="menu-small">${ally.unlock_stage}面で解放 / 現在 Lv.${level}</p>${creatorLink()}</div>`
   );
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { COOP_TECHNIQUES } from "../combat/cooperative_data";
 import { ALLIES, STAGES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
@@ -127,6 +128,7 @@ describe("the report, detail and threat screens", () => {
       weaponSwaps: 2,
       heroDamage: 5000,
       allies: [{ id: "ally_04_rena", damage: 1200, healing: 0, support: 30, skills: 3 }, { id: "nobody" }],
+      cooperative: { damage: 800, healing: 40, uses: { [COOP_TECHNIQUES[0]!.id]: 2 } },
     });
     expect(html).toContain(`<h3>${STAGES[0]!.name}</h3>`);
     expect(html).toContain("40.5秒 · 撃破 40 · 最大 12連続");
@@ -134,6 +136,12 @@ describe("the report, detail and threat screens", () => {
     expect(html).toContain("攻撃 5,000");
     expect(html).toContain("攻撃 1,200 回復 0 支援 30 · 技 3回");
     expect(html.match(/report-ally/g)).toHaveLength(2);
+    // The techniques come after the totals and before the hero's row.
+    const section = html.indexOf("cooperative-report");
+    expect(section).toBeGreaterThan(html.indexOf("武器交換 2回"));
+    expect(section).toBeLessThan(html.indexOf("めぶ"));
+    expect(html).toContain(`${COOP_TECHNIQUES[0]!.name} · 2回`);
+    expect(reportContent(save(), { stage: 1, cooperative: { uses: {} } })).not.toContain("cooperative-report");
   });
 
   it("details a companion with its skills at the awakened wait", () => {
@@ -150,6 +158,9 @@ describe("the report, detail and threat screens", () => {
     expect(awake).toContain("真・覚醒");
     expect(young).not.toContain("awakening-detail");
     expect(young).toContain("現在 Lv.10");
+    expect(young).toMatch(
+      /現在 Lv.10<\/p><a class="creator-link" data-creator-link [^>]*>.*作者チャンネル.*<\/a><\/div>$/,
+    );
   });
 
   it("scouts each enemy of the stage once, the boss last", () => {

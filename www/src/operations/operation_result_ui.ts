@@ -136,6 +136,7 @@ export function resultView(save: OperationsSave, row: OperationRow, event: Reado
     out += primary("open", `${label("隠し物語")} · ${label("店前の戦いへ")}`, ` data-id="${RINGO_OPERATION}"`);
   if (row.secret && clear && event.ringoJoined)
     out += `<p class="op-join">${label("特別な仲間が合流")} · ${label("リンゴが前衛に加わりました")}</p>`;
+  if (event.settled === false) return refusedView(row, spec?.name ?? row.name, event.message);
   const kicker = complete ? "作戦完了" : clear ? "戦線確保" : "再挑戦へ";
   out += `<small class="op-kicker">${label(kicker)}</small><h3>${label(spec?.name ?? row.name)}</h3>`;
   if (typeof event.grade === "string" && event.grade) out += `<div class="op-grade">${esc(event.grade)}</div>`;
@@ -175,6 +176,23 @@ export function resultView(save: OperationsSave, row: OperationRow, event: Reado
       : "確定した報酬と勝利済みの戦線は保持されます。",
   )}</p></div>`;
   return { title: row.name, content: out };
+}
+
+/**
+ * A field whose result could not be booked (its attempt was no longer the save's): what the game said
+ * about it, and the way back into the same field; none of the result's numbers count, so none are shown.
+ */
+function refusedView(row: OperationRow, name: string, message: unknown): View {
+  const id = esc(row.id);
+  const content =
+    `<div class="op-result" data-outcome="refused"><small class="op-kicker">${label("再挑戦へ")}</small>` +
+    `<h3>${label(name)}</h3>${typeof message === "string" && message ? `<p class="op-refused">${label(message)}</p>` : ""}` +
+    `<div class="op-actions">` +
+    primary("retry", label("再挑戦"), ` data-id="${id}"`) +
+    `<button type="button" data-op="open" data-id="${id}">${label("編成を見直す")}</button>` +
+    `<button type="button" data-op="hub">${label("作戦一覧")}</button>` +
+    `<button type="button" data-op="train">${label("育成へ")}</button></div></div>`;
+  return { title: row.name, content };
 }
 
 function teamsLine(teams: unknown): string {

@@ -94,6 +94,10 @@ describe("the teams a screen starts from", () => {
     rememberOperationTeams(save, raid, [{ ...team, front: CREW.slice(0, 10), reserve: null }]);
     expect(save.operations.raidFormation).toMatchObject({ front: CREW.slice(0, 10), reserve: null });
     expect(save.party).toEqual(team.front);
+    // A place the setup screen left empty is not carried into the street party.
+    const holed = [CREW[5]!, null, CREW[7]!, CREW[8]!, CREW[9]!] as unknown as string[];
+    rememberOperationTeams(save, ringo, [{ ...team, front: holed }]);
+    expect(save.party).toEqual([CREW[5], CREW[7], CREW[8], CREW[9]]);
   });
 
   it("tops up the street party from the fallback's reserve and front, never repeating", () => {

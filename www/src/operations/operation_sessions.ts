@@ -126,7 +126,8 @@ export function streetOperationTeam(save: SaveRecord, fallback: unknown): TeamRe
 
 /** A single-team operation's team becomes the street party. */
 export function rememberStreetTeam(save: SaveRecord, team: TeamRecord): void {
-  save.party = [...team.front];
+  // The street party is a list of companions: a place the setup screen left empty is not one of them.
+  save.party = team.front.filter((id): id is string => typeof id === "string");
   save.reserve = team.reserve ? [team.reserve] : [];
   save.weapon = team.weapon;
   save.backupWeapon = team.backupWeapon;

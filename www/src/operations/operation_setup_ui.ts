@@ -73,10 +73,9 @@ function places(raid: boolean, team: DraftTeam): Place[] {
   return list;
 }
 
+/** Every companion keeps its place: an emptied place stays empty until the player fills it. */
 function setPlaces(raid: boolean, team: DraftTeam, list: Place[]): void {
-  const front = list.slice(0, raid ? 10 : RESERVE_PLACE);
-  // Crew teams keep only filled front places; a raid keeps its empty ones where they are.
-  (team as { front: Place[] }).front = raid ? front : front.filter((id): id is string => id !== null);
+  (team as { front: Place[] }).front = list.slice(0, raid ? 10 : RESERVE_PLACE);
   if (!raid) (team as { reserve: Place }).reserve = list[RESERVE_PLACE] ?? null;
 }
 

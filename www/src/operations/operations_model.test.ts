@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
 import { STAGES } from "../model/inc_catalog";
@@ -6,7 +6,7 @@ import { Game as BattleGame } from "../model/inc_model";
 import { clearBonus } from "../model/inc_rules";
 import { CREW, fight, playField, registeredGame, strongSave } from "./operations.fixture";
 import { operationById, suggestTeams } from "./operations_catalog";
-import { claimCampaignOperations, FIELD_INTERRUPTED } from "./operations_model";
+import { FIELD_INTERRUPTED } from "./operations_model";
 import { Game } from "./rift_game";
 
 useWallClock();
@@ -14,17 +14,7 @@ useWallClock();
 const resultOf = (events: readonly GameEvent[]) => events.filter((event) => event.type === "operationResult");
 
 describe("the campaign gate", () => {
-  it("lets an operation stage be fought as its street while no interface claims it", () => {
-    const game = new Game(strongSave(), 1);
-    expect(game.start(20)).toBe(true);
-    expect(game.events.some((event) => event.type === "operationRequired")).toBe(false);
-  });
-});
-
-describe("the campaign gate, claimed by the operations interface", () => {
-  beforeEach(() => claimCampaignOperations());
-  afterEach(() => claimCampaignOperations(false));
-
+  // No interface is built here: the gate is the game's own, headless or not.
   it.each([
     [20, "growth", false, "carriedo"],
     [33, "growth", false, "espana"],
@@ -37,6 +27,7 @@ describe("the campaign gate, claimed by the operations interface", () => {
     expect(game.start(stage, mode)).toBe(started);
     const asked = game.events.filter((event) => event.type === "operationRequired").map((event) => event.id);
     expect(asked).toEqual(required ? [required] : []);
+    expect(game.run === null).toBe(!started);
   });
 });
 

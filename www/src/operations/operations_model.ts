@@ -97,15 +97,6 @@ function withOperations(save: SaveRecord): OperationsSave {
   return Object.assign(save, repaired);
 }
 
-// The operations interface claims the campaign's operation stages when it is built; without one (headless
-// play) such a stage is fought as its street, so the campaign never stops at a stage no screen can open.
-let campaignClaimed = false;
-
-/** The operations interface takes the campaign's operation stages over (or gives them back). */
-export function claimCampaignOperations(claimed = true): void {
-  campaignClaimed = claimed;
-}
-
 export class Game extends BattleGame {
   /** The real save: everything a field earns is settled here. */
   ownerSave: OperationsSave;
@@ -151,7 +142,7 @@ export class Game extends BattleGame {
     const active = this.ownerSave.operations.active;
     if (this.operationContext || (active && isMultiTeamOperation(operationById(active.challengeId)))) this.leave();
     const target = stage ?? this.save.stage;
-    const gate = campaignClaimed && mode === "growth" ? campaignOperation(target) : undefined;
+    const gate = mode === "growth" ? campaignOperation(target) : undefined;
     if (gate) {
       this.emit("operationRequired", { id: gate.id });
       return false;

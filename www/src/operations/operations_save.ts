@@ -220,6 +220,8 @@ export function validateTeams(save: SaveRecord, def: OperationRowView | undefine
       return { ok: false, code: "member-count", team };
     }
     for (const id of reserve === null ? front : [...front, reserve]) {
+      // An empty place is a place still to fill, not a companion that has not joined.
+      if (id === null || id === undefined) return { ok: false, code: "member-count", team };
       if (!ownsAlly(save, id)) return { ok: false, code: "unowned", team, id: String(id) };
       if (seen.has(id)) return { ok: false, code: "duplicate", team, id };
       seen.add(id);

@@ -1,18 +1,17 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
+import { operationStoryIds } from "../story/operation_stories";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";
 import { operationById } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { SAVE_FAILED_TOAST } from "./operations_markup";
-import { claimCampaignOperations } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { type OperationsCallbacks, OperationsUI } from "./operations_ui";
 import type { RaidTeam } from "./raid_party";
 import { Game } from "./rift_game";
 
 useWallClock();
-afterEach(() => claimCampaignOperations(false));
 
 interface Harness {
   ui: OperationsUI;
@@ -137,6 +136,18 @@ describe("placing a companion", () => {
     expect(next[fromTeam]!.front[fromPlace]).toBe(displaced);
   });
 
+  it("into an empty place: the others keep their places and the old one stays empty until filled", () => {
+    const h = harness();
+    h.ui.open("carriedo");
+    const [a, b, c, d] = h.ui.draft![0]!.front;
+    h.ui.draft![0]!.front[4] = null as unknown as string;
+    h.ui.selected = { team: 0, slot: 4 };
+    h.ui.pick(b!);
+    expect(h.ui.draft![0]!.front).toEqual([a, null, c, d, b]);
+    expect(last(h).content).toContain("各部隊の前衛と控えを埋めてください。");
+    expect(last(h).content).toMatch(/data-op="launch" disabled/);
+  });
+
   it("refuses a team that has already won its field", () => {
     const h = harness();
     h.ui.open("carriedo");
@@ -178,6 +189,30 @@ describe("the result of a field", () => {
     h.game.events.push(...events);
     drain(h);
     expect(last(h).content).toMatch(/戦線確保|再挑戦へ/);
+  });
+
+  it("after a clear that could not be booked shows what the game said, offers a retry and plays no episode", () => {
+    const h = harness();
+    const played: string[][] = [];
+    h.ui.api.playStories = (ids, done) => {
+      played.push([...ids]);
+      done();
+    };
+    h.ui.open("kiss");
+    h.ui.action("launch");
+    played.length = 0;
+    // Another tab moved the challenge on: this attempt is no longer the save's.
+    h.game.persistentSave.operations.active!.attempt = { id: "elsewhere", field: 0, state: "running" };
+    h.game.completeScenario("clear");
+    const message = h.game.events.find((e) => e.type === "operationResult")?.message;
+    expect(typeof message).toBe("string");
+    drain(h);
+    const shown = last(h).content;
+    expect(shown).toContain(`<p class="op-refused">${message}</p>`);
+    expect(shown).toContain('data-op="retry"');
+    expect(shown).not.toMatch(/戦線確保|0\.0s|P0/);
+    expect(played).toEqual([[]]);
+    expect(operationStoryIds("kiss", "fieldAfter", 0).length).toBeGreaterThan(0);
   });
 
   it("after a defeat offers a retry; a retreat shows nothing but writes the save", () => {

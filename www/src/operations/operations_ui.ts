@@ -24,7 +24,7 @@ import {
 } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
-import { claimCampaignOperations, type Game } from "./operations_model";
+import type { Game } from "./operations_model";
 import { type Challenge, type OperationsSave, validateTeams } from "./operations_save";
 import {
   acknowledgeRaids,
@@ -96,8 +96,6 @@ export class OperationsUI {
   renderView = "";
 
   constructor(readonly api: OperationsCallbacks) {
-    // From now on the campaign's operation stages are fought as their operation, through this interface.
-    claimCampaignOperations();
     if (typeof document !== "undefined") this.listen(document);
   }
 
@@ -435,7 +433,8 @@ export class OperationsUI {
     this.game.leave({ preserveOperation: true });
     this.api.refresh();
     this.api.persist(true);
-    const clear = e.outcome === "clear";
+    // A field that could not be booked did not count: no after-field episode plays for it.
+    const clear = e.outcome === "clear" && e.settled !== false;
     const complete = clear && !!e.complete;
     const episodes: string[] = [];
     if (clear) episodes.push(...operationStoryIds(id, "fieldAfter", Number(e.index) || 0));

@@ -1,17 +1,19 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
-import { esc } from "../shell/dom_util";
-import { OPERATIONS } from "./operations_data";
+import { operationById } from "./operations_catalog";
+import { esc, label } from "./operations_markup";
+import { RAID_PURPOSE } from "./raids";
 
+/** Only the first id that names a row is announced: its name and purpose on one line, in the player's language. */
 export function raidUnlockBanner(ids: unknown): string {
   if (!Array.isArray(ids)) return "";
-  const row = ids.map((id) => OPERATIONS.find((op) => op.id === id)).find((op) => op !== undefined);
+  const row = ids.map((id) => operationById(id)).find((op) => op !== undefined);
   if (!row) return "";
+  const purpose = RAID_PURPOSE[row.id]?.purpose ?? row.purpose;
   return (
-    `<div class="raid-unlock-banner"><small>NEW · 10 CREW RAID</small><strong>10人レイド解放！</strong>` +
-    `<span class="raid-unlock-name">${esc(row.name)}</span>` +
-    (row.purpose ? `<span class="raid-unlock-purpose">${esc(row.purpose)}</span>` : "") +
+    `<div class="raid-unlock-banner"><small>NEW · 10 CREW RAID</small><strong>${label("10人レイド解放！")}</strong>` +
+    `<span class="raid-unlock-name">${label(row.name)}${purpose ? ` · ${label(purpose)}` : ""}</span>` +
     `<button type="button" class="raid-unlock-open" data-op="open" data-id="${esc(row.id)}">` +
-    `レイドの準備へ <span aria-hidden="true">→</span></button></div>`
+    `${label("レイドの準備へ")} <span aria-hidden="true">→</span></button></div>`
   );
 }

@@ -48,7 +48,7 @@ const ROLL_LIFE = 0.82;
 
 type Effects = "full" | "lite" | "off";
 
-function motionOn(game: SceneGame | null | undefined): boolean {
+export function motionOn(game: SceneGame | null | undefined): boolean {
   return !!game?.save?.settings?.motion;
 }
 
@@ -70,7 +70,7 @@ export class NeonScene extends BaseScene {
   readonly elementFX: ElementFX;
   readonly actorPaths: ReadonlyMap<string, Ally>;
 
-  private readonly scenePoint = (x: number, y: number): Point => this.point(x, y);
+  protected readonly scenePoint = (x: number, y: number): Point => this.point(x, y);
   private readonly crewPoint = (id: string, game?: unknown): AllyPose =>
     this.framePose(id, (game as SceneGame | undefined) ?? this.currentGame);
   private readonly offset: RenderOffset = { x: 0, y: 0, tilt: 0 };
@@ -336,7 +336,9 @@ export class NeonScene extends BaseScene {
   /**
    * Arrows for bosses winding up off screen, AIR and FAR tags, bars and badges once more, above the
    * effects. Each row of badges is drawn where its enemy stands, without avoiding the others, and its
-   * boxes go after the base's, so a tap on the row drawn on top opens the enemy it belongs to.
+   * boxes go after the base's, so a tap on the row drawn on top opens the enemy it belongs to. For most
+   * enemies the two rows coincide; a painted boss (a district boss up the road) shows a second row apart
+   * from the base's, and that row, drawn last and brightest, is the one a player taps.
    */
   private enemyMarks(game: SceneGame): void {
     const ctx = this.ctx;

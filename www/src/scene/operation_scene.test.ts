@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ALLIES } from "../model/inc_catalog";
+import { SKILL_MOTIONS } from "./crew_motion";
 import type { Actor } from "./frame_actors";
 import { artKey, bossMotion, NeonScene, poseFrame } from "./operation_scene";
 import { fakeCanvas, fakeGame, fieldEnemy, imageLoader, sceneRun } from "./scene_fakes";
@@ -167,5 +168,47 @@ describe("the raid formation grid", () => {
     const actor = { kind: "ally", id: party[7]!, y: 0 } as Actor;
     expect(s.shadowFor(actor)).toBeCloseTo(view.floor - 55 * view.scale, 6);
     expect(s.shadowFor({ ...actor, id: party[2]! })).toBe(view.floor);
+  });
+});
+
+describe("companions in the raid grid", () => {
+  const rows = new Map(ALLIES.map((a) => [a.id, a]));
+  const melee = ALLIES.find((a) => a.type === "combo" && a.sprite)!;
+  const party = [melee.id, ...ALLIES.filter((a) => a.id !== melee.id && a.sprite).map((a) => a.id)].slice(0, 10);
+  party[7] = melee.id;
+  party[0] = ALLIES.find((a) => !party.slice(1).includes(a.id) && a.sprite)!.id;
+
+  function raid(sizes: Record<string, [number, number]> = {}) {
+    const fake = fakeCanvas({ backing: [1440, 810], width: 1280, height: 720 });
+    const s = new NeonScene(fake.canvas, imageLoader(sizes, [400, 800]));
+    const game = fakeGame({ capacity: 10, party });
+    game.allyById = (id) => rows.get(id as string);
+    s.currentGame = game;
+    return { s, game };
+  }
+
+  it("moves a melee companion from its grid home through its plan and back", () => {
+    const { s, game } = raid();
+    const home = { x: 350, y: s.view.floor - 80 * s.view.scale };
+    expect(s.allyPoint(melee.id, game)).toMatchObject(home);
+    const plan = SKILL_MOTIONS["combo:2"]!;
+    s.rig.start(melee.id, plan, { x: 1100, y: 700 }, 3);
+    s.rig.tick(plan.duration * 0.45);
+    const moving = s.allyPoint(melee.id, game);
+    expect(moving).toMatchObject({ homeX: home.x, homeY: home.y });
+    expect(Math.hypot(moving.x - home.x, moving.y - home.y)).toBeGreaterThan(40);
+    s.rig.tick(plan.duration);
+    expect(s.allyPoint(melee.id, game)).toMatchObject(home);
+  });
+
+  it("keeps a wide figure at the grid's left end inside the screen, without the street's idle sway", () => {
+    const first = rows.get(party[0]!)!;
+    const { s, game } = raid({ [first.sprite!]: [2400, 800] });
+    s.tick(0.4, true);
+    const p = s.allyPoint(first.id, game);
+    const box = s.inkBounds(first.sprite!, p.x, p.y, p.h);
+    expect(box.left).toBeCloseTo(20 * s.view.unit, 6);
+    expect(p.y).toBe(s.view.floor);
+    expect(s.allyPoint(party[4]!, game)).toMatchObject({ x: 552, y: s.view.floor });
   });
 });

@@ -8,7 +8,7 @@ import { MADAM_FLIPS, MADAM_REGIONS } from "../operations/madam_data";
 import type { ClipPolygon, Frames, Region } from "./atlas_types";
 import type { Actor } from "./frame_actors";
 import { allyRow } from "./frame_actors";
-import { NeonScene as MotionScene } from "./motion_scene";
+import { NeonScene as MotionScene, motionOn } from "./motion_scene";
 import { OPERATION_FLIPS, OPERATION_REGIONS } from "./operation_art";
 import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "./raid_art";
 import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "./rift_art";
@@ -110,12 +110,15 @@ export class NeonScene extends MotionScene {
     const y = rank === 0 ? view.floor : view.floor - 80 * view.scale;
     let h = Math.min(255 * view.scale * artScaleOf(row), view.floor - view.safeTop - 95 * view.scale);
     if (row?.animal) h *= 0.84;
-    const pose: AllyPose = { x, y, h };
+    const home: AllyPose = { x, y, h };
     if (row?.sprite) {
       const ink = this.inkBounds(row.sprite, x, y, h);
-      pose.inkHeight = ink.bottom - ink.top;
+      home.inkHeight = ink.bottom - ink.top;
     }
-    return pose;
+    // The rig moves a grid companion from its grid home exactly as it moves a street companion; only the
+    // street's left-edge push and idle sway stay out of the grid.
+    const pose = this.rig.sample(id, home, view, this.scenePoint, motionOn(game));
+    return this.safeAllyPose(id, game, home, pose);
   }
 
   override enemyOffset(e: FieldEnemy): RenderOffset {

@@ -4,7 +4,7 @@
 import { modal, openDrawer } from "../menus/dialog_host";
 import { STAGES } from "../model/inc_catalog";
 import { HERO_BODY } from "../scene/hero_rig";
-import { nextStage } from "./controller_rules";
+import { nextStage, storiesToWarm } from "./controller_rules";
 import { $, dialogOpen, esc, ready } from "./dom_util";
 import { processEvents } from "./event_drain";
 import { syncGameSave } from "./hud";
@@ -75,6 +75,7 @@ export function start(stage: number = shell.save.stage, mode = "growth", crystal
   // Whatever battle comes next, the previous clear's follow-up no longer belongs on screen.
   shell.clearFollowUp.cancel();
   shell.hype.clear();
+  shell.storyPlayer?.warm(storiesToWarm(shell.save, stage));
   clearMessage();
   hideTechnique();
   closeResult(false);

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { freshSave } from "../operations/rift_game";
+import { firstClearStories } from "../story/story_state";
 import {
   autoNextDue,
   changesProgress,
@@ -11,6 +13,7 @@ import {
   nextStage,
   rangeLabel,
   speedSteps,
+  storiesToWarm,
   tone,
 } from "./controller_rules";
 
@@ -170,5 +173,18 @@ describe("labels", () => {
     [undefined, "support"],
   ])("group %s has the tone %s", (group, expected) => {
     expect(tone({ group })).toBe(expected);
+  });
+});
+
+describe("the stories warmed before a battle", () => {
+  it("are those a first clear of a stage not yet cleared would play, and none for a cleared or odd stage", () => {
+    const save = freshSave();
+    const due = firstClearStories(save, { stage: 1, first: true });
+    expect(due.length).toBeGreaterThan(0);
+    expect(storiesToWarm(save, 1)).toEqual(due);
+    save.cleared = [1];
+    expect(storiesToWarm(save, 1)).toEqual([]);
+    expect(storiesToWarm(save, 1.5)).toEqual([]);
+    expect(storiesToWarm(save, "1")).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import type { GameSpeed } from "../model/save_types";
+import { firstClearStories } from "../story/story_state";
 
 export const FRAME_STEP_LIMIT = 0.05;
 export const HUD_INTERVAL = 0.14;
@@ -10,6 +11,12 @@ export const TOAST_MS = 2700;
 export const HAPTIC_GAP = 170;
 export const AUTO_NEXT_DELAY = 3500;
 export const LOAD_NOTE_DELAY = 800;
+
+/** The episodes whose first pages are preloaded before a battle: those a first clear of the stage would play. */
+export function storiesToWarm(save: { cleared: readonly number[]; story?: unknown }, stage: unknown): string[] {
+  if (typeof stage !== "number" || !Number.isInteger(stage) || save.cleared.includes(stage)) return [];
+  return firstClearStories(save, { stage, first: true });
+}
 
 /** The speed button's next value: 1 → 2 → 4 → 1; anything unexpected starts again at 1. */
 export function nextSpeed(speed: unknown): GameSpeed {
@@ -88,9 +95,7 @@ const PROTECTED_ATTRIBUTES = [
   "data-pick-weapon",
   "data-ally",
   "data-formation-save",
-  "data-formation-save-close",
   "data-formation-deploy",
-  "data-formation-recruit",
   "data-loadout-apply",
   "data-loadout-save",
   "data-party",

@@ -13,7 +13,7 @@ function detail(game: Game, id: string): string | undefined {
 }
 
 describe("the ruby stage rows speak both languages", () => {
-  it("under interference shows 3 % on Ringo's awakening shield and 4 % (3.5 rounded) on the encore", () => {
+  it("under interference shows 3 % on Ringo's awakening shield and 3 % on the encore", () => {
     const { game, run } = crewBattle([RENA, RINGO_ID], [RIKAA_ID]);
     run.awakeningCasting = RINGO_ID;
     game.useSkill(RINGO_ID);
@@ -21,9 +21,9 @@ describe("the ruby stage rows speak both languages", () => {
     const stage = detail(game, "ringoStage")!;
     const encore = detail(game, "ringoEncore")!;
     expect(stage).toBe("リンゴの盾が残っている間、仲間の威力3%UP。めぶは強化しない。");
-    expect(encore).toBe("大技を受け止めたアンコール：仲間の威力さらに4%UP。");
+    expect(encore).toBe("大技を受け止めたアンコール：仲間の威力さらに3%UP。");
     expect(RINGO_STAGE_EN[stage]).toBe("While Ringo's shield holds, ally damage +3%. Mevu is unchanged.");
-    expect(RINGO_STAGE_EN[encore]).toBe("Encore after catching a heavy hit: ally damage another +4%.");
+    expect(RINGO_STAGE_EN[encore]).toBe("Encore after catching a heavy hit: ally damage another +3%.");
   });
 
   it("with her bond charm, the status list and the English agree on 9 % and 11 %", () => {

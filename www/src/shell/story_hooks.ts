@@ -1,8 +1,10 @@
 // The shell's entry points into the story player: the archive, archive reading and operation episodes.
 
 import { modal } from "../menus/dialog_host";
+import { STORY_ASSETS } from "../story/story_data";
 import { skipStories } from "../story/story_state";
 import { storyArchive } from "../story/story_ui";
+import { image } from "./image_cache";
 import { ownSave } from "./live_game";
 import { closeModalQuietly, closeResult, resultOpen } from "./overlays";
 import { saveNow } from "./shell_save";
@@ -10,6 +12,8 @@ import { shell } from "./shell_state";
 
 export function showStoryArchive(): void {
   shell.autoNextAt = 0;
+  // Every story image is fetched once the archive opens, so an episode read from it never waits for its art.
+  for (const path of STORY_ASSETS) image(path);
   if (resultOpen()) closeResult(true);
   modal("物語アーカイブ", storyArchive(shell.save, shell.storyFilter));
 }

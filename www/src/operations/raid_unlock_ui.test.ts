@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setLanguage } from "../locales/i18n";
+import { operationById } from "./operations_catalog";
+import { raidUnlockBanner } from "./raid_unlock_ui";
+
+const line = (html: string) => /<span class="raid-unlock-name">(.*?)<\/span>/.exec(html)?.[1];
+
+describe("the raid unlock banner", () => {
+  afterEach(() => setLanguage("ja"));
+
+  it("announces only the first id that names a raid: its name, a separator and its purpose", () => {
+    const html = raidUnlockBanner(["nothing", "raid-gray", "raid-baron"]);
+    expect(line(html)).toBe(`${operationById("raid-gray")!.name} · 偽りの荷札を止める`);
+    expect(html).toContain('data-op="open" data-id="raid-gray"');
+    expect(raidUnlockBanner(["nothing"])).toBe("");
+    expect(raidUnlockBanner("raid-gray")).toBe("");
+  });
+
+  it.each([
+    ["raid-baron", "Open the route for relief supplies"],
+    ["raid-oshima", "Break the final command line"],
+  ])("in English names %s and its purpose through the dictionary", (id, purpose) => {
+    setLanguage("en");
+    const html = raidUnlockBanner([id]);
+    expect(line(html)).toBe(`${operationById(id)!.nameEn} · ${purpose}`);
+    expect(html).toContain("10-Ally Raids unlocked!");
+    expect(html).toContain("Prepare for the Raid");
+    expect(html).not.toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
+  });
+});
