@@ -2,11 +2,14 @@ import { describe, expect, it } from "vitest";
 import { collectPaths } from "./code_paths";
 
 describe("asset paths named by code", () => {
-  it("are found in values, keys, maps and sets, once each, through cycles", () => {
+  it("are found in values, keys, maps and sets, once each, through cycles, but not as measurement keys", () => {
     const row: Record<string, unknown> = { sprite: "game_assets_v1/a/idle.webp", name: "not a path" };
     row.self = row;
     const table = {
-      "game_assets_v1/a/idle_v2.svg": [0, 0, 1, 1],
+      "game_assets_v1/a/idle_v2.svg": { sprite: "game_assets_v1/a/attack_v2.svg" },
+      // Ink boxes and foot anchors of images: they measure a picture, they do not ask for one.
+      "game_assets_v1/old/idle.webp": [0, 0, 1, 1],
+      anchors: new Map([["game_assets_v1/old/attack.webp", 0.5]]),
       list: [row, "game_assets_v1/b/c.webp"],
       map: new Map([["k", "game_assets_v1/m.webp"]]),
       set: new Set(["game_assets_v1/s.webp", "elsewhere/x.webp", "game_assets_v1/audio/a.mp3"]),
@@ -14,6 +17,7 @@ describe("asset paths named by code", () => {
     const found = new Set<string>();
     collectPaths(table, found);
     expect([...found].sort()).toEqual([
+      "game_assets_v1/a/attack_v2.svg",
       "game_assets_v1/a/idle.webp",
       "game_assets_v1/a/idle_v2.svg",
       "game_assets_v1/b/c.webp",

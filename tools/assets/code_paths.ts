@@ -1,5 +1,7 @@
 // Every asset path the game's code names: the exported tables and rows of every data module are walked,
-// keys and values alike, so a new row or table gets its art without touching the generator.
+// keys and values alike, so a new row or table gets its art without touching the generator. A path that is
+// only the key of an ink box or a foot anchor is a measurement of an image, not a request for one: the
+// images nothing else names are not drawn.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
@@ -8,7 +10,7 @@ const ASSET_PATH = /^game_assets_v1\/[\w./-]+\.(svg|webp|png|json)$/;
 
 // The shell touches the page as it loads, so its modules are read as text, not imported.
 const TEXT_ONLY_FOLDERS = new Set(["shell"]);
-const LITERAL = /["'`](game_assets_v1\/[\w./-]+\.(?:svg|webp|png|json))["'`]/g;
+const LITERAL = /["'`](game_assets_v1\/[\w./-]+\.(?:svg|webp|png|json))["'`](?!\s*:\s*[[\d.-])/g;
 
 function sourceFiles(srcRoot: string, importable: boolean): string[] {
   const out: string[] = [];
@@ -36,6 +38,11 @@ export function literalPaths(srcRoot: string): string[] {
   return [...found];
 }
 
+/** An ink box (four fractions) or a foot anchor: what a measurement table holds under an image's path. */
+const isMeasure = (value: unknown): boolean =>
+  typeof value === "number" ||
+  (Array.isArray(value) && value.length === 4 && value.every((v) => typeof v === "number"));
+
 /** Collects asset paths from a value graph, once per object. */
 export function collectPaths(value: unknown, into: Set<string>, seen = new WeakSet<object>()): void {
   if (typeof value === "string") {
@@ -46,7 +53,7 @@ export function collectPaths(value: unknown, into: Set<string>, seen = new WeakS
   seen.add(value);
   if (value instanceof Map) {
     for (const [k, v] of value) {
-      collectPaths(k, into, seen);
+      if (!isMeasure(v)) collectPaths(k, into, seen);
       collectPaths(v, into, seen);
     }
     return;
@@ -56,13 +63,13 @@ export function collectPaths(value: unknown, into: Set<string>, seen = new WeakS
     return;
   }
   for (const key of Object.keys(value)) {
-    collectPaths(key, into, seen);
     let child: unknown;
     try {
       child = (value as Record<string, unknown>)[key];
     } catch {
       continue;
     }
+    if (!isMeasure(child)) collectPaths(key, into, seen);
     collectPaths(child, into, seen);
   }
 }
