@@ -18,8 +18,8 @@ beforeAll(async () => {
   const made = await plan();
   expect(made.problems).toEqual([]);
   jobs = made.jobs;
-  const { codePaths } = await import("./code_paths");
-  named = (await codePaths(join(WEB_ROOT, "src"))).paths;
+  const { shownPaths } = await import("./plan_sources");
+  named = (await shownPaths()).paths;
 }, 180_000);
 
 const ofKind = (kind: Job["kind"]) => jobs.filter((j) => j.kind === kind);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Ally } from "../../www/src/model/catalog_types";
 import { collectPaths } from "./code_paths";
+import { supersededArt } from "./plan_sources";
 
 describe("asset paths named by code", () => {
   it("are found in values, keys, maps and sets, once each, through cycles, but not as measurement keys", () => {
@@ -24,5 +26,20 @@ describe("asset paths named by code", () => {
       "game_assets_v1/m.webp",
       "game_assets_v1/s.webp",
     ]);
+  });
+
+  it("pass by the art of older rows that the finished row replaced, and keep what it still shows", () => {
+    const R = "game_assets_v1/characters/runtime/";
+    const final = { id: "ally_05_mika", sprite: `${R}mika_idle_v15.svg`, portrait: `${R}mika_portrait.webp` };
+    const tables = {
+      base: [{ id: "ally_05_mika", sprite: `${R}ally_05_mika_idle.webp`, portrait: `${R}mika_portrait.webp` }],
+      // An overlay keyed by id, and a companion the finished catalog does not have.
+      revisions: { ally_05_mika: { sprite: `${R}mika_idle_v15.svg`, victorySprite: `${R}mika_victory_v11.svg` } },
+      retired: [{ id: "ally_99_old", sprite: `${R}old_idle.webp` }],
+      final,
+    };
+    const found = new Set<string>();
+    collectPaths(tables, found, new WeakSet(), supersededArt([final as unknown as Ally]));
+    expect([...found].sort()).toEqual([`${R}mika_idle_v15.svg`, `${R}mika_portrait.webp`, `${R}old_idle.webp`]);
   });
 });

@@ -43,8 +43,17 @@ const isMeasure = (value: unknown): boolean =>
   typeof value === "number" ||
   (Array.isArray(value) && value.length === 4 && value.every((v) => typeof v === "number"));
 
+/** Says which fields of an object name images nobody shows, so the walk passes them by. */
+export type Passed = (row: object, key: string | null, field: string) => boolean;
+
 /** Collects asset paths from a value graph, once per object. */
-export function collectPaths(value: unknown, into: Set<string>, seen = new WeakSet<object>()): void {
+export function collectPaths(
+  value: unknown,
+  into: Set<string>,
+  seen = new WeakSet<object>(),
+  passed?: Passed,
+  key: string | null = null,
+): void {
   if (typeof value === "string") {
     if (ASSET_PATH.test(value)) into.add(value);
     return;
@@ -53,24 +62,25 @@ export function collectPaths(value: unknown, into: Set<string>, seen = new WeakS
   seen.add(value);
   if (value instanceof Map) {
     for (const [k, v] of value) {
-      if (!isMeasure(v)) collectPaths(k, into, seen);
-      collectPaths(v, into, seen);
+      if (!isMeasure(v)) collectPaths(k, into, seen, passed);
+      collectPaths(v, into, seen, passed, typeof k === "string" ? k : null);
     }
     return;
   }
   if (value instanceof Set) {
-    for (const v of value) collectPaths(v, into, seen);
+    for (const v of value) collectPaths(v, into, seen, passed);
     return;
   }
-  for (const key of Object.keys(value)) {
+  for (const field of Object.keys(value)) {
+    if (passed?.(value, key, field)) continue;
     let child: unknown;
     try {
-      child = (value as Record<string, unknown>)[key];
+      child = (value as Record<string, unknown>)[field];
     } catch {
       continue;
     }
-    if (!isMeasure(child)) collectPaths(key, into, seen);
-    collectPaths(child, into, seen);
+    if (!isMeasure(child)) collectPaths(field, into, seen, passed);
+    collectPaths(child, into, seen, passed, Array.isArray(value) ? null : field);
   }
 }
 
@@ -80,13 +90,13 @@ export interface CodePaths {
   failed: { module: string; error: string }[];
 }
 
-export async function codePaths(srcRoot: string): Promise<CodePaths> {
+export async function codePaths(srcRoot: string, passed?: Passed): Promise<CodePaths> {
   const found = new Set<string>(literalPaths(srcRoot));
   const failed: CodePaths["failed"] = [];
   const seen = new WeakSet<object>();
   for (const file of sourceModules(srcRoot)) {
     try {
-      collectPaths(await import(/* @vite-ignore */ file), found, seen);
+      collectPaths(await import(/* @vite-ignore */ file), found, seen, passed);
     } catch (error) {
       failed.push({ module: relative(srcRoot, file), error: String(error).split("\n")[0]!.slice(0, 200) });
     }
