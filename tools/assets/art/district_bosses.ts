@@ -210,8 +210,7 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
         mouth: "smile",
         frontFoot: [60, -30],
         backFoot: [-60, -30],
-        frontHand: [R - 130, -960],
-        frontElbowUp: true,
+        frontHand: [R - 70, -900],
         backHand: [-60, -520],
         flare: Math.max(0, (L / look.build - 110) / 120),
       }),
@@ -222,7 +221,7 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
         [-0.5, 0, 0.5, 1].forEach((a, i) => {
           const sx = x + 40 + Math.sin(a) * 56;
           const sy = y + 50 + Math.cos(a) * 56;
-          const tx = Math.min(x + R - (R - 130) + 70, sx + Math.sin(a) * 110 + 30);
+          const tx = Math.min(R - 10, sx + Math.sin(a) * 110 + 30);
           keys += line(
             [
               [sx, sy],
@@ -696,8 +695,7 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
         mouth: "grin",
         frontFoot: [70, -30],
         backFoot: [-70, -30],
-        frontHand: [R - 140, -990],
-        frontElbowUp: true,
+        frontHand: [R - 90, -880],
         backHand: [-170, -600],
       }),
       props: (j) => {
@@ -885,7 +883,7 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
       }),
     }),
   },
-  // The raging elder: a small hunched old man, white-bearded, shaking his walking stick high over his head.
+  // The raging elder: a small hunched old man, white-bearded, shaking his walking stick high over his head, the other fist clenched behind.
   ganzo: {
     look: base({
       skin: FAIR,
@@ -914,7 +912,6 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
       }),
       props: (j) => ({
         held: toward(j.handFront, [R, -1160], "bat", "#8a5a2a", "#ff942e"),
-        behind: ellipse(-L + 40, -600, 40, 60, "#ff942e", { opacity: 0.7 }),
       }),
     }),
   },
