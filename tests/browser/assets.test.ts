@@ -55,7 +55,7 @@ describe("drawn art in Chromium", () => {
         ? [{ path: j.path, bounds: j.row.bounds, anchor: j.row.anchor }]
         : [],
     );
-    expect(rows.length).toBeGreaterThan(80);
+    expect(rows.length).toBeGreaterThan(50);
     const off = await page.evaluate(
       async ({ rows, edge, foot }) => {
         const measure = (img: HTMLImageElement) => {

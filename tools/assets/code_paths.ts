@@ -1,5 +1,7 @@
 // Every asset path the game's code names: the exported tables and rows of every data module are walked,
-// keys and values alike, so a new row or table gets its art without touching the generator.
+// keys and values alike, so a new row or table gets its art without touching the generator. A path that is
+// only the key of an ink box or a foot anchor is a measurement of an image, not a request for one: the
+// images nothing else names are not drawn.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 
@@ -8,7 +10,7 @@ const ASSET_PATH = /^game_assets_v1\/[\w./-]+\.(svg|webp|png|json)$/;
 
 // The shell touches the page as it loads, so its modules are read as text, not imported.
 const TEXT_ONLY_FOLDERS = new Set(["shell"]);
-const LITERAL = /["'`](game_assets_v1\/[\w./-]+\.(?:svg|webp|png|json))["'`]/g;
+const LITERAL = /["'`](game_assets_v1\/[\w./-]+\.(?:svg|webp|png|json))["'`](?!\s*:\s*[[\d.-])/g;
 
 function sourceFiles(srcRoot: string, importable: boolean): string[] {
   const out: string[] = [];
@@ -36,8 +38,22 @@ export function literalPaths(srcRoot: string): string[] {
   return [...found];
 }
 
+/** An ink box (four fractions) or a foot anchor: what a measurement table holds under an image's path. */
+const isMeasure = (value: unknown): boolean =>
+  typeof value === "number" ||
+  (Array.isArray(value) && value.length === 4 && value.every((v) => typeof v === "number"));
+
+/** Says which fields of an object name images nobody shows, so the walk passes them by. */
+export type Passed = (row: object, key: string | null, field: string) => boolean;
+
 /** Collects asset paths from a value graph, once per object. */
-export function collectPaths(value: unknown, into: Set<string>, seen = new WeakSet<object>()): void {
+export function collectPaths(
+  value: unknown,
+  into: Set<string>,
+  seen = new WeakSet<object>(),
+  passed?: Passed,
+  key: string | null = null,
+): void {
   if (typeof value === "string") {
     if (ASSET_PATH.test(value)) into.add(value);
     return;
@@ -46,24 +62,25 @@ export function collectPaths(value: unknown, into: Set<string>, seen = new WeakS
   seen.add(value);
   if (value instanceof Map) {
     for (const [k, v] of value) {
-      collectPaths(k, into, seen);
-      collectPaths(v, into, seen);
+      if (!isMeasure(v)) collectPaths(k, into, seen, passed);
+      collectPaths(v, into, seen, passed, typeof k === "string" ? k : null);
     }
     return;
   }
   if (value instanceof Set) {
-    for (const v of value) collectPaths(v, into, seen);
+    for (const v of value) collectPaths(v, into, seen, passed);
     return;
   }
-  for (const key of Object.keys(value)) {
-    collectPaths(key, into, seen);
+  for (const field of Object.keys(value)) {
+    if (passed?.(value, key, field)) continue;
     let child: unknown;
     try {
-      child = (value as Record<string, unknown>)[key];
+      child = (value as Record<string, unknown>)[field];
     } catch {
       continue;
     }
-    collectPaths(child, into, seen);
+    if (!isMeasure(child)) collectPaths(field, into, seen, passed);
+    collectPaths(child, into, seen, passed, Array.isArray(value) ? null : field);
   }
 }
 
@@ -73,13 +90,13 @@ export interface CodePaths {
   failed: { module: string; error: string }[];
 }
 
-export async function codePaths(srcRoot: string): Promise<CodePaths> {
+export async function codePaths(srcRoot: string, passed?: Passed): Promise<CodePaths> {
   const found = new Set<string>(literalPaths(srcRoot));
   const failed: CodePaths["failed"] = [];
   const seen = new WeakSet<object>();
   for (const file of sourceModules(srcRoot)) {
     try {
-      collectPaths(await import(/* @vite-ignore */ file), found, seen);
+      collectPaths(await import(/* @vite-ignore */ file), found, seen, passed);
     } catch (error) {
       failed.push({ module: relative(srcRoot, file), error: String(error).split("\n")[0]!.slice(0, 200) });
     }

@@ -1,9 +1,10 @@
 // Loads the game's tables the plan needs. Each module is imported on its own, so one that is still being
 // written costs only its own rows; the plan reports what could not be read.
 import { resolve } from "node:path";
+import type { Ally, Enemy } from "../../www/src/model/catalog_types";
 import type { Frames, Region } from "../../www/src/scene/atlas_types";
 import type { PlanInput, SheetSpec } from "./asset_plan";
-import { codePaths } from "./code_paths";
+import { codePaths, type Passed } from "./code_paths";
 import type { Box } from "./fit";
 
 export const SOURCE_ROOT = resolve(import.meta.dirname, "../../www/src");
@@ -49,6 +50,40 @@ function sheetSpecs(
   return out;
 }
 
+const ART_FIELDS = ["sprite", "attackSprite", "victorySprite", "portrait", "bellySprite", "extraSprites"];
+
+const artOf = (row: Record<string, unknown>): string[] =>
+  ART_FIELDS.flatMap((f) => {
+    const v = row[f];
+    return (Array.isArray(v) ? v : [v]).filter((p): p is string => typeof p === "string");
+  });
+
+/**
+ * The art fields of older rows and overlays of a companion or enemy that the finished catalog row no longer
+ * shows: the catalog applies its revisions in order, so what a later one replaced is never drawn in play.
+ */
+export function supersededArt(finals: readonly (Ally | Enemy)[]): Passed {
+  const byId = new Map(finals.map((row) => [row.id, { row, art: new Set(artOf(row as never)) }]));
+  return (row, key, field) => {
+    if (!ART_FIELDS.includes(field)) return false;
+    const record = row as Record<string, unknown>;
+    const id = typeof record.id === "string" ? record.id : key;
+    const final = id ? byId.get(id) : undefined;
+    if (!final || final.row === row) return false;
+    const value = record[field];
+    const paths = (Array.isArray(value) ? value : [value]).filter((p): p is string => typeof p === "string");
+    return paths.length > 0 && paths.every((p) => !final.art.has(p));
+  };
+}
+
+/** Every image path the game shows: the code's named paths without measurements and superseded art. */
+export async function shownPaths(): Promise<{ paths: string[]; failed: { module: string; error: string }[] }> {
+  const problems: string[] = [];
+  const catalog = await load("model/inc_catalog.ts", problems);
+  const finals = [...((catalog.ALLIES as Ally[]) ?? []), ...((catalog.ENEMIES as Enemy[]) ?? [])];
+  return codePaths(SOURCE_ROOT, supersededArt(finals));
+}
+
 export interface LoadedPlan {
   input: PlanInput;
   problems: string[];
@@ -56,9 +91,10 @@ export interface LoadedPlan {
 
 export async function loadPlanInput(): Promise<LoadedPlan> {
   const problems: string[] = [];
-  const walked = await codePaths(SOURCE_ROOT);
-  for (const f of walked.failed) problems.push(`${f.module}: ${f.error}`);
   const catalog = await load("model/inc_catalog.ts", problems);
+  const finals = [...((catalog.ALLIES as Ally[]) ?? []), ...((catalog.ENEMIES as Enemy[]) ?? [])];
+  const walked = await codePaths(SOURCE_ROOT, supersededArt(finals));
+  for (const f of walked.failed) problems.push(`${f.module}: ${f.error}`);
   const motion = await load("model/weapon_motion.ts", problems);
   const bounds = await load("scene/art_bounds.ts", problems);
   const boss = await load("scene/boss_art.ts", problems);

@@ -3,6 +3,7 @@ import type { Job, Slot } from "../asset_plan";
 import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName, type Role } from "./character";
+import { DISTRICT_ART, districtBossDesign, districtKey } from "./district_bosses";
 import { heroDesign, heroPoseFor } from "./hero";
 import { kitOf, lookOf } from "./who_look";
 
@@ -51,9 +52,15 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   if (who.animal)
     return (r) => catDesign(job.path.includes("belly") ? "belly" : job.slot === "attack" ? "pounce" : "idle", r);
   if (who.side === "hero") return (r) => heroDesign(heroPoseFor(POSES[job.slot]), r);
+  const [bx0, by0, bx1, by1] = job.row.bounds;
+  // A standing figure is taller than wide; a box much wider than tall is filled by a lunge and its swing.
+  const wide = job.row.tabled && (bx1 - bx0) * job.size[0] > (by1 - by0) * job.size[1] * 1.2;
+  const pose = wide && job.slot === "idle" ? "attack" : POSES[job.slot];
+  // The district bosses stand in one designed pose; every image of one shows it.
+  if (who.boss && DISTRICT_ART[districtKey(who.id)])
+    return (r) => districtBossDesign(who.id, r, who.side === "enemy" ? "left" : "right")!;
   const look = lookOf(who);
   const kit = kitOf(who);
-  const pose = POSES[job.slot];
   const gang = who.side === "enemy" && !who.boss && pose === "idle" ? GANG_STANCES[who.type] : undefined;
   const role: Role = { boss: who.boss, enemy: who.side === "enemy" && !who.boss, ...gang };
   if (who.side === "enemy")

@@ -26,13 +26,20 @@ interface FrameHint {
  * Frames whose gutters pass close by. Demon Oshima fills his sheet: winding up he keeps his front foot
  * in, attacking his cape flares up behind him so that its corner, not his head, meets the gutter over
  * his head, and recovering he raises his fist beyond the feet of the pose above. Nekostea leads with
- * her foot.
+ * her foot. The Cebu captains share a sheet and stand apart: the furnace boss with his hammer up and his
+ * cape swept low, the maestro conducting with her free hand raised and her cape lifted high.
  */
 const FRAME_HINTS: Readonly<Record<string, Readonly<Record<number, FrameHint>>>> = {
   demon_oshima: {
     1: { adjust: (p) => ({ ...p, frontFoot: [40, -30] }) },
     2: { capeTip: -1260 },
     3: { adjust: (p) => ({ ...p, lean: 0.3, frontHand: [300, -1040], frontElbowUp: true, headTilt: 0.3 }) },
+  },
+  cebu_furnace: {
+    0: { adjust: (p) => ({ ...p, frontHand: [p.frontHand[0], -980], frontElbowUp: true, lean: 0.08 }), capeTip: -260 },
+  },
+  cebu_maestro: {
+    0: { adjust: (p) => ({ ...p, backHand: [-150, -930], backElbowUp: true, lean: -0.06 }), capeTip: -620 },
   },
   nekostea: { 3: { adjust: (p) => ({ ...p, frontHand: [30, -520], frontFoot: [160, -30] }) } },
 };

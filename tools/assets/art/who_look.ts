@@ -1,6 +1,7 @@
 // Chooses the look and kit of whoever an image shows.
 import type { Who } from "../asset_plan";
 import { BOSS_DESIGNS } from "./boss_looks";
+import { districtLook } from "./district_bosses";
 import { crewKit, enemyKit, type Kit } from "./kits";
 import type { Look } from "./look";
 import { CREW_LOOKS, enemyLook, namedLook } from "./looks";
@@ -22,6 +23,8 @@ export function lookOf(who: Who): Look {
   const design = designOf(who);
   if (design) return { ...design.look, bling: true };
   if (who.side === "crew") return CREW_LOOKS[who.id] ?? namedLook(who.id, false);
+  const district = who.boss ? districtLook(who.id) : undefined;
+  if (district) return district;
   if (who.boss) {
     const base = namedLook(
       bossKey(who),
