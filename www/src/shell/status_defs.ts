@@ -32,7 +32,7 @@ const CREW_ROWS: Readonly<Record<string, StatusRow>> = {
     "#a6f06f",
     "防御を無視する毒。HP回復量75%減。",
     "Poison",
-    "Poison ignores defence. HP recovery −75%.",
+    "Poison ignores defense. HP recovery −75%.",
   ),
   suppressed: row(
     "弱体",
@@ -59,7 +59,7 @@ const CREW_ROWS: Readonly<Record<string, StatusRow>> = {
     "#9fd0ff",
     "ブルーが前衛にいる間、防御＋4ポイント。毒には効果なし。",
     "Blue's Guard",
-    "While Blue is in the front line, defence +4. No effect on poison.",
+    "While Blue is in the front line, defense +4. No effect on poison.",
   ),
   magicWard: row(
     "聖域",
@@ -316,7 +316,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "#9fd0ff",
     "近接・投刃も命中。対空が苦手な物理は装甲50%相当で軽減。実際の装甲と重複せず、破甲・貫通が有効。魔法120%、銃とブルーは対空減衰なし。",
     "Airborne",
-    "Melee and thrown blades still hit. Weak anti-air physical attacks are reduced as by 50% armour (not stacking with real armour; breach and pierce help). Magic 120%; guns and Blue lose nothing.",
+    "Melee and thrown blades still hit. Weak anti-air physical attacks are reduced as by 50% armor (not stacking with real armor; breach and pierce help). Magic 120%; guns and Blue lose nothing.",
   ),
   farTrait: row(
     "遠方",
@@ -325,7 +325,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "#9fd0ff",
     "短射程も命中。射程外の物理は装甲50%相当で軽減。実際の装甲と重複せず、破甲・貫通が有効。魔法120%、射程内なら距離による軽減なし。",
     "Far Away",
-    "Short reach still hits. Physical attacks out of range are reduced as by 50% armour (not stacking with real armour; breach and pierce help). Magic 120%; no distance penalty within range.",
+    "Short reach still hits. Physical attacks out of range are reduced as by 50% armor (not stacking with real armor; breach and pierce help). Magic 120%; no distance penalty within range.",
   ),
   armorTrait: row(
     "物理装甲",
@@ -333,8 +333,8 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "bad",
     "#c9c9d9",
     "物理ダメージを軽減。魔法・貫通・装甲低下で対処。",
-    "Physical Armour",
-    "Reduces physical damage. Answer with magic, pierce or armour breaks.",
+    "Physical Armor",
+    "Reduces physical damage. Answer with magic, pierce or armor breaks.",
   ),
   magicTrait: row(
     "術耐性",
@@ -417,15 +417,15 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "Slowed",
     "Moves slower and its attacks come later.",
   ),
-  breach: row("破甲", "shieldDown", "good", "#ffb27a", "物理装甲を低下。", "Breach", "Physical armour lowered."),
+  breach: row("破甲", "shieldDown", "good", "#ffb27a", "物理装甲を低下。", "Armor Break", "Physical armor lowered."),
   shattered: row(
     "装甲低下",
     "shieldDown",
     "good",
     "#ff9a7e",
     "物理装甲を大幅に低下。",
-    "Armour Down",
-    "Physical armour greatly lowered.",
+    "Armor Down",
+    "Physical armor greatly lowered.",
   ),
   chipped: row(
     "装甲削り",
@@ -433,8 +433,8 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "good",
     "#e0b27a",
     "物理装甲30%低下。",
-    "Armour Chip",
-    "Physical armour −30%.",
+    "Armor Chip",
+    "Physical armor −30%.",
   ),
   resonant: row(
     "魔防低下",
@@ -471,7 +471,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "#a6f06f",
     "装甲を無視する継続ダメージ。",
     "Damage over Time",
-    "Damage over time that ignores armour.",
+    "Damage over time that ignores armor.",
   ),
   gathered: row(
     "集敵",
@@ -488,8 +488,8 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "good",
     "#c9c9d9",
     "追加装甲を再展開できません。",
-    "Armour Seal",
-    "Cannot raise extra armour again.",
+    "Armor Seal",
+    "Cannot raise extra armor again.",
   ),
   execute: row(
     "追撃マーク",
@@ -515,8 +515,8 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "bad",
     "#c9c9d9",
     "追加装甲10ポイント（合計82%まで）。",
-    "Extra Armour",
-    "Extra armour +10 points (82% in all at most).",
+    "Extra Armor",
+    "Extra armor +10 points (82% in all at most).",
   ),
   enrage: row("激化", "flame", "bad", "#ff5a5a", "攻撃力が徐々に増加中。", "Enraged", "Attack power rising steadily."),
 };
