@@ -1,6 +1,8 @@
 // The fixed words of the page and of the screens the shell and the menus build. Sentences that carry
 // a number are split into their fixed pieces, which the phrase pass finds inside the running text.
 
+import { BATTLE_WORDS_EN } from "./battle_words_en";
+import { CREW_WORDS_EN } from "./crew_words_en";
 import { MENU_WORDS_EN } from "./menus_en";
 import type { Dictionary } from "./translate";
 
@@ -423,6 +425,8 @@ const STORY: Dictionary = {
 };
 
 export const UI_EN: Dictionary = {
+  ...BATTLE_WORDS_EN,
+  ...CREW_WORDS_EN,
   ...MENU_WORDS_EN,
   ...PAGE,
   ...READY,
