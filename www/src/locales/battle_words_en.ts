@@ -110,12 +110,25 @@ const CALLOUTS: Dictionary = {
   "お下げします / 敵の守りを解除": "Clearing that away / Enemy guard removed",
   "浄光 / 敵の守りを解除": "Dispel / Enemy guard removed",
   リベンジ反撃: "Revenge Counter",
-  "リンゴの盾が残っている間、仲間の威力12%UP。めぶは強化しない。":
-    "While Ringo's shield lasts, crew power +12%. Mevu is not boosted.",
-  "大技を受け止めたアンコール：仲間の威力さらに12%UP。": "Encore after blocking a big attack: crew power +12% more.",
 };
 
 const NOTICES: Dictionary = {
+  "干渉中：リカァは銃撃17.5%／その他8.4%、リンゴは銃撃16.1%／魔法14%／その他9.8%軽減。毒は防げません。":
+    "Under interference: Rikaa reduces gunfire 17.5% / other 8.4%; Ringo reduces gunfire 16.1% / magic 14% / other 9.8%. Does not stop poison.",
+  "護衛の軽減は重ならず、攻撃の種類ごとに強い効果が有効。":
+    "Guard reductions don't stack; the strongest applies for each kind of attack.",
+  "銃撃・爆発46%／魔法40%／その他28%軽減。リカァとは強い効果のみ。":
+    "Reduces gunfire and blasts 46% / magic 40% / other 28%. With Rikaa, only the stronger applies.",
+  "銃撃・爆発50%／その他24%軽減。毒は防げません。": "Reduces gunfire and blasts 50% / other 24%. Does not stop poison.",
+  "護衛2人の効果65%DOWN": "Both guards' effects −65%",
+  "音響・氷の通常対象＋１": "Sound · Ice normal attacks +1 target",
+  "集敵＋通常範囲火力40%UP": "Gathered + normal area damage +40%",
+  "フィーバー蓄積15%UP・時間1.5秒延長": "Fever build-up +15%, duration +1.5s",
+  "レナ45%UP": "Rena +45%",
+  "仲間火力12%UP": "Crew damage +12%",
+  "仲間の手数12%UP": "Crew attack speed +12%",
+  "チャムの与ダメージ18%UP": "Cham deals +18% damage",
+  "ブルー20%UP・スキル待ち10%短縮": "Blue +20%, skill waits −10%",
   "獲得したペソと育成を持ち帰りました。武器を強化して再挑戦できます。":
     "You kept the pesos and training you earned. Upgrade your weapons and try again.",
   キャラクターを準備しています: "Preparing the characters",

@@ -1,8 +1,10 @@
 // The crew's guide lines, flavour lines and the pairings the formation and status screens name,
 // keyed by companion type so each English line follows its Japanese row.
 
+import { ALLIES } from "../model/inc_catalog";
 import { CREW_FLAVOR } from "../story/crew_flavor";
 import { CREW_GUIDE } from "../story/crew_guide";
+import { DATA_EN } from "./data_en";
 import type { Dictionary } from "./translate";
 
 interface GuideEn {
@@ -102,13 +104,110 @@ const FLAVOR_EN: Readonly<Record<string, string>> = {
   rhythm: "Her clapping speeds up the crew's attacks. Her magic sound reaches past armor.",
 };
 
+// Rows written beside the catalog: the later companions' kits, the legacy crew names, the magic
+// and support pairings, and the chapter and stage names of the campaign.
+const ROWS: Dictionary = {
+  "ハート・リレー": "Heart Relay",
+  "光の魔法で最大3体に各2.4倍。6秒間、毎秒最大HP1.4%回復。":
+    "Light magic on up to 3 targets at 2.4× each. Heals 1.4% max HP per second for 6s.",
+  "光・癒やし": "Light · Healing",
+  "光の球で敵を撃ち、命中で仲間を少し癒やす。": "Shoots orbs of light at enemies; each hit heals the crew a little.",
+  "光の球に想いを込めて、仲間の背中をそっと押す。":
+    "Puts her feelings into orbs of light and gently backs up the crew.",
+  "ミラー・リコシェ": "Mirror Ricochet",
+  "鏡に跳ね返る弾で最大4体に各2.8倍。": "Shots that bounce off mirrors hit up to 4 targets at 2.8× each.",
+  "パーティー・バースト": "Party Burst",
+  "祝砲の連続爆発で最大5体に各3倍。": "A chain of celebratory blasts hits up to 5 targets at 3× each.",
+  "跳弾・後列崩し": "Ricochet · Back-row Breaker",
+  跳弾: "Ricochet",
+  後列崩し: "Back-row Breaker",
+  "跳ね返る弾で２体を撃ち、近くの敵へ連鎖させる。": "Bouncing shots hit 2 targets and chain to nearby enemies.",
+  "壁も看板も使って弾を跳ねさせる、いたずら好きの撃ち手。":
+    "A mischievous shooter who bounces shots off walls and signboards alike.",
+  "爆撃・範囲火力": "Bombard · Area Damage",
+  爆撃: "Bombard",
+  "祝砲のような爆発で３体をまとめて吹き飛ばす。": "Blasts like a celebratory salute blow away 3 targets at once.",
+  "お祭りの夜に鳴る花火が何より好きな、陽気な爆撃役。":
+    "A cheerful bombardier who loves nothing more than fireworks on a festival night.",
+  ミカ: "Mika",
+  リオ: "Rio",
+  ケン: "Ken",
+  タケ: "Take",
+  アヤ: "Aya",
+  アミ: "Ami",
+  "ママ・キョウコ": "Mama Kyoko",
+  "ママ・レイ": "Mama Rei",
+  レモン: "Lemon",
+  ヒカリ: "Hikari",
+  "異なる魔法属性２つ：前衛の魔法キャラの与ダメージ＋10%。回復量・ゲージは変わらない。":
+    "Two different magic elements: front-line casters deal +10% damage. Healing and gauges are unchanged.",
+  "炎＋氷：炎上か減速中の敵への魔法キャラの与ダメージ＋12%。属性共鳴と合わせて最大23.2%増。":
+    "Fire + Ice: casters deal +12% damage to burning or slowed enemies; up to +23.2% together with Elemental Harmony.",
+  "光＋闇：マークか再生阻止中の敵への魔法キャラの攻撃は術耐性を追加で６ポイント無視。":
+    "Light + Dark: casters' attacks on marked or anti-regen enemies ignore 6 more points of spell resistance.",
+  "リンゴとリカァを同じPTに編成すると、2人の軽減・回復・バリア・支援が65%低下。控えに入れても適用されます。":
+    "With Ringo and Rikaa in the same party, both lose 65% of their reduction, healing, barriers and support. This applies from the reserve too.",
+  お店の守護: "Shop Guardian",
+  "干渉中の回復陣＋護衛：被ダメージ−4.2%。": "Healing field + guard under interference: damage taken −4.2%.",
+  "アラレ、またはグェン＋エマの回復陣と護衛：被ダメージ−12%":
+    "Arale, or Nguyen + Ema's healing field with a guard: damage taken −12%",
+  "干渉中の光の守護：被ダメージ−2.45%。": "Light Guard under interference: damage taken −2.45%.",
+  "グェンまたはエマ＋護衛：被ダメージ−7%。完全な守護と重複しない。":
+    "Nguyen or Ema + a guard: damage taken −7%. Does not stack with the full guardian.",
+  クリーンケア: "Clean Care",
+  ライトケア: "Light Care",
+  "浄化＋ヒール：HP回復量＋25%": "Cleanse + Heal: HP healing +25%",
+  "グェンまたはエマ＋浄化：HP回復量＋12%。完全なケアと重複しない。":
+    "Nguyen or Ema + a cleanse: HP healing +12%. Does not stack with full care.",
+  "音響・氷連携：対応する通常攻撃の対象＋１": "Sound · Ice link: matching normal attacks gain +1 target",
+  まとめてドン: "All at Once",
+  "集敵＋範囲：通常範囲火力＋40%": "Gather + Area: normal area damage +40%",
+  朝までフィーバー: "Fever Till Dawn",
+  "リズム＋連打：フィーバー蓄積＋15%・時間＋1.5秒": "Rhythm + Flurry: fever build-up +15%, duration +1.5s",
+  逃がさない: "No Escape",
+  "減速＋連打：レナの火力＋45%": "Slow + Flurry: Rena's damage +45%",
+  総攻撃: "All-out Attack",
+  "号令＋火力２人：仲間の火力＋12%": "Rally + two damage dealers: crew damage +12%",
+  見つけて仕留める: "Spot and Finish",
+  "索敵＋狙撃：仲間の攻撃速度＋12%": "Scout + Sniper: crew attack speed +12%",
+  "リンゴ＋チャム：チャムの与ダメージ18%UP": "Ringo + Cham: Cham deals +18% damage",
+  裏通り: "Back Streets",
+  マニラ散策: "Strolling Manila",
+  港と夜市: "Harbor and Night Market",
+  最後の夜: "The Last Night",
+  マニラの奥へ: "Deeper into Manila",
+  最後の手がかり: "The Last Clue",
+  トンドの決着: "Showdown in Tondo",
+  "トンド・最後の街角": "Tondo · The Last Street Corner",
+  地獄のトンド: "Tondo Inferno",
+  "強盗の強打が重い長期戦。回復役を入れてHPを保とう。":
+    "A long fight against robbers' heavy blows. Bring a healer to keep your HP up.",
+  "45秒で包囲。火力シナジーと範囲攻撃で一気に片付けよう。":
+    "Surrounded in 45s. Finish them quickly with damage synergies and area attacks.",
+  "65秒で包囲。トンド精鋭の厚い装甲を火力シナジーと装甲対策で打ち破れ。":
+    "Surrounded in 65s. Break the Tondo elites' thick armor with damage synergies and anti-armor.",
+  "トンドのすべての脅威が押し寄せる。浄化、装甲対策、後列処理で総力戦に挑もう。":
+    "Every threat in Tondo pours in. Take on the all-out battle with cleansing, anti-armor and back-row removal.",
+  "その手つき、頼りにしてる。": "I'm counting on those hands of yours.",
+  "グラスを下げるのと同じ。要らないものは、そっと片づけるだけ。":
+    "It's just like clearing glasses. What isn't needed, I quietly take away.",
+  "ねえ、ミイ": "Hey, Mii",
+  "ねえ、めぶ": "Hey, Mevu",
+  まだ終わってない: "It's not over yet",
+};
+
 function build(): Dictionary {
-  const out: Record<string, string> = {};
+  const out: Record<string, string> = { ...ROWS };
   for (const [type, guide] of Object.entries(CREW_GUIDE)) {
     const en = GUIDE_EN[type];
     if (!en) continue;
     if (en.normal && guide.normal) out[guide.normal] = en.normal;
     if (guide.use) out[guide.use] = en.use;
+  }
+  // Names joined by "・" (a weapon's favoured crew, a saved party): the name with its separator.
+  for (const ally of ALLIES) {
+    const en = ally.nameEn ?? DATA_EN[ally.name];
+    if (en) out[`・${ally.name}`] = ` · ${en}`;
   }
   for (const [type, line] of Object.entries(CREW_FLAVOR)) {
     const en = FLAVOR_EN[type];
