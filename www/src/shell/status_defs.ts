@@ -427,15 +427,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "Armor Down",
     "Physical armor greatly lowered.",
   ),
-  chipped: row(
-    "装甲削り",
-    "shieldDown",
-    "good",
-    "#e0b27a",
-    "物理装甲30%低下。",
-    "Armor Chip",
-    "Physical armor −30%.",
-  ),
+  chipped: row("装甲削り", "shieldDown", "good", "#e0b27a", "物理装甲30%低下。", "Armor Chip", "Physical armor −30%."),
   resonant: row(
     "魔防低下",
     "noteDown",
