@@ -208,6 +208,9 @@ function build(): Dictionary {
   for (const ally of ALLIES) {
     const en = ally.nameEn ?? DATA_EN[ally.name];
     if (en) out[`・${ally.name}`] = ` · ${en}`;
+    // The dock's short names drop the title before the name.
+    const short = ally.name.replace(/^(ママ・|店長・)/, "");
+    if (en && short !== ally.name) out[short] = en.replace(/^(Mama|Manager|Boss) /, "");
   }
   for (const [type, line] of Object.entries(CREW_FLAVOR)) {
     const en = FLAVOR_EN[type];

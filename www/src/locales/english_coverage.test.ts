@@ -47,7 +47,9 @@ function english(ja: string): string | null {
 // An English partner written beside the Japanese (say(ja, en), a row's ja/en fields) is chosen by
 // the code itself, and the tables walk below sees whether that row reaches English.
 function looksEnglish(value: string): boolean {
-  return !hasJapanese(value) && !/[<=]/.test(value) && /[A-Za-z]{2}/.test(value) && /^[A-Z]|\s/.test(value);
+  const trimmed = value.trim();
+  if (hasJapanese(trimmed) || /[<=]/.test(trimmed)) return false;
+  return /^[A-Z][a-z]+/.test(trimmed) || /[A-Za-z]{2,}[\s,.:;!?-]+[^\s]/.test(trimmed);
 }
 
 function leftInSources(): string[] {

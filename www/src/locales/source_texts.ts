@@ -102,6 +102,7 @@ export function sourceTexts(source: string, sample = "3"): SourceText[] {
     let code = "";
     let braces = 0;
     let parens = 0;
+    const first = out.length;
     depth++;
     while (i < source.length) {
       const c = source[i] ?? "";
@@ -117,7 +118,7 @@ export function sourceTexts(source: string, sample = "3"): SourceText[] {
       if (c === "'" || c === '"') {
         const startLine = line;
         const text = readQuoted(c);
-        out.push({ text, line: startLine, inner: true });
+        out.push({ text, line: startLine, inner: false });
         if (parens === 0) found.push(text);
         code += parens === 0 ? "L" : "a";
         continue;
@@ -133,9 +134,15 @@ export function sourceTexts(source: string, sample = "3"): SourceText[] {
       i++;
     }
     depth--;
-    if (/\?\s*L\s*:\s*L\s*$/.test(code) && found.length >= 2) return found.slice(-2);
-    if (/\?(?![.?])|\?\?|\|\|/.test(code)) return found.length > 0 ? [found[found.length - 1] ?? "", sample] : [sample];
-    return [];
+    let variants: string[] = [];
+    if (/\?\s*L\s*:\s*L\s*$/.test(code) && found.length >= 2) variants = found.slice(-2);
+    else if (/\?(?![.?])|\?\?|\|\|/.test(code)) variants = [...found.slice(-1), sample];
+    // What lands in the enclosing text is checked there; a call's own literals are checked alone.
+    for (let k = first; k < out.length; k++) {
+      const entry = out[k];
+      if (entry && variants.includes(entry.text)) entry.inner = true;
+    }
+    return variants;
   };
 
   while (i < source.length) {
