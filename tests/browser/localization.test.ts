@@ -217,6 +217,8 @@ describe("the game in English", () => {
     };
     const canvasLook = async (screen: string) => {
       const drawn = await page.evaluate(() => [...(window as unknown as { __drawn: Set<string> }).__drawn]);
+      // The capture itself must have seen the scene's texts, or the check below proves nothing.
+      expect(drawn.length).toBeGreaterThan(0);
       report[screen] = [...new Set(drawn.filter((value) => /[\u3040-\u30ff\u3400-\u9fff]/.test(value)))];
     };
 

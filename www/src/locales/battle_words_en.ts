@@ -192,4 +192,13 @@ const NOTICES: Dictionary = {
     "Worn down in close combat. Review your healing, slowing and damage against weaknesses.",
 };
 
-export const BATTLE_WORDS_EN: Dictionary = { ...PATTERNS, ...HUD, ...CALLOUTS, ...NOTICES };
+// Counts and timers the HUD and records write around a number, in the order English puts them.
+function counted(): Dictionary {
+  const out: Record<string, string> = {};
+  for (let n = 0; n <= 999; n++) out[`残り${n}秒`] = `${n}s left`;
+  for (let n = 0; n <= 99; n++) out[`交代 ${n}回`] = `Swaps: ${n}`;
+  out["苦手：毒"] = "Weak against: poison";
+  return out;
+}
+
+export const BATTLE_WORDS_EN: Dictionary = { ...PATTERNS, ...HUD, ...CALLOUTS, ...NOTICES, ...counted() };

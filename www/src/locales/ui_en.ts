@@ -95,7 +95,7 @@ const READY: Dictionary = {
   "街を選ぶ・育成周回": "Choose a Street · Training Runs",
   "解放済みの街はタップですぐ開始。獲得したペソ・XPは敗北や撤退でも持ち帰れます。":
     "Tap an unlocked street to start at once. Pesos and XP you earn are kept even after a defeat or retreat.",
-  回クリア: " clears",
+  回クリア: "× cleared",
   コンボを途切れさせずにクリアするとSランク: "Clear without breaking the combo for an S rank",
   エリア: "Area",
   クリア: "Clear",
@@ -113,7 +113,7 @@ const READY: Dictionary = {
 const HUD: Dictionary = {
   "♪ BGM準備中…": "♪ Loading music…",
   この街に再挑戦: "Retry This Street",
-  "弱体 ": "Debuffs ",
+  "弱体 ": "Weakened ",
   戦闘に戻る: "Back to Battle",
   "10人同時出撃": "10 allies deployed",
   "10人専用編成": "10-ally party",
