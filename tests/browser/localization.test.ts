@@ -1,6 +1,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/model/inc_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
 import { enterFromTitle, gameState, newGameContext, openGamePage, strongHero } from "./game";
 import { launch, snap } from "./page";
 
@@ -38,6 +40,40 @@ function japaneseOn(page: Page, selector: string): Promise<string[]> {
     }
     return [...found];
   }, selector);
+}
+
+const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/g;
+
+/** How many Japanese characters the report's texts hold. */
+function japaneseCount(report: Record<string, string[]>): number {
+  return Object.values(report)
+    .flat()
+    .reduce((sum, value) => sum + (value.match(JAPANESE)?.length ?? 0), 0);
+}
+
+const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+const pick = (type: string) => ALLIES.find((ally) => ally.type === type && !ally.secret)?.id ?? "";
+
+/** A finished campaign with every raid but Oshima's cleared: the operations, the raids and, after one raid, Cebu. */
+function lateGame(save: SaveRecord): void {
+  save.unlocked = 51;
+  save.stage = 1;
+  save.cleared = Array.from({ length: 50 }, (_, i) => i + 1);
+  save.level = 200;
+  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
+  save.weaponLevels = Object.fromEntries(Array.from({ length: 24 }, (_, i) => [i, 100]));
+  save.weapon = 14;
+  save.backupWeapon = 7;
+  save.allyLevels = Object.fromEntries(CREW.map((id) => [id, 100]));
+  save.party = ["heal", "guard", "light", "bombard", "solace"].map(pick);
+  save.reserve = [pick("cleanse")];
+  save.settings.speed = 4;
+  (save as unknown as { operations: unknown }).operations = {
+    migration: 32,
+    clears: Object.fromEntries(
+      ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh"].map((id) => [`${id}:normal`, { count: 1 }]),
+    ),
+  };
 }
 
 const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -134,7 +170,10 @@ describe("the game in English", () => {
         ).__vantaro.snapshot().localization.missing,
     );
     mkdirSync("test-output", { recursive: true });
-    writeFileSync("test-output/english-japanese-left.json", `${JSON.stringify(report, null, 2)}\n`);
+    writeFileSync(
+      "test-output/english-japanese-left.json",
+      `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`,
+    );
     for (const [screen, texts] of Object.entries(report))
       if (COMPLETE.has(screen)) expect([screen, texts]).toEqual([screen, []]);
 
@@ -153,6 +192,100 @@ describe("the game in English", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("walks the operations, a raid and Cebu with no Japanese left, page, tooltips and canvas", async () => {
+    const context = await newGameContext(browser, { save: lateGame });
+    await context.addInitScript((key) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, "en");
+      // Every string the battle canvas draws, as it reaches the context (after the English wrapper).
+      const drawn = new Set<string>();
+      (window as unknown as { __drawn: Set<string> }).__drawn = drawn;
+      const proto = CanvasRenderingContext2D.prototype;
+      for (const name of ["fillText", "strokeText"] as const) {
+        const original = proto[name];
+        proto[name] = function (this: CanvasRenderingContext2D, value: string, ...rest: [number, number]) {
+          if (drawn.size < 5000) drawn.add(String(value));
+          return original.call(this, value, ...rest);
+        };
+      }
+    }, LANGUAGE_KEY);
+    const { page, errors } = await openGamePage(context);
+    const report: Record<string, string[]> = {};
+    const look = async (screen: string, selector = "body") => {
+      await settle(page);
+      report[screen] = await japaneseOn(page, selector);
+    };
+    const canvasLook = async (screen: string) => {
+      const drawn = await page.evaluate(() => [...(window as unknown as { __drawn: Set<string> }).__drawn]);
+      // The capture itself must have seen the scene's texts, or the check below proves nothing.
+      expect(drawn.length).toBeGreaterThan(0);
+      report[screen] = [...new Set(drawn.filter((value) => /[\u3040-\u30ff\u3400-\u9fff]/.test(value)))];
+    };
+
+    await page.click("#title-screen [data-title-action='start']");
+    await page.waitForSelector("#title-screen", { state: "hidden" });
+    await page.waitForTimeout(800);
+    if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+    await look("ready");
+
+    // A crew operation's setup, from the operations hub.
+    await page.evaluate(() => document.getElementById("main-menu-btn")?.click());
+    await page.evaluate(() => document.querySelector<HTMLElement>("#modal [data-action='operations']")?.click());
+    await page.locator("#modal .op-card[data-id='carriedo']").waitFor();
+    await look("operations-hub", "#modal");
+    await page.click("#modal .op-card[data-id='carriedo']");
+    await page.locator("#modal [data-op='launch']").waitFor();
+    await look("operation-setup", "#modal");
+    await snap(page, "english-operation-setup");
+    await page.click("#close-modal");
+
+    // The raids: the list, the setup, the fight with its HUD and canvas, the result.
+    await page.click("#battle-overlay [data-action='raids']");
+    await look("raid-list", "#modal");
+    await page.click("#modal [data-op='deploy'][data-id='raid-oshima']");
+    await look("raid-setup", "#modal");
+    await page.click("#modal [data-op='launch']");
+    await expect.poll(() => gameState(page)).toBe("running");
+    await page.waitForTimeout(2500);
+    await look("raid-battle");
+    await snap(page, "english-raid-battle");
+    const box = await page.locator("#battle").boundingBox();
+    if (!box) throw new Error("no canvas");
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6);
+    await page.mouse.down();
+    await expect.poll(() => gameState(page), { timeout: 150_000, interval: 250 }).not.toBe("running");
+    await page.mouse.up();
+    await canvasLook("raid-canvas");
+    const open = page.locator("#modal [data-op='hub'][data-view='rift']");
+    await open.waitFor({ timeout: 10_000 });
+    await look("raid-result", "#modal");
+    await snap(page, "english-raid-result");
+
+    // Cebu: the hub and the ready panel.
+    await open.click();
+    await page.locator("#modal .rift-stop").first().waitFor();
+    await look("rift-hub", "#modal");
+    await snap(page, "english-rift-hub");
+    await page.click("#close-modal");
+    await page.locator("#battle-overlay .rift-ready").waitFor();
+    await look("rift-ready");
+    await snap(page, "english-rift-ready");
+
+    report.audit = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __vantaro: { snapshot(): { localization: { missing: string[] } } } }
+        ).__vantaro.snapshot().localization.missing,
+    );
+    mkdirSync("test-output", { recursive: true });
+    writeFileSync(
+      "test-output/english-late-japanese-left.json",
+      `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`,
+    );
+    for (const [screen, texts] of Object.entries(report)) expect([screen, texts]).toEqual([screen, []]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 300_000);
 
   it("translates new and changed page text, leaves live and ignored parts, and restores the Japanese", async () => {
     const context = await newGameContext(browser);

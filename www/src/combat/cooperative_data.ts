@@ -251,7 +251,7 @@ export const COOP_TECHNIQUES: readonly CoopTechnique[] = [
     nameEn: "A Helping Paw!",
     detail: "モモ＋ブルー：10体撃破後に発動。３体へ合計2.0倍の物理攻撃、6%回復。獲得ペソの2%をボーナスで受け取る。",
     detailEn:
-      "Momo + Blue: fires after 10 takedowns. 2.0× physical damage to 3 enemies, heals 6%, and pays 2% of the pesos earned as a bonus.",
+      "Dade + Blue: fires after 10 takedowns. 2.0× physical damage to 3 enemies, heals 6%, and pays 2% of the pesos earned as a bonus.",
     members: ["collect", "familiar"],
     charges: 2,
     cooldown: DUO,

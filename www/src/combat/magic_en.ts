@@ -59,7 +59,7 @@ export const MAGIC_DATA_EN: Readonly<Record<string, string>> = {
   "花と音・魔防崩し": "Petals & Sound · Magic Break",
   "花びらの音波で包み、術耐性を３秒10ポイント低下。": "Petal sound waves reduce magic resistance by 10 points for 3s.",
   "花びらと歌声で術の守りをほどく通りの歌姫。どの属性の魔法も、彼女のあとではよく通る。":
-    "A street diva whose petals and voice unravel magic defences; every school of magic lands harder afterwards.",
+    "A street diva whose petals and voice unravel magic defenses; every school of magic lands harder afterwards.",
 
   // Skill I.
   "アイス・スマッシュ": "Ice Smash",

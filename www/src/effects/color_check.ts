@@ -16,7 +16,7 @@ export function checkColors(name: string, table: unknown): void {
 function walk(path: string, value: unknown, colorKey: boolean): void {
   if (typeof value === "string") {
     if ((colorKey || value.startsWith("#")) && !HEX.test(value))
-      throw new Error(`${path} is "${value}": effect colours must be #rrggbb`);
+      throw new Error(`${path} is "${value}": effect colors must be #rrggbb`);
     return;
   }
   if (!value || typeof value !== "object") return;

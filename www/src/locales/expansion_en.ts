@@ -1,6 +1,9 @@
 // The cooperative finishers, by the id of their row, and the finisher's own labels.
 
 import { COOP_TECHNIQUES } from "../combat/cooperative_data";
+import { skillNumbers } from "../combat/skill_numbers";
+import { BLUE, CAT_ALT, CAT_AWAKENING, CAT_PASSIVE, CAT_SKILL, CAT_STORY } from "../story/cat_data";
+import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
 const TECHNIQUE_EN: Readonly<Record<string, string>> = {
@@ -22,7 +25,17 @@ function build(): Dictionary {
   for (const row of COOP_TECHNIQUES) {
     const en = TECHNIQUE_EN[row.id];
     if (row.name && en) out[row.name] = en;
+    if (row.detail && row.detailEn) out[row.detail] = row.detailEn;
   }
+  addRowPairs(out, [BLUE, CAT_SKILL, CAT_ALT, CAT_AWAKENING, CAT_PASSIVE]);
+  out[BLUE.name] = "Blue";
+  out[BLUE.role] = "Physical · Light Healing · Rally";
+  out[BLUE.attack] =
+    "Scratches 2 targets, ignoring 15% armor. Small heal on every normal action, and reaches flying enemies. Removes one poison every 8s; defense +4 while active.";
+  out[BLUE.bio] = "A blue-eyed cat who waited in the same spot until someone came to take her home.";
+  addPair(out, CAT_AWAKENING.detail, skillNumbers(CAT_AWAKENING, true));
+  if (CAT_STORY.title && CAT_STORY.titleEn) out[CAT_STORY.title] = CAT_STORY.titleEn;
+  for (const line of CAT_STORY.lines) if (line.text && line.textEn) out[line.text] = line.textEn;
   out.連携必殺 = "Synergy Finishers";
   out.猫の応援 = "Cat Rally";
   return out;

@@ -4,6 +4,7 @@
 
 import { bootLanguage, LANGUAGE_KEY } from "../shell/boot_text";
 import { storeGet, storeSet } from "../shell/storage";
+import { setMaskEnglish } from "../story/ringo_state";
 import { ENGLISH_SOURCES, mergeEnglish } from "./english";
 import { createPageTranslator } from "./page_translator";
 import { createTranslator, type Dictionary, sourceText } from "./translate";
@@ -39,6 +40,10 @@ const english = createTranslator(dictionaries.en, audit);
 let current: Language = globalThis.document
   ? initialLanguage(storeGet("local", LANGUAGE_KEY), globalThis.navigator?.language ?? "en")
   : "ja";
+
+// Masked companion names are put into the English text, not into the Japanese before translation.
+const maskEnglish = (source: string): string => english.translate(source);
+setMaskEnglish(current === "en" ? maskEnglish : null);
 
 export function getLanguage(): Language {
   return current;
@@ -76,6 +81,7 @@ export function setLanguage(next: unknown): boolean {
   storeSet("local", LANGUAGE_KEY, next);
   if (next === current) return false;
   current = next;
+  setMaskEnglish(next === "en" ? maskEnglish : null);
   tellBridge(next);
   const doc = globalThis.document;
   if (doc) {

@@ -114,7 +114,7 @@ const GUIDE: Dictionary = {
   "戦闘と同じアイコンです。数字は残り秒数・軽減率・吸収量などを表します。戦闘中にタップすると、現在の効果と数値を確認できます。":
     "These are the same icons as in battle. Numbers show seconds left, reduction rates, absorb amounts and so on. Tap one during battle to see its current effect and values.",
   "「出撃」で街を歩き始めます。めぶは自動で前へ進み、敵に出会うと戦います。":
-    'Press "Deploy" to start walking the street. Mevu moves forward on her own and fights the enemies she meets.',
+    'Press "Deploy" to start walking the street. Mevu moves forward on his own and fights the enemies he meets.',
   "画面をタップすると追撃、長押しで連続追撃。敵をタップすると優先して狙います。":
     "Tap the screen for a follow-up attack, hold for a flurry. Tap an enemy to make it the priority target.",
   "ペソでめぶ・仲間・武器を強化。前衛は５人、控えは１人まで選べます。":
@@ -216,8 +216,8 @@ const CREW_AND_WEAPONS: Dictionary = {
     "Stance → attack → recoil and return. See how the weapon is held in motion.",
   "/ 使いどころ": "/ When to Use",
   "/ モーション": "/ Motion",
-  "得意：": "Strong: ",
-  "苦手：": "Weak: ",
+  "得意：": "Best at: ",
+  "苦手：": "Weak against: ",
   "固有技：": "Technique: ",
   "固有：": "Personal: ",
   装備中: "Equipped",

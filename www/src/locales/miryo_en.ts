@@ -1,12 +1,24 @@
 // The region switch and Cham's arc.
 
+import { skillNumbers } from "../combat/skill_numbers";
+import { MIRYO_NPC, SECRET_MIRYO, YUKI, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE, YUKI_SKILL } from "../story/miryo_data";
 import { MIRYO_STORY_EN } from "../story/miryo_story";
+import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
-export const MIRYO_V41_EN: Dictionary = {
-  マニラへ戻る: "Back to Manila",
-  ...MIRYO_STORY_EN,
-  範囲キック: "Area Kicks",
-  チャムが仲間に加わりました: "Cham joined the crew",
-  ガンゾ: "Ganzo",
-};
+function build(): Dictionary {
+  const out: Record<string, string> = { マニラへ戻る: "Back to Manila", ...MIRYO_STORY_EN };
+  addRowPairs(out, [YUKI, YUKI_SKILL, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE]);
+  out[YUKI.role] = "Area Kicks · Antidote";
+  out[YUKI.attack] = "A quick double kick through 4 targets that clears poison. Power +18% beside Ringo.";
+  out[YUKI.bio] = "A dancer from the club on the hotel's third floor who never forgets a cry for help.";
+  addPair(out, YUKI_AWAKENING.detail, skillNumbers(YUKI_AWAKENING, true));
+  addRowPairs(out, [SECRET_MIRYO, ...SECRET_MIRYO.fields, MIRYO_NPC]);
+  out[MIRYO_NPC.name] = "Ganzo";
+  out.範囲キック = "Area Kicks";
+  out.チャムが仲間に加わりました = "Cham joined the crew";
+  out.ガンゾ = "Ganzo";
+  return out;
+}
+
+export const MIRYO_V41_EN: Dictionary = build();

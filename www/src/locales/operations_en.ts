@@ -3,6 +3,7 @@
 
 import { OPERATION_ENEMIES, OPERATIONS } from "../operations/operations_data";
 import { rowPairs } from "./data_en";
+import { OPERATION_WORDS_EN } from "./operation_words_en";
 import type { Dictionary } from "./translate";
 
 /** The fixed words of the hub, the setup screen, the results and the refusals. */
@@ -87,7 +88,7 @@ function build(): Dictionary {
     全24人が: "All 24 allies have",
     "レイドは1〜0で10人": "Raid: 1–0 for all 10 allies",
   });
-  Object.assign(out, SCREEN_WORDS);
+  Object.assign(out, SCREEN_WORDS, OPERATION_WORDS_EN);
   for (let teams = 1; teams <= 3; teams++) {
     out[`前衛５人＋控え１人を${teams}部隊`] =
       `${teams} team${teams === 1 ? "" : "s"} of five front allies + one reserve`;

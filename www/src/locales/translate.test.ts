@@ -22,6 +22,10 @@ describe("the English passes", () => {
     [" ボスHP ", " Boss HP "],
     ["ボスHP：120", "Boss HP：120"],
     ["ボスの前", "Bossの前"],
+    // Pieces run together in Japanese get the blank English needs, but not before a unit.
+    ["レナスキル", "Rena Skill"],
+    ["ボスLv.40", "Boss Lv.40"],
+    ["P500ボス", "P500 Boss"],
     ["毒", "Poison"],
     ["毒の霧", "毒の霧"],
     ["連打 レナ", "Rapid strikes Rena"],

@@ -75,11 +75,21 @@ function phrasePass(root: TrieNode, source: string): string {
       i += code >= 0xd800 && code <= 0xdbff && i + 1 < source.length ? 2 : 1;
       continue;
     }
-    out += source.slice(copied, i) + english;
+    out = joinWords(joinWords(out, source.slice(copied, i), copied > 0), english, true);
     i = end;
     copied = end;
   }
-  return copied === 0 ? source : out + source.slice(copied);
+  return copied === 0 ? source : joinWords(out, source.slice(copied), true);
+}
+
+// Japanese runs sentences and words together; their English pieces need the blank between them
+// ("Rena" + "Saved Party", "go." + "Unlocks"). Only where a replaced piece meets Latin text.
+function joinWords(left: string, right: string, replaced: boolean): string {
+  if (!replaced) return left + right;
+  // A lower-case piece after a number is its unit ("0.95" + "s interval").
+  if ((/[A-Za-z.!?)%]$/.test(left) && /^[A-Za-z(]/.test(right)) || (/[0-9]$/.test(left) && /^[A-Z(]/.test(right)))
+    return `${left} ${right}`;
+  return left + right;
 }
 
 type Translate = (value: string) => string;

@@ -1,6 +1,8 @@
 // The fixed words of the page and of the screens the shell and the menus build. Sentences that carry
 // a number are split into their fixed pieces, which the phrase pass finds inside the running text.
 
+import { BATTLE_WORDS_EN } from "./battle_words_en";
+import { CREW_WORDS_EN } from "./crew_words_en";
 import { MENU_WORDS_EN } from "./menus_en";
 import type { Dictionary } from "./translate";
 
@@ -93,7 +95,7 @@ const READY: Dictionary = {
   "街を選ぶ・育成周回": "Choose a Street · Training Runs",
   "解放済みの街はタップですぐ開始。獲得したペソ・XPは敗北や撤退でも持ち帰れます。":
     "Tap an unlocked street to start at once. Pesos and XP you earn are kept even after a defeat or retreat.",
-  回クリア: " clears",
+  回クリア: "× cleared",
   コンボを途切れさせずにクリアするとSランク: "Clear without breaking the combo for an S rank",
   エリア: "Area",
   クリア: "Clear",
@@ -111,7 +113,7 @@ const READY: Dictionary = {
 const HUD: Dictionary = {
   "♪ BGM準備中…": "♪ Loading music…",
   この街に再挑戦: "Retry This Street",
-  "弱体 ": "Debuffs ",
+  "弱体 ": "Weakened ",
   戦闘に戻る: "Back to Battle",
   "10人同時出撃": "10 allies deployed",
   "10人専用編成": "10-ally party",
@@ -423,6 +425,8 @@ const STORY: Dictionary = {
 };
 
 export const UI_EN: Dictionary = {
+  ...BATTLE_WORDS_EN,
+  ...CREW_WORDS_EN,
   ...MENU_WORDS_EN,
   ...PAGE,
   ...READY,

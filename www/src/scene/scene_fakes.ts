@@ -63,7 +63,7 @@ function fakeGradient(args: number[]): FakeGradient {
     stops,
     addColorStop(offset, color) {
       if (!/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color) && !/^rgba?\(/.test(color))
-        throw new SyntaxError(`addColorStop: "${color}" is not a colour`);
+        throw new SyntaxError(`addColorStop: "${color}" is not a color`);
       stops.push([offset, color]);
     },
   };

@@ -1,6 +1,7 @@
 // The status strips of the HUD: an opener and one badge per status item. A strip is rebuilt only when its
 // key (scope, target, ids, kinds, counts present) changes; otherwise only labels, times and counts are kept.
 
+import { getLanguage, text } from "../locales/i18n";
 import { esc } from "./dom_util";
 import { type StatusItem, statusCountLabel, statusSvg, statusTime } from "./status_lists";
 
@@ -18,6 +19,11 @@ export function countText(count: number): string {
 
 export function badgeLabel(item: StatusItem): string {
   const count = item.count !== null ? ` ${statusCountLabel(item)}` : "";
+  if (getLanguage() === "en") {
+    // Each piece in its own English: a joined Japanese label has no pair of its own.
+    const time = item.seconds === null ? "Active" : `${Math.ceil(item.seconds)}s left`;
+    return `${text(item.name)}${text(count)} / ${time} / ${text(item.detail)}`;
+  }
   const time = item.seconds === null ? "持続中" : `残り${Math.ceil(item.seconds)}秒`;
   return `${item.name}${count} / ${time} / ${item.detail}`;
 }

@@ -23,7 +23,7 @@ const BIOS: readonly (readonly [string, string, string])[] = [
   [
     "ally_08_sakura",
     "石畳の声が聞こえると言う大地の術士。花の名前を持つのに、好きなのは道端の小石を集めることだ。",
-    "An earth caster who claims she can hear the paving stones talk. She carries the name of a flower, yet her favourite pastime is collecting pebbles from the side of the road.",
+    "An earth caster who claims she can hear the paving stones talk. She carries the name of a flower, yet her favorite pastime is collecting pebbles from the side of the road.",
   ],
   [
     "ally_14_mama_yuki",

@@ -82,11 +82,24 @@ function roleWord(group: string | undefined): string {
   return group === "回復" ? "回復役" : group === "支援" ? "支援役" : "火力役";
 }
 
+// The localisation layer hands in its translation while English is on, and null in Japanese.
+let englishText: ((source: string) => string) | null = null;
+
+export function setMaskEnglish(translate: ((source: string) => string) | null): void {
+  englishText = translate;
+}
+
 export function maskCrewText(save: unknown, units: readonly CrewRow[], html: string): string {
-  let out = html;
+  const text = englishText;
+  // A masked Japanese sentence has no English of its own: in English the whole text is translated
+  // first, piece by piece between tags, and the English names are masked in it.
+  let out = text ? html.replace(/[^<>]+(?=<|$)/g, (piece) => text(piece)) : html;
   for (const unit of units) {
     if (!unit.name || recruited(save, unit.id)) continue;
-    out = out.split(unit.name).join(roleWord(unit.group));
+    if (text) {
+      const name = text(unit.name).replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+      out = out.replace(new RegExp(`\\b${name}\\b`, "g"), text(roleWord(unit.group)));
+    } else out = out.split(unit.name).join(roleWord(unit.group));
   }
   return out;
 }

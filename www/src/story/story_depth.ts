@@ -160,7 +160,7 @@ const STAGE_49_HERO_PHRASE = "まだ終わってない";
 
 const OSHIMA_CLEAR_LINE = [
   "港に朝が来た。誰もが、大島さんの名前を口にしないまま、同じ海を見ていた。",
-  "Morning came to the harbour. No one spoke Oshima's name, yet everyone looked out at the same sea.",
+  "Morning came to the harbor. No one spoke Oshima's name, yet everyone looked out at the same sea.",
 ] as const;
 
 /** Rift key → the speaker and the line put before the episode's last line. */
@@ -168,7 +168,7 @@ const RIFT_ADDITIONS: Readonly<Record<string, readonly [string, string, string]>
   rift_entrance_after: [
     "narrator",
     "桟橋の灯りが、遠いマニラの夜と同じ色に揺れていた。",
-    "The lights on the pier flickered the same colour as the distant Manila night.",
+    "The lights on the pier flickered the same color as the distant Manila night.",
   ],
   rift_shiiba_intro: [
     "shiiba",
@@ -193,7 +193,7 @@ const RIFT_ADDITIONS: Readonly<Record<string, readonly [string, string, string]>
   rift_nekostea_after: [
     "narrator",
     "看板の光がひとつずつ消え、歩道は元の夜の色に戻った。",
-    "One by one the signs went dark, and the walkways returned to the colour of night.",
+    "One by one the signs went dark, and the walkways returned to the color of night.",
   ],
   rift_cebu_return_intro: [
     "narrator",

@@ -114,7 +114,7 @@ const CHAPTER_ROWS: readonly ChapterRow[] = [
   { stage: 23, title: "石壁を渡る風", titleEn: "Wind Across the Stone Walls" },
   { stage: 24, title: "赤く染まる石段", titleEn: "Stone Steps Dyed Red" },
   { stage: 25, title: "破られた契約書", titleEn: "Torn-Up Contracts" },
-  { stage: 26, title: "汽笛の港", titleEn: "The Harbour Horn" },
+  { stage: 26, title: "汽笛の港", titleEn: "The Harbor Horn" },
   { stage: 27, title: "裸電球の夜市", titleEn: "Night Market of Bare Bulbs" },
   { stage: 28, title: "劇場前の小さな歌", titleEn: "A Small Song Before the Theatre" },
   { stage: 29, title: "金文字の手紙", titleEn: "Letters in Gold Ink" },

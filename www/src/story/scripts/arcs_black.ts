@@ -212,7 +212,7 @@ scene("op_black_join", [
   [
     "mevu",
     "それと、無駄遣いはモモが見張ってるから、気をつけて。",
-    "And Momo keeps an eye on wasteful spending, so be careful.",
+    "And Dade keeps an eye on wasteful spending, so be careful.",
   ],
   [
     "black_grateful",

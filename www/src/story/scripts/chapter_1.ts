@@ -27,7 +27,7 @@ scene("stage_01", [
   [
     "dade",
     "モモです。お金の管理なら任せてください。一ペソだって無駄にはさせません。",
-    "I'm Momo. Leave the money to me. I won't let a single peso go to waste.",
+    "I'm Dade. Leave the money to me. I won't let a single peso go to waste.",
   ],
   [
     "dade",
@@ -170,11 +170,11 @@ scene("stage_03", [
   [
     "nagi",
     "強がってる相手の鎧とか、回復の薬とか。そういうのを、笑顔のまま片づけるんです。",
-    "Armour on someone who's acting tough, or their healing potions. I clear things like that away, still smiling.",
+    "Armor on someone who's acting tough, or their healing potions. I clear things like that away, still smiling.",
   ],
   ["mevu", "それは……かなり頼りになるかも。", "That... could actually be really useful."],
   ["nagi_amused", "でしょう？お代は、美味しい朝ごはんで結構です。", "Right? Payment can be a tasty breakfast."],
-  ["mevu", "モモが喜びそうな値段だ。", "Momo's going to love that price."],
+  ["mevu", "モモが喜びそうな値段だ。", "Dade's going to love that price."],
   [
     "rena",
     "めぶー！いつまで飲んでるの？次、行くよー！",
@@ -369,12 +369,12 @@ scene("stage_07", [
   [
     "gwen",
     "グェンといいます。遠くから来ました。理由は……また今度。",
-    "My name is Gwen. I came from far away. The reason... another time.",
+    "My name is Nguyen. I came from far away. The reason... another time.",
   ],
   [
     "mevu",
     "グェン、よかったら一緒に来てくれないかな。夜の通りは、けが人が増えそうなんだ。",
-    "Gwen, would you come with us? It looks like there'll be more people hurt on the streets at night.",
+    "Nguyen, would you come with us? It looks like there'll be more people hurt on the streets at night.",
   ],
   [
     "gwen",
@@ -384,7 +384,7 @@ scene("stage_07", [
   [
     "narrator",
     "ネオンの赤と、祈りの白い光。夜のマラテに、新しい色が加わった。",
-    "Red neon and the white light of prayer. A new colour had come to Malate's night.",
+    "Red neon and the white light of prayer. A new color had come to Malate's night.",
   ],
 ]);
 

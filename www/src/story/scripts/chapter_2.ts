@@ -9,7 +9,7 @@ scene("stage_13", [
     "The Divisoria market. Cloth, fruit and voices stretched on as far as the eye could see.",
   ],
   ["dade", "マンゴーが一キロ六十ペソ……。安い。安すぎます。", "Mangoes at sixty pesos a kilo... Cheap. Far too cheap."],
-  ["rena", "モモ、買い物じゃないって自分で言ってたよね？", "Momo, didn't you say yourself we weren't here to shop?"],
+  ["rena", "モモ、買い物じゃないって自分で言ってたよね？", "Dade, didn't you say yourself we weren't here to shop?"],
   [
     "yui",
     "……っくしゅん。あ、ごめんなさい。市場の冷蔵倉庫の前にいたら、冷えちゃって。",
@@ -295,7 +295,7 @@ scene("stage_20", [
   [
     "narrator",
     "布屋の軒先で、色とりどりの布が風に揺れていた。",
-    "Colourful cloth swayed in the breeze under the eaves of the shops.",
+    "Colorful cloth swayed in the breeze under the eaves of the shops.",
   ],
 ]);
 
@@ -354,7 +354,7 @@ scene("stage_22", [
     "だったら、全部の通りを回ればいいだけさ！肉まん食べてからな！",
     "Then we just make the rounds of every street! After pork buns, that is!",
   ],
-  ["rena", "モモ、肉まん六つね！いや、八つ！", "Momo, six pork buns! No, eight!"],
+  ["rena", "モモ、肉まん六つね！いや、八つ！", "Dade, six pork buns! No, eight!"],
   ["dade", "四つです。予算は守ります。", "Four. We stick to the budget."],
   [
     "narrator",
@@ -383,9 +383,9 @@ scene("stage_23", [
   [
     "nana",
     "ナナ。遠くを撃つのが仕事。……あなたたちに、頼みがある。",
-    "Nana. Shooting from far away is my job. ...I have a favour to ask of you.",
+    "Nana. Shooting from far away is my job. ...I have a favor to ask of you.",
   ],
-  ["mevu", "頼み？", "A favour?"],
+  ["mevu", "頼み？", "A favor?"],
   [
     "nana",
     "城壁の奥で、家族の記録が質に取られてる。取り返すって、友達と約束した。約束は、破らない。",

@@ -42,14 +42,14 @@ scene("stage_26", [
   [
     "narrator",
     "昼のポートエリア。大きな船の汽笛が、港に長く響いた。",
-    "The Port Area by day. The horn of a great ship echoed long across the harbour.",
+    "The Port Area by day. The horn of a great ship echoed long across the harbor.",
   ],
   ["pametoni", "うおお、でっかい船！あれ、持ち上げられるかな？", "Whoa, what a huge ship! Think I could lift it?"],
   ["rosman", "やめときな。腰をやるよ。", "Don't. You'll throw your back out."],
   [
     "nana",
     "港の働き手、賃金の半分を荷揚げ頭に取られてる。……昼は、まだ手下が多い。",
-    "The harbour workers have half their wages taken by the dock foreman. ...By day, he still has a lot of men.",
+    "The harbor workers have half their wages taken by the dock foreman. ...By day, he still has a lot of men.",
   ],
   [
     "mevu",
@@ -185,7 +185,7 @@ scene("stage_30", [
   [
     "narrator",
     "夜のポートエリア。荷揚げ頭の手下が去り、港の働き手たちが静かに賃金を数えていた。",
-    "The Port Area at night. With the dock foreman's men gone, the harbour workers quietly counted their wages.",
+    "The Port Area at night. With the dock foreman's men gone, the harbor workers quietly counted their wages.",
   ],
   ["rosman", "今度は、全額だ。数え間違えるんじゃないよ。", "This time it's the full amount. Don't miscount it."],
   ["dade", "私も数えます。……はい、一ペソも欠けていません。", "I'll count too. ...Yes, not a single peso missing."],
@@ -272,7 +272,7 @@ scene("stage_33", [
   [
     "narrator",
     "エスパーニャ大通り。広い通りの両側から、装甲兵と毒の霧が迫っていた。",
-    "España Boulevard. Armoured soldiers and poison mist pressed in from both sides of the wide avenue.",
+    "España Boulevard. Armored soldiers and poison mist pressed in from both sides of the wide avenue.",
   ],
   [
     "mio",

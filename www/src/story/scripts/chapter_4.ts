@@ -433,7 +433,7 @@ scene("stage_50", [
   [
     "lumen",
     "港の方へ行け。ZIRO DERという店だ。答えは、あそこにある。",
-    "Go toward the harbour. A club called ZIRO DER. The answer is there.",
+    "Go toward the harbor. A club called ZIRO DER. The answer is there.",
   ],
   [
     "narrator",

@@ -6,7 +6,7 @@ scene("crew_dade", [
   [
     "narrator",
     "夜の宿。モモは小さな机で、ペソを十枚ずつ積み上げていた。",
-    "Night at the inn. At a small desk, Momo was stacking pesos in piles of ten.",
+    "Night at the inn. At a small desk, Dade was stacking pesos in piles of ten.",
   ],
   ["mevu", "まだ起きてたの？", "Still up?"],
   [
@@ -184,7 +184,7 @@ scene("crew_gwen", [
   [
     "narrator",
     "夜のアドリアティコの小さな礼拝堂。グェンが一人、手を組んで祈っていた。",
-    "A small chapel on Adriatico at night. Gwen was praying alone, hands clasped.",
+    "A small chapel on Adriatico at night. Nguyen was praying alone, hands clasped.",
   ],
   ["mevu", "邪魔だったかな。", "Am I interrupting?"],
   [
@@ -192,7 +192,7 @@ scene("crew_gwen", [
     "いいえ。今日けがをした人たちのために、祈っていました。",
     "No. I was praying for the people who were hurt today.",
   ],
-  ["mevu", "グェンは、どうしてマニラに来たの？", "Gwen, why did you come to Manila?"],
+  ["mevu", "グェンは、どうしてマニラに来たの？", "Nguyen, why did you come to Manila?"],
   [
     "gwen",
     "……故郷で、助けられなかった人がいます。その人のことを、忘れないために。",
@@ -577,7 +577,7 @@ scene("crew_nana", [
   [
     "narrator",
     "イントラムロスの城壁の上。ナナが、遠くの港を黙って見つめていた。",
-    "On the walls of Intramuros, Nana gazed silently at the distant harbour.",
+    "On the walls of Intramuros, Nana gazed silently at the distant harbor.",
   ],
   ["mevu", "何を見てるの？", "What are you looking at?"],
   [

@@ -172,9 +172,9 @@ scene("district_port", [
   [
     "boss_port",
     "撃ち手が、港の説教か。船の上からずっと狙われてる気がしてたぜ。",
-    "A sniper giving harbour sermons. I had a feeling I'd been in someone's sights from the ships all along.",
+    "A sniper giving harbor sermons. I had a feeling I'd been in someone's sights from the ships all along.",
   ],
-  ["mevu", "港の人たちの賃金は、今日から全額だ。", "From today, the harbour workers get their full wages."],
+  ["mevu", "港の人たちの賃金は、今日から全額だ。", "From today, the harbor workers get their full wages."],
   [
     "narrator",
     "汽笛が鳴り、働き手たちが帽子を空へ放り投げた。",
@@ -260,7 +260,7 @@ scene("district_santaana", [
   [
     "boss_santaana",
     "その大きな体で、私の守りを破れると思うか。",
-    "You think that big body of yours can break my defences?",
+    "You think that big body of yours can break my defenses?",
   ],
   [
     "rikaa",

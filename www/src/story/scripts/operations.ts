@@ -72,7 +72,7 @@ scene("op_carriedo_start", [
   [
     "narrator",
     "二つの隊は、それぞれの通りへと散っていった。布屋の軒先で、色とりどりの布が見送るように揺れていた。",
-    "The two teams scattered to their own streets. Under the eaves, the colourful cloth swayed as if seeing them off.",
+    "The two teams scattered to their own streets. Under the eaves, the colorful cloth swayed as if seeing them off.",
   ],
 ]);
 
@@ -116,7 +116,7 @@ scene("op_rumor_espana", [
   [
     "ema",
     "エスパーニャ大通りで、装甲兵と毒の霧が、両側から学生街を挟もうとしてるって！",
-    "On España Boulevard, armoured soldiers and poison mist are closing in on the student district from both sides!",
+    "On España Boulevard, armored soldiers and poison mist are closing in on the student district from both sides!",
   ],
   ["mevu", "二方面か……。カリエドの時と同じだ。", "Two fronts... Just like Carriedo."],
   [
@@ -124,7 +124,7 @@ scene("op_rumor_espana", [
     "毒の霧なら、薬湯の出番ね。鍋を二つ用意しておくわ。",
     "Poison mist means it's time for herbal brew. I'll get two pots ready.",
   ],
-  ["pametoni", "装甲はあたしが割る！霧の方は任せたよ！", "I'll crack the armour! The mist's all yours!"],
+  ["pametoni", "装甲はあたしが割る！霧の方は任せたよ！", "I'll crack the armor! The mist's all yours!"],
   [
     "mevu",
     "カリエドの時と同じように、二つの隊で挟み撃ちを返そう。",
@@ -138,7 +138,7 @@ scene("op_rumor_espana", [
   [
     "narrator",
     "学生たちの持ってきた地図の上で、二本の大通りが赤く塗られていた。",
-    "On the map the students had brought, two great avenues were coloured red.",
+    "On the map the students had brought, two great avenues were colored red.",
   ],
 ]);
 
@@ -146,7 +146,7 @@ scene("op_espana_start", [
   [
     "narrator",
     "エスパーニャ大通り。片側には鋼の盾を並べた装甲兵、もう片側には紫の霧がたちこめていた。",
-    "España Boulevard. On one side, armoured soldiers lined up steel shields; on the other, a purple mist hung heavy.",
+    "España Boulevard. On one side, armored soldiers lined up steel shields; on the other, a purple mist hung heavy.",
   ],
   [
     "pametoni",
@@ -156,7 +156,7 @@ scene("op_espana_start", [
   [
     "yuki",
     "霧の路地は、薬湯と祈りで押していきましょう。グェン、エマ、準備はいい？",
-    "In the mist alley, we push through with herbal brew and prayers. Gwen, Ema, are you ready?",
+    "In the mist alley, we push through with herbal brew and prayers. Nguyen, Ema, are you ready?",
   ],
   [
     "gwen",
@@ -326,7 +326,7 @@ scene("op_rumor_kiss", [
   [
     "nagi",
     "ZIRO DER……。港の近くにある、会員制の店です。給仕の間では、あまりいい噂を聞きません。",
-    "ZIRO DER... A members-only club near the harbour. Among servers, the rumours about it aren't good.",
+    "ZIRO DER... A members-only club near the harbor. Among servers, the rumours about it aren't good.",
   ],
   [
     "mevu",
@@ -352,7 +352,7 @@ scene("op_kiss_intro", [
   [
     "narrator",
     "港のそばの細い路地。重い扉の上に、『ZIRO DER』の文字が光っていた。",
-    "A narrow alley by the harbour. Above a heavy door glowed the letters 'ZIRO DER'.",
+    "A narrow alley by the harbor. Above a heavy door glowed the letters 'ZIRO DER'.",
   ],
   ["mevu", "ここが……。大島さんの店と、少し似てる。", "So this is it... It looks a little like Oshima's club."],
   [
@@ -555,7 +555,7 @@ scene("op_kiss_ending", [
   [
     "madam",
     "撃たれて死んだ、ことになっている。あの朝、目を開けなかったのは、セリナの薬で眠っていただけ。あの人は生きているわ。港の奥で、最後の指揮線を敷いて。",
-    "Was shot and killed, supposedly. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive. Deep in the harbour, laying down his final command line.",
+    "Was shot and killed, supposedly. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive. Deep in the harbor, laying down his final command line.",
   ],
   ["rena", "うそ……。じゃあ、私たちが守ってきた約束は……。", "No way... Then the promise we've been keeping..."],
   [
@@ -571,7 +571,7 @@ scene("op_kiss_ending", [
   [
     "narrator",
     "港の方から、長い汽笛が聞こえた。マニラの夜は、まだ終わっていなかった。",
-    "A long horn sounded from the harbour. Manila's night was not over yet.",
+    "A long horn sounded from the harbor. Manila's night was not over yet.",
   ],
 ]);
 
@@ -579,42 +579,42 @@ scene("op_raid_intro", [
   [
     "narrator",
     "港のコンテナ置き場に、鉄の装甲をまとった巨大なジープが現れた。",
-    "A giant jeep clad in iron armour appeared in the harbour's container yard.",
+    "A giant jeep clad in iron armor appeared in the harbor's container yard.",
   ],
   ["pametoni", "なんだいありゃ！ジープに大砲がついてる！", "What on earth is that!? A jeep with a cannon on it!"],
   [
     "shin",
     "……装甲板、砲腕、支援装置。部位ごとに崩すしかない。",
-    "...Armour plates, a gun arm, a support relay. We'll have to break it part by part.",
+    "...Armor plates, a gun arm, a support relay. We'll have to break it part by part.",
   ],
   [
     "mevu",
     "港の荷物を守ろう。十人そろえば、止められるはずだ。",
-    "Let's protect the harbour's cargo. With ten of us, we should be able to stop it.",
+    "Let's protect the harbor's cargo. With ten of us, we should be able to stop it.",
   ],
   ["jas", "ジープより速いって、やっと証明できる！", "I can finally prove I'm faster than a jeepney!"],
   ["nana", "……砲腕は、わたしが見てる。撃つ前に、止める。", "...I'll watch the gun arm. I'll stop it before it fires."],
-  ["narrator", "鉄のエンジン音が、港中に低く響いた。", "The iron engine's rumble echoed low across the harbour."],
+  ["narrator", "鉄のエンジン音が、港中に低く響いた。", "The iron engine's rumble echoed low across the harbor."],
 ]);
 
 scene("op_raid_clear", [
   [
     "narrator",
     "煙を上げて止まったアイアンジープの横で、港の働き手たちが歓声を上げた。",
-    "Beside the Iron Jeep, stalled and smoking, the harbour workers cheered.",
+    "Beside the Iron Jeep, stalled and smoking, the harbor workers cheered.",
   ],
   ["jas", "見た！？あたし、ジープより速かったよね！？", "Did you see!? I was faster than the jeep, right!?"],
   ["luna", "止まってるジープより速いのは、当たり前。", "Of course you're faster than a jeep that's stopped."],
   [
     "dade",
     "荷物は一箱も欠けていません。港の皆さんから、お礼の干物をいただきました。",
-    "Not a single crate is missing. The harbour folk gave us dried fish as thanks.",
+    "Not a single crate is missing. The harbor folk gave us dried fish as thanks.",
   ],
   ["mevu", "十人で戦うって、こういうことなんだね。", "So this is what fighting as ten means."],
-  ["pametoni", "装甲板、ぜんぶ叩き割ってやったよ！いい運動だった！", "I smashed every armour plate! Great exercise!"],
+  ["pametoni", "装甲板、ぜんぶ叩き割ってやったよ！いい運動だった！", "I smashed every armor plate! Great exercise!"],
   [
     "narrator",
     "夕暮れの港に、干物を焼く香ばしい煙が立ちのぼった。",
-    "The savoury smoke of grilling dried fish rose over the harbour at dusk.",
+    "The savoury smoke of grilling dried fish rose over the harbor at dusk.",
   ],
 ]);

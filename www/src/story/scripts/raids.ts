@@ -132,7 +132,7 @@ scene("op_raid_spore_intro", [
   [
     "mevu",
     "霧を晴らさないと、港の人たちが働けない。十人で、胞子の核を壊そう。",
-    "Unless we clear the mist, the harbour folk can't work. Let's break the spore cores as ten.",
+    "Unless we clear the mist, the harbor folk can't work. Let's break the spore cores as ten.",
   ],
   [
     "ema",
@@ -163,7 +163,7 @@ scene("op_raid_spore_clear", [
   [
     "yuki",
     "港の人たちに、薬湯を配ってくるわね。霧の後は、喉が痛むもの。",
-    "I'll go hand out herbal brew to the harbour folk. Your throat always hurts after a mist like that.",
+    "I'll go hand out herbal brew to the harbor folk. Your throat always hurts after a mist like that.",
   ],
   [
     "narrator",
@@ -222,7 +222,7 @@ scene("op_raid_oshima_intro", [
   [
     "narrator",
     "夜の港。コンテナの迷路の奥に、懐かしい背中が立っていた。",
-    "The harbour at night. Deep in a maze of containers stood a familiar back.",
+    "The harbor at night. Deep in a maze of containers stood a familiar back.",
   ],
   ["oshima", "久しぶりだな、めぶ。ずいぶん強くなった。", "Long time no see, Mevu. You've grown strong."],
   ["mevu", "大島さん……。本当に、生きてたんだ。", "Oshima... You really are alive."],
@@ -249,7 +249,7 @@ scene("op_raid_oshima_intro", [
   [
     "narrator",
     "港の灯りが、ひとつ残らず大島の背後に集まっていった。",
-    "Every last light in the harbour gathered behind Oshima.",
+    "Every last light in the harbor gathered behind Oshima.",
   ],
 ]);
 
@@ -257,7 +257,7 @@ scene("op_raid_oshima_clear", [
   [
     "narrator",
     "最後の指揮線が崩れ、港に静けさが戻った。",
-    "The final command line crumbled, and quiet returned to the harbour.",
+    "The final command line crumbled, and quiet returned to the harbor.",
   ],
   ["oshima", "……教えたとおりだ。いや、教えた以上だな。", "...Just as I taught you. No, more than I taught you."],
   [
@@ -270,7 +270,7 @@ scene("op_raid_oshima_clear", [
   [
     "oshima",
     "セブの港で待っている。追ってくるなら、もっと強くなってこい。",
-    "I'll be waiting at the harbour in Cebu. If you're coming after me, come back stronger.",
+    "I'll be waiting at the harbor in Cebu. If you're coming after me, come back stronger.",
   ],
   ["mevu", "……必ず行く。約束する。", "...I'll be there. I promise."],
 ]);

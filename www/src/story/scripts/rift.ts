@@ -8,14 +8,14 @@ scene("op_rift_entrance_intro", [
   [
     "narrator",
     "マニラから船で一晩。セブの港に降り立った隊の前で、空に大きな亀裂が走っていた。",
-    "One night's voyage from Manila. Before the crew as they stepped onto the harbour in Cebu, a great crack ran across the sky.",
+    "One night's voyage from Manila. Before the crew as they stepped onto the harbor in Cebu, a great crack ran across the sky.",
   ],
   ["shin", "……空が、割れている。", "...The sky is split open."],
   ["nana", "亀裂の奥で、何かが光ってる。結晶みたい。", "Something's glowing deep in the rift. Like crystals."],
   [
     "arale",
     "港の人たち、亀裂から出てくる怪物に困ってるって。けが人もいる。",
-    "The harbour folk say monsters coming out of the rift are causing trouble. Some people are hurt.",
+    "The harbor folk say monsters coming out of the rift are causing trouble. Some people are hurt.",
   ],
   ["shin", "……大島の気配が、亀裂の奥に続いてる。", "...Oshima's trail leads deep into the rift."],
   [
@@ -56,7 +56,7 @@ scene("op_rift_entrance_after", [
   [
     "rena",
     "ねえ、結晶って食べられる？……冗談だよ、モモ。そんな顔しないで。",
-    "Hey, can you eat crystals? ...Kidding, Momo. Don't make that face.",
+    "Hey, can you eat crystals? ...Kidding, Dade. Don't make that face.",
   ],
   [
     "shin",
@@ -66,7 +66,7 @@ scene("op_rift_entrance_after", [
   [
     "narrator",
     "港の人たちが、隊に冷たいココナッツジュースを差し出した。",
-    "The harbour folk offered the crew cold coconut juice.",
+    "The harbor folk offered the crew cold coconut juice.",
   ],
 ]);
 
@@ -575,7 +575,7 @@ scene("op_rift_nekostea_after", [
   [
     "nekostea",
     "帰り道、開けておく。セブの港から、マニラへ。……あの人も、そこを通っていった。",
-    "I'll keep the way home open. From Cebu's harbour to Manila. ...That man went through there too.",
+    "I'll keep the way home open. From Cebu's harbor to Manila. ...That man went through there too.",
   ],
   ["mevu", "ありがとう。また、外で会おう。", "Thank you. Let's meet again, outside."],
   [
@@ -595,7 +595,7 @@ scene("op_rift_cebu_return_intro", [
   [
     "narrator",
     "セブの港、帰りの桟橋。亀裂の帰り道が、海の上に光る橋をかけていた。",
-    "Cebu harbour, the return pier. The rift's road home stretched a shining bridge over the sea.",
+    "Cebu harbor, the return pier. The rift's road home stretched a shining bridge over the sea.",
   ],
   ["rena", "この橋、マニラまで続いてるの？", "Does this bridge go all the way to Manila?"],
   [
@@ -622,7 +622,7 @@ scene("op_rift_cebu_return_after", [
   [
     "dade",
     "セブの港の皆さんから、干しマンゴーをもらいました。全員分あります。",
-    "The harbour folk in Cebu gave us dried mangoes. There's enough for everyone.",
+    "The harbor folk in Cebu gave us dried mangoes. There's enough for everyone.",
   ],
   ["mii", "やったー！マンゴー！", "Yay! Mangoes!"],
   [
