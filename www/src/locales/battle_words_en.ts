@@ -197,6 +197,7 @@ function counted(): Dictionary {
   const out: Record<string, string> = {};
   for (let n = 0; n <= 999; n++) out[`残り${n}秒`] = `${n}s left`;
   for (let n = 0; n <= 99; n++) out[`交代 ${n}回`] = `Swaps: ${n}`;
+  for (let n = 0; n <= 99; n++) out[`休息${n}秒`] = `recharging ${n}s`;
   out["苦手：毒"] = "Weak against: poison";
   return out;
 }

@@ -17,6 +17,16 @@ describe("the menus' and operations' English", () => {
     ["物", "Phys"],
     ["物語アーカイブ", "Story Archive"],
     ["進行を保存しました。", "Progress saved."],
+    // Counts and timers read in English order.
+    ["FEVER 残り3秒", "FEVER 3s left"],
+    ["FEVER 休息12秒", "FEVER recharging 12s"],
+    ["交代 0回", "Swaps: 0"],
+    ["11回クリア", "11× cleared"],
+    ["苦手：毒", "Weak against: poison"],
+    ["弱体 1,747 / 1,747", "Weakened 1,747 / 1,747"],
+    ["防 58", "DEF 58"],
+    ["射程 1000・3体", "Range 1000 · 3 targets"],
+    ["レナ・ユイ ＋12%", "Rena · Yui ＋12%"],
   ])("%s reads %s", (ja, en) => {
     expect(text(ja, "en")).toBe(en);
   });
