@@ -185,6 +185,8 @@ describe("the game in English", () => {
     expect(await page.locator("#modal-title").textContent()).toBe("オプション");
     expect(await page.locator("#modal [data-language='ja']").getAttribute("aria-pressed")).toBe("true");
     expect(await page.locator("#start-btn").textContent()).toMatch(/[\u3040-\u30ff\u3400-\u9fff]/);
+    // The dock writes its names itself: it rebuilds in Japanese with the next frame.
+    await expect.poll(() => page.locator("#party-slots").textContent()).toMatch(/[\u3040-\u30ff]/);
     await page.reload();
     await page.waitForSelector("#boot-panel", { state: "hidden" });
     expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBe("ja");

@@ -3,7 +3,7 @@
 
 import { GameAudio } from "../audio/audio_engine";
 import { HypeFX } from "../effects/hype_fx";
-import { getLanguage, localizeCanvas } from "../locales/i18n";
+import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
 import { showReport } from "../menus/screens";
@@ -214,6 +214,10 @@ document.addEventListener("change", onEffectsChange);
 bindSaveImport($("import-file"));
 bindCanvasInput(canvas, $("drawer-backdrop"));
 document.addEventListener("keydown", onKey);
+// Panels that write their own English (status lines, badges, masked tips) rebuild in the new language.
+document.addEventListener(LANGUAGE_EVENT, () => {
+  shell.dirty = true;
+});
 
 // 20. The writer claim, the title or the remembered screen, the session timer.
 initializeEntry();
