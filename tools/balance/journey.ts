@@ -238,20 +238,23 @@ function passOver(game: Game, stage: number): void {
   save.unlocked = Math.max(save.unlocked, stage + 1);
 }
 
-export function newJourney(seed: number): Game {
-  return new Game(freshSave(), seed);
+export function stageSeed(seed: number, stage: number): number {
+  return seed * 1000 + stage;
 }
 
 /** One journey from a fresh save through the campaign up to `last`; a stage given up ends the journey. */
 export function campaign(options: JourneyOptions, report: (row: StageRow) => void = () => {}): StageRow[] {
-  const game = newJourney(options.seed);
+  let save: SaveRecord = freshSave();
   const rows: StageRow[] = [];
   for (let stage = 1; stage <= options.last; stage++) {
+    // Each street starts a game of its own seed, so a street's figures depend only on the save at arrival.
+    const game = new Game(save, stageSeed(options.seed, stage));
     const result = clearStage(game, stage, options);
     rows.push(result);
     report(result);
     // A wall the journey gave up is passed over so that the streets behind it still get their row.
     if (!result.won) passOver(game, stage);
+    save = game.save;
   }
   return rows;
 }
