@@ -9,7 +9,7 @@ import { OPERATIONS } from "../../www/src/operations/operations_data";
 import { sanitizeSave } from "../../www/src/operations/operations_save";
 import { automaticRaidParty } from "../../www/src/operations/raid_party";
 import { Game } from "../../www/src/operations/rift_game";
-import { STEP } from "./journey";
+import { playField } from "./journey";
 
 /** A small seeded stream for the tool's own choices. */
 function mulberry32(seed: number): () => number {
@@ -45,7 +45,8 @@ function contentSave(def: OperationRow, growth: Growth) {
   const clears: Record<string, { count: number }> = {};
   for (const row of OPERATIONS) if (row.id !== def.id) clears[`${row.id}:normal`] = { count: 1 };
   const unit = growth.unit;
-  const train = Math.min(100, Math.round(unit * 0.6));
+  // Training keeps pace with the growth; above 100 it is bought with crystals up to the rift cap.
+  const train = unit > 100 ? unit : Math.round(unit * 0.9);
   return sanitizeSave({
     version: 3,
     unlocked: ENDLESS_STAGE,
@@ -83,34 +84,15 @@ export function fightOperation(def: OperationRow, growth: Growth, teams: unknown
   const out: Fight = { won: false, fields: 0, seconds: 0, bossShare: 1, registered: registration.ok };
   if (!registration.ok) return out;
   for (let field = 0; field < def.fields.length; field++) {
-    if (!game.startOperationField() || !game.confirmOperationSaved()) break;
-    game.setAutoSkills(true);
-    let complete = false;
-    let cleared = false;
-    let share = 1;
-    for (let step = 0; game.state === "running" && step < 20 * 1200; step++) {
-      game.tick(STEP);
-      if (step % 3 === 0) game.manual();
-      game.ultimate();
-      for (const e of game.events) {
-        if (e.type === "operationResult") {
-          cleared = e.outcome === "clear";
-          complete = e.complete === true;
-        }
-      }
-      game.events.length = 0;
-      if (step % 20 === 0) {
-        const boss = game.run?.enemies.find((e) => e.boss && !e.raidPart);
-        if (boss && boss.maxHp > 0) share = boss.hp / boss.maxHp;
-      }
-    }
-    out.seconds += game.run?.clock ?? 0;
-    if (!cleared) {
-      out.bossShare = share;
+    const played = playField(game);
+    if (!played) break;
+    out.seconds += played.seconds;
+    if (!played.won) {
+      out.bossShare = played.bossShare;
       break;
     }
     out.fields++;
-    if (complete) {
+    if (played.complete) {
       out.won = true;
       out.bossShare = 0;
       break;

@@ -11,6 +11,7 @@ import { allyCost, weaponCost } from "../../www/src/model/prices";
 import { freshSave } from "../../www/src/model/save";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { setWallClock } from "../../www/src/model/wall_clock";
+import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
 import { Game } from "../../www/src/operations/rift_game";
 import { mainDamageKind } from "../../www/src/shell/result_markup";
 
@@ -76,6 +77,41 @@ export function playOut(game: Game, limit = STREET_LIMIT): Attempt {
   };
   if (game.state === "running") game.leave();
   return result;
+}
+
+export interface FieldResult {
+  won: boolean;
+  /** The last field of the challenge was won. */
+  complete: boolean;
+  seconds: number;
+  bossShare: number;
+}
+
+/** Starts the active challenge's next field the way the interface does and plays it out; null when none starts. */
+export function playField(game: Game): FieldResult | null {
+  if (!game.startOperationField() || !game.confirmOperationSaved()) return null;
+  game.setAutoSkills(true);
+  const out: FieldResult = { won: false, complete: false, seconds: 0, bossShare: 1 };
+  for (let step = 0; game.state === "running" && step < 20 * 1200; step++) {
+    game.tick(STEP);
+    if (step % 3 === 0) game.manual();
+    game.ultimate();
+    for (const e of game.events) {
+      if (e.type === "operationResult") {
+        out.won = e.outcome === "clear";
+        out.complete = out.won && e.complete === true;
+      }
+    }
+    game.events.length = 0;
+    if (step % 20 === 0) {
+      const boss = game.run?.enemies.find((e) => e.boss && !e.raidPart);
+      if (boss && boss.maxHp > 0) out.bossShare = Math.max(0, boss.hp / boss.maxHp);
+    }
+  }
+  out.seconds = game.run?.clock ?? 0;
+  if (out.won) out.bossShare = 0;
+  if (game.state === "running") game.leave();
+  return out;
 }
 
 /** A rough strength of a weapon row, to choose which to buy and hold. */
@@ -210,8 +246,28 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, w
     lastKind: null,
     timeouts: 0,
   };
+  // In the page a stage held by a crew operation opens the operation; its proposal is fought field by field.
+  const operation = campaignOperation(stage);
+  let registered = false;
   let last: Attempt | null = null;
   while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
+    if (operation) {
+      spend(game);
+      if (!registered) {
+        registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
+        if (!registered) break;
+      }
+      const field = playField(game);
+      if (!field) break;
+      result.attempts++;
+      result.seconds += field.seconds;
+      if (field.complete) {
+        result.won = true;
+        break;
+      }
+      if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
+      continue;
+    }
     spend(game);
     formParty(game, [...row.needs, ...adviceNeeds(last)]);
     if (!game.start(stage)) break;
@@ -232,7 +288,7 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, w
   return result;
 }
 
-function passOver(game: Game, stage: number): void {
+export function passOver(game: Game, stage: number): void {
   const save = game.save;
   if (!save.cleared.includes(stage)) save.cleared.push(stage);
   save.unlocked = Math.max(save.unlocked, stage + 1);
