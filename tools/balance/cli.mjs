@@ -66,7 +66,7 @@ function campaignTable(opts, journeys) {
   const lines = [];
   const seedHead = opts.seeds.map((seed) => pad(`seed ${seed}: tries/min/Lv`, 24)).join("");
   lines.push(`Campaign: attempts and battle minutes from arrival to clear, hero level at arrival (rec = recommended)`);
-  lines.push(`${pad("stage", 6)}${lpad("rec", 4)}  ${seedHead}worst`);
+  lines.push(`${pad("stage", 6)}${lpad("rec", 4)}  ${seedHead}${pad("worst", 11)}hurt by`);
   let walls = 0;
   for (let stage = opts.from; stage <= opts.to; stage++) {
     let worstTries = 0;
@@ -83,10 +83,16 @@ function campaignTable(opts, journeys) {
       );
     });
     const rec = journeys.get(opts.seeds[0])?.find((r) => r.stage === stage)?.recommended ?? "";
+    // What hurt the hero most in the last lost attempt, as the defeat advice reads it.
+    const kinds = opts.seeds
+      .map((seed) => journeys.get(seed)?.find((r) => r.stage === stage)?.lastKind)
+      .filter(Boolean);
+    const hurt =
+      kinds.sort((a, b) => kinds.filter((k) => k === b).length - kinds.filter((k) => k === a).length)[0] ?? "-";
     const wall = worstTries > 10 || worstSeconds > 1200;
     if (wall && stage >= 19) walls++;
     lines.push(
-      `${pad(stage, 6)}${lpad(rec, 4)}  ${cells.join("")}${worstTries}/${minutes(worstSeconds)}${wall ? "  WALL" : ""}`,
+      `${pad(stage, 6)}${lpad(rec, 4)}  ${cells.join("")}${pad(`${worstTries}/${minutes(worstSeconds)}`, 11)}${pad(hurt, 8)}${wall ? "WALL" : ""}`,
     );
   }
   lines.push(`stages of 19-50 above 10 attempts or 20 minutes: ${walls}`);
