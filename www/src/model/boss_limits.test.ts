@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { applyBossLimits, BOSS_LIMITS, bossTimeLeft, clockText } from "./boss_limits";
 import type { Stage } from "./catalog_types";
+import { ENEMIES, STAGES } from "./inc_catalog";
 
 const stage = (id: number, hint: string, rules: Stage["rules"]): Stage => ({
   id,
@@ -58,6 +59,14 @@ describe("boss limits", () => {
     applyBossLimits(rows);
     expect(rows[0]?.hint).toBe(after);
     expect(rows[0]?.rules).toEqual(afterRules);
+  });
+});
+
+describe("clocked bosses of the route streets", () => {
+  // A boss on the clock that also wears armour and magic resistance cannot fall in time at any fair level.
+  it.each([24, 25, 29])("stage %i's boss wears neither armour nor magic resistance", (id) => {
+    const boss = ENEMIES[STAGES[id - 1]!.bossIndex]!;
+    expect([boss.armorValue ?? 0, boss.magicResist ?? 0]).toEqual([0, 0]);
   });
 });
 

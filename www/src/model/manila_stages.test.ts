@@ -253,15 +253,15 @@ describe("load-time passes together", () => {
 
   it("lands each pass once", () => {
     const rows = assemble();
-    expect(byId(rows, 24).rules).toEqual({ hp: 1.1, damage: 0.9, bossLimit: 100 });
-    expect(byId(rows, 31).patterns).toEqual(["shield", "skyThunder", "volley", "call"]);
+    expect(byId(rows, 24).rules).toEqual({ hp: 1.1, damage: 0.6, bossLimit: 100 });
+    expect(byId(rows, 31).patterns).toEqual(["shield", "skyThunder", "rapid", "call"]);
     expect(byId(rows, 19).hint).toBe(
-      "広場の援護役が人混みから増援を呼び続ける。長射程の仲間で後列を崩し、群れは範囲でまとめる。" +
+      "広場の援護役が人混みから増援を呼び続ける。長射程の仲間で後列を崩し、群れは範囲でまとめる。銃撃には被弾軽減の仲間を。" +
         " 後列の援護役が周囲の被ダメージを18%軽減。先に倒すか、エマの浄光・パメトニの封鎖で崩そう。" +
         " 空中敵にも近接は命中。魔法120%、銃とブルーは対空減衰なし。" +
         " 遠方の敵にも短射程は命中するが装甲相当の軽減あり。魔法120%、長射程や破甲が有効。",
     );
-    expect(byId(rows, 19).needs).toEqual(["ranged", "area", "air", "far"]);
+    expect(byId(rows, 19).needs).toEqual(["ranged", "area", "guard", "air", "far"]);
     expect(byId(rows, 19).recommendedLevel).toBe(27);
     expect(byId(rows, 30)).toMatchObject({ goal: 140, originalGoal: 42 });
     expect(byId(rows, 51).goal).toBe(12);

@@ -1,0 +1,316 @@
+// Headless journeys for the balance run: a player who spends through the game's own purchases, forms the party
+// from the stage's needs and the defeat advice, keeps SKILL AUTO on, and retries until the street falls.
+// Everything here is seeded; the same seed gives the same table.
+
+import type { Ally, Stage } from "../../www/src/model/catalog_types";
+import { ALLIES, coverage, type NeedKey, STAGES, WEAPONS } from "../../www/src/model/inc_catalog";
+import { upgradeCost } from "../../www/src/model/inc_model";
+import { upgradeLimit } from "../../www/src/model/late_growth";
+import { levelIn } from "../../www/src/model/plain";
+import { allyCost, weaponCost } from "../../www/src/model/prices";
+import { freshSave } from "../../www/src/model/save";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { setWallClock } from "../../www/src/model/wall_clock";
+import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
+import { Game } from "../../www/src/operations/rift_game";
+import { mainDamageKind } from "../../www/src/shell/result_markup";
+
+setWallClock(() => 1_800_000_000_000);
+
+export const STEP = 0.05;
+/** A street attempt longer than this is given up as a loss (the page would not stop it, a player would). */
+const STREET_LIMIT = 900;
+
+export interface Attempt {
+  won: boolean;
+  seconds: number;
+  /** The boss's remaining share of its hit points when the attempt ended (1 when it never came). */
+  bossShare: number;
+  kind: string | null;
+  timedOut: boolean;
+}
+
+/** What the defeat advice points at, as the needs it names: the main damage kind, or the clock. */
+export function adviceNeeds(last: Attempt | null): NeedKey[] {
+  if (!last || last.won) return [];
+  if (last.timedOut) return ["burst", "armor"];
+  switch (last.kind) {
+    case "bullet":
+      return ["guard", "ranged"];
+    case "magic":
+      return ["guard", "magic"];
+    case "poison":
+      return ["cleanse", "heal"];
+    default:
+      return ["guard", "heal"];
+  }
+}
+
+function bossShareOf(game: Game): number {
+  const run = game.run;
+  if (!run) return 1;
+  if (run.bossDefeated) return 0;
+  for (const e of run.enemies) if (e.boss && e.maxHp > 0) return Math.max(0, e.hp / e.maxHp);
+  return 1;
+}
+
+/** Plays the battle in hand to its end: automatic attacks, a tap every third step, the finisher when ready. */
+export function playOut(game: Game, limit = STREET_LIMIT): Attempt {
+  game.setAutoSkills(true);
+  let share = 1;
+  for (let step = 0; game.state === "running" && (game.run?.clock ?? limit) < limit; step++) {
+    game.tick(STEP);
+    if (step % 3 === 0) game.manual();
+    game.ultimate();
+    game.events.length = 0;
+    if (step % 20 === 0 && game.state === "running") share = bossShareOf(game);
+  }
+  const run = game.run;
+  const won = game.state === "cleared";
+  const reason = typeof run?.failureReason === "string" ? run.failureReason : "";
+  const result: Attempt = {
+    won,
+    seconds: run?.clock ?? 0,
+    bossShare: won ? 0 : share,
+    kind: mainDamageKind(run?.damageTaken),
+    timedOut: reason.includes("制限時間") || (!won && game.state === "running"),
+  };
+  if (game.state === "running") game.leave();
+  return result;
+}
+
+export interface FieldResult {
+  won: boolean;
+  /** The last field of the challenge was won. */
+  complete: boolean;
+  seconds: number;
+  bossShare: number;
+}
+
+/** Starts the active challenge's next field the way the interface does and plays it out; null when none starts. */
+export function playField(game: Game): FieldResult | null {
+  if (!game.startOperationField() || !game.confirmOperationSaved()) return null;
+  game.setAutoSkills(true);
+  const out: FieldResult = { won: false, complete: false, seconds: 0, bossShare: 1 };
+  for (let step = 0; game.state === "running" && step < 20 * 1200; step++) {
+    game.tick(STEP);
+    if (step % 3 === 0) game.manual();
+    game.ultimate();
+    for (const e of game.events) {
+      if (e.type === "operationResult") {
+        out.won = e.outcome === "clear";
+        out.complete = out.won && e.complete === true;
+      }
+    }
+    game.events.length = 0;
+    if (step % 20 === 0) {
+      const boss = game.run?.enemies.find((e) => e.boss && !e.raidPart);
+      if (boss && boss.maxHp > 0) out.bossShare = Math.max(0, boss.hp / boss.maxHp);
+    }
+  }
+  out.seconds = game.run?.clock ?? 0;
+  if (out.won) out.bossShare = 0;
+  if (game.state === "running") game.leave();
+  return out;
+}
+
+/** A rough strength of a weapon row, to choose which to buy and hold. */
+function weaponScore(index: number): number {
+  const w = WEAPONS[index];
+  if (!w) return 0;
+  return (w.power * Math.min(3, Math.max(1, w.targets))) / Math.max(0.2, w.period);
+}
+
+function bestOwnedWeapon(save: SaveRecord): number {
+  let best = save.weapon;
+  for (const key of Object.keys(save.weaponLevels)) {
+    const index = Number(key);
+    if (levelIn(save.weaponLevels, key) > 0 && weaponScore(index) > weaponScore(best)) best = index;
+  }
+  return best;
+}
+
+interface Offer {
+  cost: number;
+  buy: () => boolean;
+}
+
+/** Spends the purse: recruits and better weapons first, then the cheapest weighted step of the growth in use. */
+export function spend(game: Game): number {
+  const save = game.save;
+  let bought = 0;
+  for (let round = 0; round < 5000; round++) {
+    const offers: Offer[] = [];
+    const weights: Record<string, number> = { power: 1, defense: 1.1, speed: 1.6, luck: 3 };
+    for (const key of Object.keys(weights)) {
+      const level = levelIn(save.upgrades, key);
+      if (level < upgradeLimit(save, key))
+        offers.push({ cost: upgradeCost(save, key as never) * weights[key]!, buy: () => game.buyUpgrade(key) });
+    }
+    offers.push({ cost: weaponCost(save, save.weapon), buy: () => game.buyWeapon(save.weapon) });
+    for (const w of WEAPONS) {
+      if (w.unlock_stage > save.unlocked || levelIn(save.weaponLevels, String(w.index)) > 0) continue;
+      if (weaponScore(w.index) <= weaponScore(save.weapon)) continue;
+      offers.push({ cost: weaponCost(save, w.index) * 0.4, buy: () => game.buyWeapon(w.index) });
+    }
+    const party = new Set(save.party);
+    for (const ally of ALLIES) {
+      const level = levelIn(save.allyLevels, ally.id);
+      if (level <= 0) {
+        if (!ally.secret && ally.unlock_stage <= save.unlocked)
+          offers.push({ cost: allyCost(save, ally) * 0.4, buy: () => game.buyAlly(ally.id) });
+      } else {
+        offers.push({ cost: allyCost(save, ally) * (party.has(ally.id) ? 1.2 : 4), buy: () => game.buyAlly(ally.id) });
+      }
+    }
+    offers.sort((a, b) => a.cost - b.cost);
+    let done = false;
+    for (const offer of offers.slice(0, 3)) {
+      if (Number.isFinite(offer.cost) && offer.buy()) {
+        done = true;
+        break;
+      }
+    }
+    if (!done) break;
+    bought++;
+  }
+  const best = bestOwnedWeapon(save);
+  if (best !== save.weapon) game.equipWeapon(best);
+  return bought;
+}
+
+function owned(save: SaveRecord): Ally[] {
+  return ALLIES.filter((ally) => levelIn(save.allyLevels, ally.id) > 0).sort(
+    (a, b) => levelIn(save.allyLevels, b.id) - levelIn(save.allyLevels, a.id),
+  );
+}
+
+/** The party that answers the needs in order (stage needs, then the advice), filled up by level. */
+export function formParty(game: Game, needs: readonly string[]): void {
+  const save = game.save;
+  const pool = owned(save);
+  const party: string[] = [];
+  const covers = (list: string[]) => coverage({ party: list, weapon: save.weapon, skillChoices: save.skillChoices });
+  for (const need of needs) {
+    if (party.length >= 5) break;
+    if ((covers(party) as Record<string, boolean>)[need]) continue;
+    const pick = pool.find(
+      (ally) => !party.includes(ally.id) && (covers([...party, ally.id]) as Record<string, boolean>)[need],
+    );
+    if (pick) party.push(pick.id);
+  }
+  for (const ally of pool) {
+    if (party.length >= 5) break;
+    if (!party.includes(ally.id)) party.push(ally.id);
+  }
+  save.party = party;
+  save.reserve = pool.filter((ally) => !party.includes(ally.id)).map((ally) => ally.id);
+  game.changedParty();
+}
+
+export interface StageRow {
+  stage: number;
+  recommended: number;
+  attempts: number;
+  /** Battle seconds from the first attempt at the stage to its clear. */
+  seconds: number;
+  won: boolean;
+  levelAtArrival: number;
+  levelAtClear: number;
+  /** The best boss share reached in a lost attempt (how close the wall came). */
+  closest: number;
+  lastKind: string | null;
+  timeouts: number;
+}
+
+export interface JourneyOptions {
+  seed: number;
+  last: number;
+  maxAttempts: number;
+  /** Battle seconds one stage may take before the journey gives it up. */
+  maxSeconds: number;
+}
+
+/** Plays one stage until it falls or the journey gives it up; the game holds the growth it reached. */
+export function clearStage(game: Game, stage: number, options: JourneyOptions, watch?: (a: Attempt) => void): StageRow {
+  const row = STAGES[stage - 1] as Stage;
+  const result: StageRow = {
+    stage,
+    recommended: row.recommendedLevel,
+    attempts: 0,
+    seconds: 0,
+    won: false,
+    levelAtArrival: game.save.level,
+    levelAtClear: 0,
+    closest: 1,
+    lastKind: null,
+    timeouts: 0,
+  };
+  // In the page a stage held by a crew operation opens the operation; its proposal is fought field by field.
+  const operation = campaignOperation(stage);
+  let registered = false;
+  let last: Attempt | null = null;
+  while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
+    if (operation) {
+      spend(game);
+      if (!registered) {
+        registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
+        if (!registered) break;
+      }
+      const field = playField(game);
+      if (!field) break;
+      result.attempts++;
+      result.seconds += field.seconds;
+      if (field.complete) {
+        result.won = true;
+        break;
+      }
+      if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
+      continue;
+    }
+    spend(game);
+    formParty(game, [...row.needs, ...adviceNeeds(last)]);
+    if (!game.start(stage)) break;
+    last = playOut(game);
+    watch?.(last);
+    result.attempts++;
+    result.seconds += last.seconds;
+    if (last.won) {
+      result.won = true;
+      break;
+    }
+    result.closest = Math.min(result.closest, last.bossShare);
+    result.lastKind = last.kind;
+    if (last.timedOut) result.timeouts++;
+  }
+  game.leave();
+  result.levelAtClear = game.save.level;
+  return result;
+}
+
+export function passOver(game: Game, stage: number): void {
+  const save = game.save;
+  if (!save.cleared.includes(stage)) save.cleared.push(stage);
+  save.unlocked = Math.max(save.unlocked, stage + 1);
+}
+
+export function stageSeed(seed: number, stage: number): number {
+  return seed * 1000 + stage;
+}
+
+/** One journey from a fresh save through the campaign up to `last`; a stage given up ends the journey. */
+export function campaign(options: JourneyOptions, report: (row: StageRow) => void = () => {}): StageRow[] {
+  let save: SaveRecord = freshSave();
+  const rows: StageRow[] = [];
+  for (let stage = 1; stage <= options.last; stage++) {
+    // Each street starts a game of its own seed, so a street's figures depend only on the save at arrival.
+    const game = new Game(save, stageSeed(options.seed, stage));
+    const result = clearStage(game, stage, options);
+    rows.push(result);
+    report(result);
+    // A wall the journey gave up is passed over so that the streets behind it still get their row.
+    if (!result.won) passOver(game, stage);
+    save = game.save;
+  }
+  return rows;
+}
