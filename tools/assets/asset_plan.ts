@@ -53,7 +53,16 @@ export interface SheetFrame {
 }
 
 export type Job =
-  | { kind: "figure"; path: string; size: Size; who: Who; slot: Slot; row: FigureRow }
+  | {
+      kind: "figure";
+      path: string;
+      size: Size;
+      who: Who;
+      slot: Slot;
+      row: FigureRow;
+      /** Ink height, pixels, of the same figure's standing image beside a victory image. */
+      standing?: number;
+    }
   | { kind: "portrait"; path: string; size: Size; who: Who; mood?: string }
   | { kind: "heroBody"; path: string; size: Size; rect: { x: number; y: number; width: number; height: number } }
   | { kind: "background"; path: string; size: Size; place: string; time: "day" | "dusk" | "night"; indoor?: boolean }
@@ -318,9 +327,20 @@ export function planJobs(input: PlanInput): Job[] {
   }
   const backgrounds = [...places].map(([name, files]) => ({ name, files }));
   add({ kind: "provenance", path: "game_assets_v1/data/background_provenance.json", backgrounds });
-  return [...jobs.values()].filter(
-    (job) => wanted.has(job.path) || job.kind === "provenance" || job.kind === "heroBody",
+  return withStanding(
+    [...jobs.values()].filter((job) => wanted.has(job.path) || job.kind === "provenance" || job.kind === "heroBody"),
   );
+}
+
+/** A victory image learns how tall its figure stands in the idle image of the same name beside it. */
+function withStanding(jobs: Job[]): Job[] {
+  const byPath = new Map(jobs.map((job) => [job.path, job]));
+  return jobs.map((job) => {
+    if (job.kind !== "figure" || job.slot !== "victory") return job;
+    const idle = byPath.get(job.path.replace(/victory(?=[^/]*$)/, "idle"));
+    if (idle?.kind !== "figure" || idle.who.id !== job.who.id || !idle.row.tabled) return job;
+    return { ...job, standing: (idle.row.bounds[3] - idle.row.bounds[1]) * idle.size[1] };
+  });
 }
 
 /** Pictures in a companion's own folder (faces, props) belong to that companion. */

@@ -64,6 +64,8 @@ const f6 = (v: number) => (Math.round(v * 1e6) / 1e6).toString();
 export interface Placed {
   defs: string;
   body: string;
+  /** Pixels per design unit: behind and in front of the feet (the same without an anchor), and upright. */
+  scale: { behind: number; front: number; up: number };
 }
 
 /** The placed drawing for target pixel edges X0, Y0, X1, Y1 and anchor A (pixels). */
@@ -81,7 +83,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   if (anchorPx === null) {
     const sx = (X1 - X0) / (dx1 - dx0);
     const body = `<use href="#${id}-fig" transform="matrix(${f6(sx)} 0 0 ${f6(sy)} ${f6(X0 - sx * dx0)} ${f6(ey)})"/>`;
-    return { defs: defsBase, body: wrap(body) };
+    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy } };
   }
   const [L, R] = m.feet;
   const seam = (L + R) / 2;
@@ -102,7 +104,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   const body =
     `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
     `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;
-  return { defs: defsBase + clips, body: wrap(body) };
+  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy } };
 }
 
 export interface Fitted {

@@ -7,7 +7,20 @@ import type { Kit } from "./kits";
 import type { Look } from "./look";
 import { INK, shade } from "./palette";
 import { beam, heldAt, PROP_LENGTH, type PropKind, scarf, slash, spark, waves } from "./props";
-import { attackPose, castPose, hurtPose, idlePose, type Joints, type Pose, type Reach, victoryPose } from "./skeleton";
+import {
+  attackPose,
+  castPose,
+  FOREARM,
+  HEAD_R,
+  hurtPose,
+  idlePose,
+  type Joints,
+  type Pose,
+  type Reach,
+  solve,
+  UPPER_ARM,
+  victoryPose,
+} from "./skeleton";
 
 export type PoseName = "idle" | "attack" | "victory" | "cast" | "hurt" | "ready" | "summon" | "down";
 
@@ -31,6 +44,11 @@ export interface Role {
   adjust?: (pose: Pose) => Pose;
   /** The adjusted hands stay where the adjustment put them instead of reaching for the box. */
   keepHands?: boolean;
+  /**
+   * How much taller the row's victory box is than the same companion's standing box (1 when as tall): a
+   * cheer may raise its fists and kit only that far above the head, so the fitted legs keep their length.
+   */
+  cheerHeight?: number;
 }
 
 /** Ink height of a standing figure in its own units; reach fractions are taken of it. */
@@ -93,13 +111,14 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
     case "cast":
     case "ready":
       return castPoseFor(r, role);
-    case "victory":
     case "summon": {
       const p = victoryPose(r);
       if (r.right < 0.16)
         return { ...p, frontFoot: [-30, -30], backFoot: [-30, -30], lean: -0.12, frontHand: [-60, -1000] };
       return stance({ ...p, frontHand: [170, -990] }, clamp(narrow * 0.4 - 60, 30, 160));
     }
+    case "victory":
+      return stance(victoryPose(r), clamp(narrow * 0.4 - 60, 30, 160));
     case "hurt":
     case "down":
       return hurtPose();
@@ -149,6 +168,68 @@ function aura(look: Look): string {
   );
 }
 
+interface Cheer {
+  pose: Pose;
+  angle: number;
+  len: number;
+  /** Highest ink the cheer may reach, figure units. */
+  top: number;
+  /** The back fist is raised with a spark over it. */
+  backSpark: boolean;
+}
+
+/**
+ * A victory cheer: both fists up, the kit held up and forward to the row's right edge, and nothing above the
+ * height the row leaves over the head. Reaching higher or wider than the row would have the fit squash the
+ * figure and stretch the front leg to fill the box.
+ */
+function cheer(pose: Pose, kit: Kit, r: Reach, role: Role, build: number): Cheer {
+  const j = solve(pose, build);
+  const lift = Math.max(0, (role.cheerHeight ?? 1.12) - 1) * FIGURE_HEIGHT;
+  const top = j.head[1] - HEAD_R - 12 - lift;
+  const len = PROP_LENGTH[kit.prop] * 0.85;
+  const [sx, sy] = j.shoulderFront;
+  const arm = UPPER_ARM + FOREARM - 10;
+  // The spark over the back fist reaches 144 above it.
+  // With little room behind, the back arm hangs by the side instead of swinging its elbow out.
+  const backSpark = r.left >= 0.2;
+  const backHand: Point = backSpark
+    ? [
+        clamp(-200 - r.left * 100, -r.left * FIGURE_HEIGHT + 60, -90),
+        clamp(top + 144, j.shoulderBack[1] - 300, j.shoulderBack[1] - 60),
+      ]
+    : [j.shoulderBack[0] - 20, j.shoulderBack[1] + UPPER_ARM + FOREARM - 20];
+  if (r.right < 0.16) {
+    // No room in front: the body leans back behind its toes and the kit hangs from the lowered front arm.
+    const back: Pose = {
+      ...pose,
+      hip: [-120, pose.hip[1]],
+      lean: -0.22,
+      headTilt: -0.1,
+      frontFoot: [-10, -30],
+      backFoot: [-30, -30],
+    };
+    const [fx, fy] = solve(back, build).shoulderFront;
+    const frontHand: Point = [fx - 20, fy + UPPER_ARM + FOREARM - 20];
+    return { pose: { ...back, frontHand, backHand }, angle: 1.9, len, top, backSpark };
+  }
+  // A shield is raised only where the row leaves room for it beside the face, else it guards the chest.
+  const clear = j.head[0] + HEAD_R + 30;
+  if (kit.prop === "shield" && r.right * FIGURE_HEIGHT < clear + len * 1.6) {
+    const handX = clamp(r.right * FIGURE_HEIGHT - len - 30, 100, clear);
+    return { pose: { ...pose, frontHand: [handX, sy + 90], backHand }, angle: -0.1, len, top, backSpark };
+  }
+  // The kit stands up steeply from the fist; a long one brings the fist down to the shoulder.
+  const handY = clamp(top + 40 + len * 0.85, sy - 290, sy + 30);
+  const rise = len > 0 ? clamp((handY - top - 24) / len, 0.25, 0.93) : 0.8;
+  const angle = -Math.asin(rise);
+  const forward = Math.cos(angle) * len;
+  const farthest = sx + Math.sqrt(Math.max(0, arm * arm - (handY - sy) ** 2));
+  // Fist and kit stay clear of the face.
+  const handX = clamp(r.right * FIGURE_HEIGHT - forward - 40, clear, farthest);
+  return { pose: { ...pose, frontHand: [handX, handY], frontElbowUp: false, backHand }, angle, len, top, backSpark };
+}
+
 /** Builds the pose with its hands placed for the reach, then attaches the kit and the effect of the move. */
 export function characterDesign(
   look: Look,
@@ -161,19 +242,23 @@ export function characterDesign(
   const rightX = r.right * FIGURE_HEIGHT;
   const leftX = -r.left * FIGURE_HEIGHT;
   const base = basePose(name, kit, r, role);
-  const pose = { ...(role.adjust ? role.adjust(base) : base) };
+  let pose = { ...(role.adjust ? role.adjust(base) : base) };
+  const cheering = name === "victory" && !role.keepHands ? cheer(pose, kit, r, role, look.build) : null;
+  if (cheering) pose = cheering.pose;
   const natural = PROP_LENGTH[kit.prop];
   const attacking = name === "attack" || name === "cast" || name === "ready";
   const raised = name === "victory" || name === "summon";
-  const angle = attacking
-    ? kit.move === "melee"
-      ? -0.55
-      : kit.prop === "shield"
-        ? 0
-        : -0.12
-    : raised
-      ? -1.35
-      : idleAngle(kit.prop);
+  const angle = cheering
+    ? cheering.angle
+    : attacking
+      ? kit.move === "melee"
+        ? -0.55
+        : kit.prop === "shield"
+          ? 0
+          : -0.12
+      : raised
+        ? -1.35
+        : idleAngle(kit.prop);
   const forward = Math.cos(angle) * natural;
   if (!raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands) {
     const handX = clamp(rightX - Math.max(0, forward) - (attacking ? 160 : 30), 90, attacking ? 340 : 300);
@@ -189,6 +274,7 @@ export function characterDesign(
       len = clamp(tipReach / Math.max(0.25, Math.cos(angle)), natural * 0.7, natural * 1.5);
     if (natural > 0 && LONG.has(kit.prop) && !attacking && Math.cos(angle) < 0.5) len = natural;
     if (raised) len = natural * 0.85;
+    if (cheering) len = cheering.len;
     out.held = heldAt(hand, angle, kit.prop, len, kit.color, kit.glow);
     if (role.back)
       out.backHeld = heldAt(j.handBack, role.back.angle, role.back.prop, role.back.length, kit.color, kit.glow);
@@ -212,7 +298,10 @@ export function characterDesign(
       else if (kit.move === "guard") front.push(waves([tip[0] - 40, tip[1]], reachEnd, kit.glow, 2));
       else front.push(beam(tip, [reachEnd, tip[1] - 10], kit.glow, kit.move === "caster" ? 56 : 34));
     } else if (raised) {
-      front.push(spark([j.handBack[0] + 20, j.handBack[1] - 80], 64, kit.glow));
+      if (cheering?.backSpark !== false) front.push(spark([j.handBack[0] + 20, j.handBack[1] - 80], 64, kit.glow));
+      const reached = Math.max(hand[0] + 40, tip[0] + 20);
+      if (cheering && r.right >= 0.1 && reached < rightX - 60)
+        front.push(spark([rightX - 44, Math.max(cheering.top + 50, Math.min(hand[1], tip[1]) - 40)], 44, kit.glow));
     } else if (name === "idle" && tip[0] < rightX - 60 && !role.enemy) {
       front.push(spark([rightX - 44, Math.min(hand[1], tip[1]) - 40], 44, kit.glow));
     }

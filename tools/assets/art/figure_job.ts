@@ -63,6 +63,7 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   const kit = kitOf(who);
   const gang = who.side === "enemy" && !who.boss && pose === "idle" ? GANG_STANCES[who.type] : undefined;
   const role: Role = { boss: who.boss, enemy: who.side === "enemy" && !who.boss, ...gang };
+  if (job.standing && pose === "victory") role.cheerHeight = ((by1 - by0) * job.size[1]) / job.standing;
   if (who.side === "enemy")
     return (r) => characterDesign(look, kit, pose, { left: r.right, right: r.left }, "left", role);
   return (r) => characterDesign(look, kit, pose, r, "right", role);
