@@ -75,19 +75,24 @@ async function setPaused(page: Page, paused: boolean): Promise<void> {
   await expect.poll(() => gameState(page)).toBe(paused ? "paused" : "running");
 }
 
+/** The grown journey in the view and the language, on the title screen. */
+async function openIn(view: (typeof VIEWS)[number], lang: (typeof LANGUAGES)[number]) {
+  const context = await newGameContext(browser, { viewport: view.viewport, touch: view.touch, save: grown });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [LANGUAGE_KEY, lang] as const,
+  );
+  return { context, ...(await openGamePage(context)) };
+}
+
 describe("the crew dock with a grown crew", () => {
   for (const view of VIEWS)
     for (const lang of LANGUAGES) {
       const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
       it(`at ${size} in ${lang === "ja" ? "Japanese" : "English"}: every card readable in every state`, async () => {
-        const context = await newGameContext(browser, { viewport: view.viewport, touch: view.touch, save: grown });
-        await context.addInitScript(
-          ([key, value]) => {
-            if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-          },
-          [LANGUAGE_KEY, lang] as const,
-        );
-        const { page, errors } = await openGamePage(context);
+        const { context, page, errors } = await openIn(view, lang);
         const shot = (state: string) => `dock-${view.name}-${lang}-${state}`;
         const states: Record<string, Record<string, string[]>> = {};
         await enterFromTitle(page);
@@ -127,6 +132,34 @@ describe("the crew dock with a grown crew", () => {
           ]),
         );
         expect(faults).toEqual(Object.fromEntries(Object.keys(clean(states)).map((state) => [state, {}])));
+        expect(errors).toEqual([]);
+        await context.close();
+      });
+    }
+
+  for (const view of VIEWS)
+    for (const lang of LANGUAGES) {
+      const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
+      it(`at ${size} in ${lang === "ja" ? "Japanese" : "English"}: a raid's ten cards`, async () => {
+        const { context, page, errors } = await openIn(view, lang);
+        await enterFromTitle(page);
+        if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+        // A short screen's ready panel leaves the raid card out; the game menu reaches it everywhere.
+        const card = page.locator("#battle-overlay [data-action='raids']");
+        if (await card.isVisible()) await card.click();
+        else {
+          await page.click("#hub-menu-btn");
+          await page.click("[data-action='operations']:visible");
+          await page.click("#modal [data-op='hub'][data-view='raids']");
+        }
+        await page.click("#modal [data-op='deploy'][data-id='raid-baron']");
+        await page.click("#modal [data-op='launch']");
+        await expect.poll(() => gameState(page)).toBe("running");
+        expect(await page.locator("#party-slots > .crew-card:not(.crew-empty)").count()).toBe(10);
+        await page.waitForTimeout(1500);
+        await setPaused(page, true);
+        const found = await look(page, `dock-${view.name}-${lang}-raid`, true, view.touch);
+        expect(Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0))).toEqual({});
         expect(errors).toEqual([]);
         await context.close();
       });
