@@ -1,0 +1,83 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/model/inc_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { openGame } from "./game";
+import { launch, snap } from "./page";
+import { contrastFaults, layoutFaults } from "./screen_checks";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+const RAIDS = ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh", "raid-oshima"];
+
+/** The campaign done and the Oshima raid won: the page opens on the Cebu ready panel. */
+function inCebu(save: SaveRecord): void {
+  save.unlocked = 51;
+  save.cleared = Array.from({ length: 50 }, (_, i) => i + 1);
+  save.level = 200;
+  save.allyLevels = Object.fromEntries(CREW.map((id) => [id, 100]));
+  save.party = CREW.slice(0, 5);
+  save.reserve = [CREW[5]!];
+  (save as unknown as Record<string, unknown>).operations = {
+    migration: 32,
+    clears: Object.fromEntries(RAIDS.map((id) => [`${id}:normal`, { count: 1 }])),
+  };
+  (save as unknown as Record<string, unknown>).rift = { tier: 1, starterClaimed: true, lastLocation: "rift-entrance" };
+}
+
+/** Opens a screen through the page's own routing, as a button carrying `data-action` would. */
+async function route(page: Page, action: string): Promise<void> {
+  await page.evaluate((name) => {
+    const button = document.createElement("button");
+    button.type = "button";
+    button.dataset.action = name;
+    document.body.append(button);
+    button.click();
+    button.remove();
+  }, action);
+}
+
+describe("the page's controls", () => {
+  it("every button on the Cebu ready panel, the status guide and the options reads at AA contrast", async () => {
+    const { context, page, errors } = await openGame(browser, { save: inCebu });
+    await page.click("#title-screen [data-title-action='start']");
+    await page.waitForSelector("#title-screen", { state: "hidden" });
+    await page.waitForTimeout(800);
+    while (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+    const found: Record<string, string[]> = {};
+
+    await page.locator("#battle-overlay .rift-ready .rift-home").waitFor();
+    await snap(page, "controls-cebu-ready");
+    found.cebu = [...(await contrastFaults(page)), ...(await layoutFaults(page, "#battle-overlay"))];
+
+    await route(page, "status-guide");
+    await page.locator("#modal .menu-tab").first().waitFor();
+    await page.click("#modal .menu-tab >> nth=2");
+    await expect.poll(() => page.locator("#modal .menu-tab >> nth=2").getAttribute("aria-pressed")).toBe("true");
+    await snap(page, "controls-status-guide");
+    found.guide = [...(await contrastFaults(page, "#modal")), ...(await layoutFaults(page, "#modal"))];
+    await page.click("#close-modal");
+
+    await page.click("#settings-btn");
+    await page.locator("#modal input[type='checkbox']").first().waitFor();
+    await snap(page, "controls-options");
+    found.options = [...(await contrastFaults(page, "#modal")), ...(await layoutFaults(page, "#modal"))];
+    // The check boxes are drawn by the game, not left to the browser's own look.
+    found.checkboxes = await page
+      .locator("#modal input[type='checkbox']")
+      .evaluateAll((boxes) =>
+        boxes.filter((box) => getComputedStyle(box).appearance !== "none").map((box) => box.id || "checkbox"),
+      );
+
+    expect(found).toEqual({ cebu: [], guide: [], options: [], checkboxes: [] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
