@@ -15,6 +15,7 @@ afterAll(async () => {
 });
 
 const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+const LONG_NOTICE = "撤退しました。獲得した報酬は持ち帰り、作戦の記録は残ります。次の挑戦に備えよう。";
 const RAIDS = ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh", "raid-oshima"];
 
 /** The campaign done and the Oshima raid won: the page opens on the Cebu ready panel. */
@@ -76,7 +77,24 @@ describe("the page's controls", () => {
         boxes.filter((box) => getComputedStyle(box).appearance !== "none").map((box) => box.id || "checkbox"),
       );
 
-    expect(found).toEqual({ cebu: [], guide: [], options: [], checkboxes: [] });
+    // A notice over the open dialog: the dialog's title and buttons stay clear of it.
+    await page.evaluate((text) => {
+      const toast = document.getElementById("toast")!;
+      toast.hidden = false;
+      toast.textContent = text;
+      toast.showPopover();
+    }, LONG_NOTICE);
+    await page.waitForTimeout(200);
+    await snap(page, "controls-options-notice");
+    found.notice = await page.evaluate(() => {
+      const toast = document.getElementById("toast")!.getBoundingClientRect();
+      const title = document.getElementById("modal-title")!.getBoundingClientRect();
+      const meets = toast.bottom > title.top && toast.top < title.bottom;
+      return meets ? ["the notice covers the dialog's title"] : [];
+    });
+    found.notice.push(...(await layoutFaults(page, "#modal")));
+
+    expect(found).toEqual({ cebu: [], guide: [], options: [], checkboxes: [], notice: [] });
     expect(errors).toEqual([]);
     await context.close();
   });
