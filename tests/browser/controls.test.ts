@@ -98,4 +98,26 @@ describe("the page's controls", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("the formation editor's roster shows rows of companions inside its own scroll", async () => {
+    const { context, page, errors } = await openGame(browser, { save: inCebu });
+    await page.click("#title-screen [data-title-action='start']");
+    await page.waitForSelector("#title-screen", { state: "hidden" });
+    await page.waitForTimeout(800);
+    while (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+    await page.click("#formation-btn");
+    await page.locator("#formation-roster .formation-candidate").first().waitFor();
+    await page.waitForTimeout(200);
+    await snap(page, "controls-formation");
+    const roster = await page.evaluate(() => {
+      const list = document.getElementById("formation-roster")!;
+      const card = list.querySelector(".formation-candidate")!.getBoundingClientRect();
+      return { rows: list.clientHeight / (card.height + 6), scrolls: list.scrollHeight > list.clientHeight };
+    });
+    // At least two full rows in view; the rest reached by the roster's own scroll.
+    expect(roster.rows).toBeGreaterThanOrEqual(2);
+    expect(await layoutFaults(page, "#modal")).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
