@@ -62,7 +62,12 @@ async function look(page: Page, shot: string, scrolls = false, touch = false): P
     buttons: await layoutFaults(page, ".combat-dock"),
     contrast: await contrastFaults(page, "body"),
   };
-  if (touch) found.touch = await smallTargets(page, ".combat-dock");
+  if (touch)
+    found.touch = [
+      ...(await smallTargets(page, ".combat-dock")),
+      ...(await smallTargets(page, ".battle-controls")),
+      ...(await smallTargets(page, ".trip-bar")),
+    ];
   return found;
 }
 
