@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fmt } from "../../www/src/model/model";
 import { DESKTOP, enterFromTitle, gameState, openGame, PHONE_LANDSCAPE, startBattle, strongHero } from "./game";
 import { launch, snap } from "./page";
+import { layoutFaults } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,87 +23,6 @@ const VIEWS = [
   { name: "phone", viewport: PHONE_LANDSCAPE, touch: true },
   { name: "desktop", viewport: DESKTOP, touch: false },
 ] as const;
-
-/**
- * What a player sees wrong on one screen: the page scrolls sideways; the text inside `scope` needs an emoji
- * font; or a visible button inside it sticks out of its container, cuts its text, or is covered at its
- * centre by another element.
- */
-function layoutFaults(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const faults: string[] = [];
-    const root = document.documentElement;
-    if (root.scrollWidth > innerWidth + 1) faults.push(`the page is ${root.scrollWidth}px wide in ${innerWidth}px`);
-    const where = document.querySelector<HTMLElement>(selector);
-    if (!where) return [`no ${selector}`];
-    // biome-ignore lint/performance/useDomNodeTextContent: only the text on screen counts, not hidden nodes.
-    const emoji = where.innerText.match(/\p{Emoji_Presentation}|\uFE0F/u);
-    if (emoji) faults.push(`"${emoji[0]}" needs an emoji font`);
-    const name = (el: Element) =>
-      `${el.id ? `#${el.id}` : el.className ? `.${String(el.className).split(" ")[0]}` : el.tagName.toLowerCase()}` +
-      ` "${(el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 24)}"`;
-    // Over a modal dialog the toast is inert, so hit tests pass through it: its box is compared instead.
-    const toast = document.getElementById("toast");
-    const notice = toast?.checkVisibility() ? toast.getBoundingClientRect() : null;
-    const clips = (el: Element) => {
-      const style = getComputedStyle(el);
-      return { x: style.overflowX !== "visible", y: style.overflowY !== "visible" };
-    };
-    for (const button of where.querySelectorAll<HTMLElement>("button")) {
-      if (!button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      // Sticking out of the parent, unless the parent scrolls that way.
-      const parent = button.parentElement;
-      if (parent) {
-        const outer = parent.getBoundingClientRect();
-        const scroll = clips(parent);
-        const wide = !scroll.x && (box.left < outer.left - 1 || box.right > outer.right + 1);
-        const tall = !scroll.y && (box.top < outer.top - 1 || box.bottom > outer.bottom + 1);
-        if (wide || tall) faults.push(`${name(button)} sticks out of ${name(parent)}`);
-      }
-      // Text cut: the button, or a clipping element inside it, holds more than it shows.
-      for (const el of [button, ...button.querySelectorAll<HTMLElement>("*")]) {
-        if (el instanceof SVGElement || !el.checkVisibility() || el.clientWidth === 0) continue;
-        const cut = clips(el);
-        const over = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-        if ((el === button || cut.x || cut.y) && over) {
-          faults.push(
-            `${name(button)} cuts its text (${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight})`,
-          );
-          break;
-        }
-      }
-      // Covered: the centre, unless scrolled out of a clipping ancestor, hits something else.
-      let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
-      for (let el = button.parentElement; el; el = el.parentElement) {
-        const cut = clips(el);
-        const r = el.getBoundingClientRect();
-        if (cut.x) [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
-        if (cut.y) [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
-      }
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < left || x > right || y < top || y > bottom) continue;
-      const under =
-        notice &&
-        !toast?.contains(button) &&
-        box.left < notice.right &&
-        box.right > notice.left &&
-        box.top < notice.bottom &&
-        box.bottom > notice.top;
-      if (under) faults.push(`${name(button)} is under the toast`);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || hit === button || button.contains(hit)) continue;
-      // A bar that stays in view as its list scrolls hides what scrolls beneath it, as the list's edge would.
-      let bar: Element | null = hit;
-      while (bar && getComputedStyle(bar).position !== "sticky") bar = bar.parentElement;
-      if (bar && !bar.contains(button)) continue;
-      faults.push(`${name(button)} is covered by ${name(hit)}`);
-    }
-    return faults;
-  }, scope);
-}
 
 /** The element is on screen as the page stands, not scrolled, and a press at its centre reaches it. */
 function reachable(page: Page, selector: string): Promise<boolean> {

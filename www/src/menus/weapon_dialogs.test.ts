@@ -35,3 +35,18 @@ describe("the weapon detail", () => {
     expect(html).toContain(`data-preview="0"`);
   });
 });
+
+describe("the weapon pictures", () => {
+  it("show every weapon's icon as a picture, never its file path as text", () => {
+    shell.save = freshSave();
+    shell.save.allyLevels = {};
+    shell.save.weaponLevels = Object.fromEntries(WEAPONS.map((w) => [String(w.index), 1]));
+    const picker = pickerContent("main");
+    for (const weapon of WEAPONS) {
+      for (const html of [picker, weaponInfoContent(weapon)]) {
+        expect(html).toContain(`src="${weapon.icon}"`);
+        expect(html.replaceAll(`src="${weapon.icon}"`, "")).not.toContain(weapon.icon);
+      }
+    }
+  });
+});

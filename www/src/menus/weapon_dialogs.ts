@@ -33,6 +33,11 @@ export function weaponRange(weapon: Weapon): string {
   return motionFor(weapon.index).projectile ? rangeLabel(weapon.range) : "踏み込みで前〜中列";
 }
 
+/** The weapon's picture; its name is always written beside it, so the picture itself says nothing. */
+function weaponPicture(weapon: Weapon, className: string): string {
+  return weapon.icon ? `<img class="${className}" src="${esc(weapon.icon)}" alt="" />` : "";
+}
+
 export function pickerContent(slot: "main" | "backup"): string {
   const save = shell.save;
   const buttons = WEAPONS.filter(
@@ -42,10 +47,10 @@ export function pickerContent(slot: "main" | "backup"): string {
     const move = technique(weapon);
     return (
       `<button type="button" class="menu-button weapon-pick" data-pick-weapon="${weapon.index}" data-pick-slot="${slot}">` +
-      `<span class="weapon-icon" aria-hidden="true">${esc(weapon.icon)}</span>` +
-      `<strong>${esc(weapon.name)} · Lv.${levelIn(save.weaponLevels, String(weapon.index))}</strong>` +
+      weaponPicture(weapon, "weapon-pick-icon") +
+      `<span class="weapon-pick-text"><strong>${esc(weapon.name)} · Lv.${levelIn(save.weaponLevels, String(weapon.index))}</strong>` +
       `<small>${esc([weapon.role, weapon.effects].filter(Boolean).join(" / "))}</small>` +
-      `<br /><small>固有技：${esc(move.name)} — ${esc(move.detail)}</small></button>`
+      `<small>固有技：${esc(move.name)} — ${esc(move.detail)}</small></span></button>`
     );
   });
   return `<p class="menu-small">${esc(PICKER_HELP)}</p><div class="menu-list">${buttons.join("")}</div>`;
@@ -74,7 +79,7 @@ export function weaponInfoContent(weapon: Weapon): string {
   const affinity = affinityText(weapon.index, { owned: save.allyLevels });
   const move = technique(weapon);
   return (
-    `<div class="weapon-info"><span class="weapon-icon" aria-hidden="true">${esc(weapon.icon)}</span>` +
+    `<div class="weapon-info">${weaponPicture(weapon, "weapon-info-icon")}` +
     `<h3>${esc(weapon.name)}</h3>` +
     `<p>${esc(family?.name ?? weapon.name)}・共有Lv.${familyLevel(save, weapon.index)} / ${weapon.targets}体 / ${esc(weaponRange(weapon))}</p>` +
     `<p>得意：${esc(strength)}<br />苦手：${esc(weakness)}</p>` +
