@@ -2,7 +2,17 @@ import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { gameState, newGameContext, openGame, openGamePage, SAVE_KEY, snapshot, startBattle, strongHero } from "./game";
+import {
+  fastForward,
+  gameState,
+  newGameContext,
+  openGame,
+  openGamePage,
+  SAVE_KEY,
+  snapshot,
+  startBattle,
+  strongHero,
+} from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -123,6 +133,7 @@ describe("the story player", () => {
     });
     await enter(page);
     await startBattle(page);
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     await page.waitForSelector(`${PLAYER}[open]`, { timeout: 10_000 });
     expect(await marker(page, "episode")).toBe("stage_01");
