@@ -236,6 +236,11 @@ export class MagicFX extends SpellLayer {
     return ORBIT_OUT;
   }
 
+  /** The two newest casts' choreography, their dimmed field and the major impacts: only while frames keep up. */
+  private richForm(): boolean {
+    return this.mode === "full" && this.quality > 0.55;
+  }
+
   private sizeFactor(cast: CastLike, major: boolean): number {
     const base = major ? 1 : this.mode === "lite" ? 0.63 : 0.7;
     return ascensionOf(cast) === 2 ? base * 1.12 : base;
@@ -245,7 +250,7 @@ export class MagicFX extends SpellLayer {
     super.drawGround(c, view, point, ally, game, motion);
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
-    const full = this.mode === "full";
+    const full = this.richForm();
     for (let k = 0; k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view as SceneView, point, ally as AllyBySlot, game);
@@ -295,7 +300,7 @@ export class MagicFX extends SpellLayer {
     super.flight(c, view, point, ally, game, motion);
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
-    const full = this.mode === "full";
+    const full = this.richForm();
     const v = view as RiftView;
     for (let k = 0; k < casts.length; k++) {
       const cast = casts[k]!;
@@ -575,7 +580,7 @@ export class MagicFX extends SpellLayer {
     const s = clamp(view.scale, 0.58, 1.6);
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.6);
-    const major = rec.main && this.mode === "full";
+    const major = rec.main && this.richForm();
     const count = Math.min(rec.targets.length, major ? 4 : 2);
     const r = (major ? 170 : 95) * s;
     const school = rec.school;

@@ -195,7 +195,8 @@ export class SpellLayer extends SpellImpacts {
     const s = clamp(view.scale, 0.58, 1.5);
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.65);
-    const full = this.mode === "full" && motion;
+    // The richest form only while frames keep up: its columns are most of the layer's fill.
+    const full = this.mode === "full" && motion && this.quality > 0.55;
     const r =
       rec.skill && rec.main ? (full ? 210 : 125) * s : rec.skill ? 100 * s : rec.spell === "fireball" ? 85 * s : 42 * s;
     this.maxFootprint = Math.max(this.maxFootprint, 2 * r);
