@@ -236,6 +236,11 @@ export class MagicFX extends SpellLayer {
     return ORBIT_OUT;
   }
 
+  /** The oldest rift cast drawn: the newest share of them by the frame quality. */
+  private firstShown(casts: readonly CastLike[]): number {
+    return Math.max(0, casts.length - Math.ceil(casts.length * this.quality));
+  }
+
   /** The two newest casts' choreography, their dimmed field and the major impacts: only while frames keep up. */
   private richForm(): boolean {
     return this.mode === "full" && this.quality > 0.55;
@@ -251,7 +256,7 @@ export class MagicFX extends SpellLayer {
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
     const full = this.richForm();
-    for (let k = 0; k < casts.length; k++) {
+    for (let k = this.firstShown(casts); k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view as SceneView, point, ally as AllyBySlot, game);
       if (g.count === 0) continue;
@@ -302,7 +307,7 @@ export class MagicFX extends SpellLayer {
     const casts = this.riftCasts(game);
     const full = this.richForm();
     const v = view as RiftView;
-    for (let k = 0; k < casts.length; k++) {
+    for (let k = this.firstShown(casts); k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view, point, ally, game);
       if (g.count === 0) continue;
@@ -581,7 +586,7 @@ export class MagicFX extends SpellLayer {
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.6);
     const major = rec.main && this.richForm();
-    const count = Math.min(rec.targets.length, major ? 4 : 2);
+    const count = Math.min(rec.targets.length, major ? 4 : this.quality > 0.55 ? 2 : 1);
     const r = (major ? 170 : 95) * s;
     const school = rec.school;
     const col = riftColor(school);

@@ -139,7 +139,7 @@ export class SpellLayer extends SpellImpacts {
 
   // ---- Casts ----------------------------------------------------------------------------------------
 
-  /** `magicCasts` then `enemySpells` of the run, the last 14 of them (a reused list). */
+  /** `magicCasts` then `enemySpells` of the run, the last 14 of them, fewer while frames run long (a reused list). */
   castList(game: unknown): CastLike[] {
     const out = this.castScratch;
     out.length = 0;
@@ -148,7 +148,7 @@ export class SpellLayer extends SpellImpacts {
     const own = Array.isArray(run.magicCasts) ? (run.magicCasts as CastLike[]) : [];
     const enemy = Array.isArray(run.enemySpells) ? (run.enemySpells as CastLike[]) : [];
     const total = own.length + enemy.length;
-    for (let i = Math.max(0, total - 14); i < total; i++) {
+    for (let i = Math.max(0, total - Math.ceil(14 * this.quality)); i < total; i++) {
       const cast = i < own.length ? own[i] : enemy[i - own.length];
       if (cast) out.push(cast);
     }
@@ -226,7 +226,8 @@ export class SpellLayer extends SpellImpacts {
       c.restore();
       return;
     }
-    const count = Math.min(targets.length, rec.skill ? (full ? 4 : 2) : 3);
+    // While frames run long an impact shows on its first target only: its columns are the layer's fill.
+    const count = Math.min(targets.length, this.quality > 0.55 ? (rec.skill ? (full ? 4 : 2) : 3) : 1);
     const grow = ease(5 * u);
     for (let i = 0; i < count; i++) {
       const t = targets[i]!;

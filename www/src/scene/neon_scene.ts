@@ -496,7 +496,7 @@ export class NeonScene {
     drawFallen(this, this.fallen);
     if (effects !== "off") {
       drawBeams(ctx, view, this.beams, motion, this.beamStart);
-      drawBursts(this, view, this.bursts, motion);
+      drawBursts(this, view, this.bursts, motion, this.fx.quality);
     }
     drawLoot(ctx, view, this.loot, motion);
 
