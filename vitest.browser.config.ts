@@ -1,19 +1,22 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests drive the built page in Debian's Chromium, one file at a time. The scene benchmark only
-// prints frame figures, so it runs with `npm run bench` (SCENE_BENCH=1) and not with the tests; it serves
-// its own page from the development server and needs no build.
-const sceneBench = process.env.SCENE_BENCH === "1";
-const SCENE_BENCH = "tests/browser/scene_bench.test.ts";
+// Browser tests drive the built page in Debian's Chromium. Each file launches its own browser and opens a
+// fresh context (its own storage) per test, so files run side by side; the built page is served once for
+// all of them. The benchmarks only print figures, so they run with `npm run bench` (BROWSER_BENCH=1) and
+// not with the tests, one file at a time so they do not time each other; the scene benchmark serves its
+// own page from the development server.
+const bench = process.env.BROWSER_BENCH === "1";
+const BENCHES = "tests/browser/*_bench.test.ts";
 
 export default defineConfig({
   test: {
-    include: sceneBench ? [SCENE_BENCH] : ["tests/browser/**/*.test.ts"],
-    exclude: sceneBench ? [] : [SCENE_BENCH],
+    include: bench ? [BENCHES] : ["tests/browser/**/*.test.ts"],
+    exclude: bench ? [] : [BENCHES],
     environment: "node",
-    globalSetup: sceneBench ? [] : ["tests/browser/server.ts"],
+    globalSetup: ["tests/browser/server.ts"],
     testTimeout: 180_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    fileParallelism: !bench,
+    maxWorkers: bench ? 1 : 5,
   },
 });

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   enterFromTitle,
+  fastForward,
   gameState,
   openGame,
   PHONE_LANDSCAPE,
@@ -72,6 +73,7 @@ describe("a battle from start to end", () => {
     await page.mouse.down();
     await page.waitForTimeout(400);
     await page.mouse.up();
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     const result = page.locator("#run-result-dialog");
     await result.waitFor({ state: "visible" });
@@ -94,6 +96,7 @@ describe("a battle from start to end", () => {
     });
     await enterFromTitle(page);
     await startBattle(page);
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     // Within the clear's 1300 ms the player picks another street from the map.
     await page.click(".bottom-nav [data-action='map']");

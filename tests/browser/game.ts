@@ -43,6 +43,16 @@ export function strongHero(save: SaveRecord): void {
   save.settings.speed = 4;
 }
 
+/** A journey far enough on to fill the drawer's tabs, with pesos for every batch. */
+export function drawerJourney(save: SaveRecord): void {
+  strongHero(save);
+  save.unlocked = 30;
+  save.stage = 20;
+  save.coins = 5_000_000_000;
+  save.settings.storyEnabled = false;
+  for (let i = 0; i < 24; i++) save.weaponLevels[String(i)] = 40;
+}
+
 export async function newGameContext(browser: Browser, options: GameOptions = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale: "ja-JP",
@@ -120,6 +130,32 @@ export async function skipStories(page: Page, until = "#start-btn"): Promise<voi
 export async function startBattle(page: Page): Promise<void> {
   await page.click("#start-btn");
   await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+}
+
+/** Game time enough for the longest battle; the page drops what is left once the battle ends. */
+const BATTLE_SECONDS = 1800;
+
+/**
+ * Asks the page to fight `seconds` of game time ahead: the live model ticks in bursts, each drained as a
+ * frame is, so the battle plays as it would, without its wall-clock time.
+ */
+export async function fastForward(page: Page, seconds = BATTLE_SECONDS): Promise<void> {
+  await page.evaluate(
+    (s) => (window as unknown as { __vantaro: { fastForward(seconds: number): number } }).__vantaro.fastForward(s),
+    seconds,
+  );
+}
+
+/** Holds a press on the field, so the hero keeps attacking, and fights the battle out; answers its end state. */
+export async function fightOut(page: Page): Promise<string> {
+  const box = await page.locator("#battle").boundingBox();
+  if (!box) throw new Error("no canvas");
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6);
+  await page.mouse.down();
+  await fastForward(page);
+  await expect.poll(() => gameState(page), { timeout: 60_000, interval: 100 }).not.toBe("running");
+  await page.mouse.up();
+  return gameState(page);
 }
 
 export async function toastText(page: Page): Promise<string | null> {

@@ -8,6 +8,7 @@ import type { SaveRecord } from "../../www/src/model/save_types";
 import {
   DESKTOP,
   enterFromTitle,
+  fastForward,
   gameState,
   openGamePage,
   SAVE_KEY,
@@ -161,8 +162,8 @@ describe("the hero in battle", () => {
     const jabFigure = await capture(page, "hero-attack", jab.box!);
     await page.keyboard.press("p");
 
-    await page.click("#speed-btn");
-    await expect.poll(() => gameState(page), { timeout: 120_000, interval: 100 }).toBe("cleared");
+    await fastForward(page);
+    await expect.poll(() => gameState(page), { timeout: 60_000, interval: 100 }).toBe("cleared");
     // The last hits' numbers float up over the hero for a moment.
     await page.waitForTimeout(1500);
     const cleared = await heroState(page);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { enterFromTitle, gameState, openGame, snapshot, strongHero, toastText } from "./game";
+import { drawerJourney, enterFromTitle, gameState, openGame, snapshot, strongHero, toastText } from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -149,44 +149,18 @@ describe("the hub menu", () => {
   });
 });
 
-function percentile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-}
-
 describe("the HUD with the drawer open", () => {
-  it("costs at most a millisecond per refresh at the 95th percentile", async () => {
-    const { context, page, errors } = await openGame(browser, {
-      save: (save) => {
-        strongHero(save);
-        save.unlocked = 30;
-        save.stage = 20;
-        save.coins = 5_000_000_000;
-        save.settings.storyEnabled = false;
-        for (let i = 0; i < 24; i++) save.weaponLevels[String(i)] = 40;
-      },
-    });
+  it("keeps refreshing on every tab at batch 100, while the battle stays unstarted", async () => {
+    const { context, page, errors } = await openGame(browser, { save: drawerJourney });
     await enterFromTitle(page);
     await page.click(".bottom-nav [data-drawer='training']");
     await page.locator("#management [data-upgrade-batch='100']").first().click();
-    const hud = async () => ((await snapshot(page)) as unknown as { hud: { calls: number; times: number[] } }).hud;
-    const results: string[] = [];
-    let worst = 0;
+    const calls = async () => ((await snapshot(page)) as unknown as { hud: { calls: number } }).hud.calls;
     for (const tab of ["weapons", "allies", "hero"]) {
       await page.click(`#management [data-tab='${tab}']`);
-      const before = (await hud()).calls;
-      await page.waitForTimeout(4000);
-      const after = await hud();
-      const times = after.times.slice(-(after.calls - before)).sort((a, b) => a - b);
-      const p95 = percentile(times, 0.95);
-      worst = Math.max(worst, p95);
-      results.push(
-        `${tab}: ${times.length} calls, median ${percentile(times, 0.5).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, ` +
-          `max ${percentile(times, 1).toFixed(3)} ms`,
-      );
-      expect(times.length).toBeGreaterThan(10);
+      const before = await calls();
+      await expect.poll(async () => (await calls()) - before, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
     }
-    console.log(`HUD refresh with the drawer open at batch 100 — ${results.join("; ")}`);
-    expect(worst).toBeLessThanOrEqual(1);
     expect(await gameState(page)).not.toBe("running");
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,16 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fmt } from "../../www/src/model/model";
-import { DESKTOP, enterFromTitle, gameState, openGame, PHONE_LANDSCAPE, startBattle, strongHero } from "./game";
+import {
+  DESKTOP,
+  enterFromTitle,
+  fastForward,
+  gameState,
+  openGame,
+  PHONE_LANDSCAPE,
+  startBattle,
+  strongHero,
+} from "./game";
 import { launch, snap } from "./page";
 import { layoutFaults } from "./screen_checks";
 
@@ -87,6 +96,7 @@ describe("the screens a new player meets fit the window", () => {
       if (view.touch) expect(await page.locator(".screen-toggle:visible").count()).toBe(1);
       faults.battle = await look(page, "body", shot("battle"));
 
+      await fastForward(page);
       await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
       await page.locator("#run-result-dialog").waitFor({ state: "visible" });
       faults.result = await look(page, "#run-result-dialog", shot("result"));

@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   enterFromTitle,
+  fightOut,
   gameState,
   newGameContext,
   openGame,
@@ -39,12 +40,7 @@ const coins = async (page: Page) => (await snapshot(page)).save.coins;
 
 /** Holds a press on the canvas, as a player holding a finger on the street, until the battle ends. */
 async function holdUntilOver(page: Page): Promise<string> {
-  const box = await page.locator("#battle").boundingBox();
-  if (!box) throw new Error("no canvas");
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6);
-  await page.mouse.down();
-  await expect.poll(() => gameState(page), BATTLE_END).not.toBe("running");
-  await page.mouse.up();
+  await fightOut(page);
   // A first clear may tell its story before the result.
   await skipStories(page, "#run-result-dialog");
   return gameState(page);

@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { gameState, openGame, snapshot, toastText } from "./game";
+import { fightOut, gameState, openGame, snapshot, toastText } from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -13,7 +13,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const FIELD_END = { timeout: 150_000, interval: 250 };
 const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
 const pick = (type: string) => ALLIES.find((ally) => ally.type === type && !ally.secret)!.id;
 const COMBO = pick("combo");
@@ -41,16 +40,6 @@ function beforeTheRift(save: SaveRecord): void {
 
 const modalText = (page: Page) => page.locator("#modal-content").textContent();
 const rift = async (page: Page) => (await snapshot(page)).save.rift as unknown as Record<string, unknown>;
-
-/** Holds a press on the field, so the hero keeps attacking, until the battle ends. */
-async function fightOut(page: Page): Promise<void> {
-  const box = await page.locator("#battle").boundingBox();
-  if (!box) throw new Error("no canvas");
-  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6);
-  await page.mouse.down();
-  await expect.poll(() => gameState(page), FIELD_END).not.toBe("running");
-  await page.mouse.up();
-}
 
 describe("the Cebu rift", () => {
   it("opens from the Oshima raid's result, shows its route, plays a stop, learns an ascension and goes home", async () => {
@@ -117,5 +106,5 @@ describe("the Cebu rift", () => {
     expect(await page.locator("#battle-overlay .rift-ready").count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  }, 400_000);
+  });
 });

@@ -4,6 +4,7 @@ import { clearRank } from "../../www/src/model/clear_rank";
 import { fmt } from "../../www/src/model/model";
 import {
   enterFromTitle,
+  fastForward,
   gameState,
   newGameContext,
   openGame,
@@ -97,6 +98,7 @@ describe("from the title to the next street by clicks alone", () => {
     expect(await page.locator("#speed-btn").textContent()).toBe("×4");
     await startBattle(page);
     await holdOnCanvas(page);
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     await page.mouse.up();
     // Stage 1's first clear tells its story before the result.
@@ -162,6 +164,7 @@ describe("the automatic next street", () => {
     });
     await enterFromTitle(page);
     await startBattle(page);
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     await page.locator("#run-result-dialog").waitFor({ state: "visible" });
     expect(await gameState(page)).toBe("cleared");

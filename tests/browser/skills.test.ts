@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { enterFromTitle, openGame, snapshot, startBattle } from "./game";
+import { enterFromTitle, fastForward, openGame, snapshot, startBattle } from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -15,7 +15,9 @@ afterAll(async () => {
 
 // A healer: both of her skills have a purpose whatever the street shows.
 const AMI = ALLIES.find((ally) => ally.id === "ally_02_ami")!;
-// Skills open 5 s into a battle; a slow machine's clock follows its frame rate.
+// Skills open 5 s into a battle and the first awakening 10.5 s in; the battle is fought ahead to them.
+const SKILLS_OPEN_AT = 5;
+const AWAKENING_OPENS_AT = 10.5;
 const SKILL_OPENS = { timeout: 30_000, interval: 200 };
 
 /** Rena and the healer in the front, skills pressed by hand only. */
@@ -38,8 +40,9 @@ async function skillRun(page: Page): Promise<SkillRun> {
   return (await snapshot(page)).run as unknown as SkillRun;
 }
 
-/** Waits for the dock's skill button to open, presses it and returns the button. */
+/** Fights ahead to the skills' opening, waits for the dock's skill button to open, presses it and returns it. */
 async function pressSkill(page: Page, id: string) {
+  await fastForward(page, SKILLS_OPEN_AT);
   const button = page.locator(`[data-crew-skill="${id}"]`);
   await expect.poll(() => button.getAttribute("class"), SKILL_OPENS).toContain("skill-ready");
   await button.click();
@@ -106,6 +109,7 @@ describe("the companions' skills", () => {
     });
     await enterFromTitle(page);
     await startBattle(page);
+    await fastForward(page, SKILLS_OPEN_AT);
     await expect.poll(async () => (await skillRun(page)).autoSkillCasts ?? 0, SKILL_OPENS).toBeGreaterThan(0);
     const run = await skillRun(page);
     const used = Object.keys(run.skillUses).filter((id) => run.skillUses[id]! > 0);
@@ -129,8 +133,8 @@ describe("the companions' skills", () => {
     expect(await page.locator('.crew-awakening[data-crew-awakening="ally_04_rena"]').count()).toBe(0);
     const button = page.locator(`.crew-awakening[data-crew-awakening="${AMI.id}"]`);
     await expect.poll(() => button.count()).toBe(1);
-    // The first awakening opens 10.5 s into the battle.
-    await expect.poll(() => button.isDisabled(), { timeout: 60_000, interval: 250 }).toBe(false);
+    await fastForward(page, AWAKENING_OPENS_AT);
+    await expect.poll(() => button.isDisabled(), SKILL_OPENS).toBe(false);
     await button.click();
     await expect.poll(async () => (await skillRun(page)).awakeningUses?.[AMI.id] ?? 0).toBe(1);
     expect((await skillRun(page)).awakeningCooldowns[AMI.id]).toBeGreaterThan(20);

@@ -3,7 +3,17 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { STORY_ASSETS } from "../../www/src/story/story_data";
-import { gameState, newGameContext, openGame, openGamePage, SAVE_KEY, snapshot, startBattle, strongHero } from "./game";
+import {
+  fastForward,
+  gameState,
+  newGameContext,
+  openGame,
+  openGamePage,
+  SAVE_KEY,
+  snapshot,
+  startBattle,
+  strongHero,
+} from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -124,6 +134,7 @@ describe("the story player", () => {
     });
     await enter(page);
     await startBattle(page);
+    await fastForward(page);
     await expect.poll(() => gameState(page), BATTLE_END).toBe("cleared");
     await page.waitForSelector(`${PLAYER}[open]`, { timeout: 10_000 });
     expect(await marker(page, "episode")).toBe("stage_01");

@@ -155,7 +155,7 @@ export class CinematicFX {
     const g = game as CinemaGame | null;
     if (this.mode === "off" || !g?.run || g.state === "idle" || this.effects.length === 0) return;
     this.game = g;
-    const full = this.mode === "full" && motion;
+    const full = this.mode === "full" && motion && this.quality > 0.55;
     const s = clamp(view.scale, 0.6, 1.5);
     const focus = focusRecord(this.effects);
     for (let i = 0; i < this.effects.length; i++) {

@@ -143,11 +143,19 @@ export class ElementFX {
     g.addColorStop(0, "#fffdf3");
     g.addColorStop(0.26, color);
     g.addColorStop(1, "#211746");
-    c.fillStyle = g;
     if (glow) {
-      c.shadowColor = color;
-      c.shadowBlur = 18;
+      // A faint wider disc and a nearer one stand in for a blurred shadow, at a fraction of its fill.
+      c.fillStyle = color;
+      c.globalAlpha *= 0.18;
+      c.beginPath();
+      c.arc(x, y, r + 16, 0, TAU);
+      c.fill();
+      c.beginPath();
+      c.arc(x, y, r + 7, 0, TAU);
+      c.fill();
+      c.globalAlpha /= 0.18;
     }
+    c.fillStyle = g;
     c.beginPath();
     c.arc(x, y, r, 0, TAU);
     c.fill();

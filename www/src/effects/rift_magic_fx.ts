@@ -236,6 +236,16 @@ export class MagicFX extends SpellLayer {
     return ORBIT_OUT;
   }
 
+  /** The oldest rift cast drawn: the newest share of them by the frame quality. */
+  private firstShown(casts: readonly CastLike[]): number {
+    return Math.max(0, casts.length - Math.ceil(casts.length * this.quality));
+  }
+
+  /** The two newest casts' choreography, their dimmed field and the major impacts: only while frames keep up. */
+  private richForm(): boolean {
+    return this.mode === "full" && this.quality > 0.55;
+  }
+
   private sizeFactor(cast: CastLike, major: boolean): number {
     const base = major ? 1 : this.mode === "lite" ? 0.63 : 0.7;
     return ascensionOf(cast) === 2 ? base * 1.12 : base;
@@ -245,8 +255,8 @@ export class MagicFX extends SpellLayer {
     super.drawGround(c, view, point, ally, game, motion);
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
-    const full = this.mode === "full";
-    for (let k = 0; k < casts.length; k++) {
+    const full = this.richForm();
+    for (let k = this.firstShown(casts); k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view as SceneView, point, ally as AllyBySlot, game);
       if (g.count === 0) continue;
@@ -295,9 +305,9 @@ export class MagicFX extends SpellLayer {
     super.flight(c, view, point, ally, game, motion);
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
-    const full = this.mode === "full";
+    const full = this.richForm();
     const v = view as RiftView;
-    for (let k = 0; k < casts.length; k++) {
+    for (let k = this.firstShown(casts); k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view, point, ally, game);
       if (g.count === 0) continue;
@@ -575,8 +585,8 @@ export class MagicFX extends SpellLayer {
     const s = clamp(view.scale, 0.58, 1.6);
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.6);
-    const major = rec.main && this.mode === "full";
-    const count = Math.min(rec.targets.length, major ? 4 : 2);
+    const major = rec.main && this.richForm();
+    const count = Math.min(rec.targets.length, major ? 4 : this.quality > 0.55 ? 2 : 1);
     const r = (major ? 170 : 95) * s;
     const school = rec.school;
     const col = riftColor(school);

@@ -4,6 +4,7 @@
 import type { GameEvent } from "../model/events";
 import { clamp, TAU } from "./magic_geometry";
 import { keepNewest } from "./record_life";
+import { glowBands } from "./soft_glow";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -99,10 +100,13 @@ export class RubyShieldFX {
     casts.length = kept;
   }
 
+  /** The scene's frame quality: below full, the shields take their lite form. */
+  quality = 1;
+
   draw(c: Ctx, view: ShieldView | null | undefined, anchor: Anchor, game: unknown, motion = true): void {
     const effects = effectsOf(game);
     if (effects === "off" || this.casts.length === 0) return;
-    const lite = effects !== "full";
+    const lite = effects !== "full" || this.quality <= 0.55;
     const s = typeof view?.scale === "number" && view.scale > 0 ? view.scale : 1;
     const top = typeof view?.safeTop === "number" ? view.safeTop : 105;
     const bottom = typeof view?.H === "number" && view.H > top ? view.H : top + 2000;
@@ -146,13 +150,11 @@ export class RubyShieldFX {
     body.addColorStop(0.35, "#df204779");
     body.addColorStop(1, "#8b153787");
     c.fillStyle = body;
-    c.shadowColor = "#ffc363";
-    c.shadowBlur = (lite ? 8 : 20) * s;
+    glowBands(c, "#ffc363", 7 * s, (lite ? 16 : 40) * s);
     c.fill();
     c.strokeStyle = "#ffe0a0";
     c.lineWidth = 7 * s;
     c.stroke();
-    c.shadowBlur = 0;
     outline(c, 0.92 * w, 0.91 * h);
     c.strokeStyle = "#ff695f";
     c.lineWidth = 2 * s;

@@ -385,7 +385,8 @@ function drawCast(
     ellipse(c, from.x, from.y, 30 * s * cp, 0.4, col, 0.35, 2 * s);
     spark(c, from.x, from.y, 9 * s * cp, col, 2 * age);
   }
-  const full = layer.mode === "full";
+  // The richer flight only while frames keep up, as the impacts.
+  const full = layer.mode === "full" && layer.quality > 0.55;
   const last = times[times.length - 1]!;
   switch (profile.route) {
     case "hulaFlames":

@@ -5,6 +5,7 @@ import type { GameEvent } from "../model/events";
 import type { PointFn } from "../scene/scene_types";
 import { TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
+import { glowBands } from "./soft_glow";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -30,6 +31,10 @@ interface OverlayGame {
 }
 
 const CAP = 10;
+// How far the glow bands reach past a line, in scene units: as far as the blur they stand in for showed.
+const WARD_GLOW = "#75d9ff";
+const WARD_SPREAD = 36;
+const WAVE_SPREAD = 30;
 const TYPES: ReadonlySet<string> = new Set(["tacticalWarning", "tacticalImpact", "tacticalBreak", "tacticalPhase"]);
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
@@ -58,6 +63,9 @@ function waveColor(r: TacticalRecord): string {
 export class TacticalFX {
   records: TacticalRecord[] = [];
 
+  /** The scene's frame quality: below full, the waves and wards take their plain form. */
+  quality = 1;
+
   event(e: GameEvent, game: unknown): void {
     if (!TYPES.has(e.type) || overlayEffects(game) === "off") return;
     const windup = num(e.duration);
@@ -83,7 +91,7 @@ export class TacticalFX {
     const run = g?.run;
     const effects = overlayEffects(game);
     if (!run || effects === "off") return;
-    const full = effects === "full";
+    const full = effects === "full" && this.quality > 0.55;
     const scale = view.scale;
     clipField(c, view, 3);
     const enemies = Array.isArray(run.enemies) ? (run.enemies as Record<string, unknown>[]) : [];
@@ -102,10 +110,6 @@ export class TacticalFX {
     c.save();
     c.strokeStyle = "#8bdeff";
     c.lineWidth = 4;
-    if (full) {
-      c.shadowColor = "#75d9ff";
-      c.shadowBlur = 22;
-    }
     c.beginPath();
     for (let k = 0; k < 6; k++) {
       const a = -Math.PI / 2 + (k * Math.PI) / 3;
@@ -117,11 +121,13 @@ export class TacticalFX {
     c.closePath();
     c.fillStyle = "#91dcff20";
     c.fill();
+    if (full) glowBands(c, WARD_GLOW, 4, WARD_SPREAD);
     c.stroke();
     const rings = full ? 3 : 1;
     for (let i = 0; i < rings; i++) {
       c.beginPath();
       c.ellipse(p.x, p.y, (0.88 + 0.05 * i) * r, 0.35 * r, 1.7 * clock + (i * TAU) / 3, 0, TAU);
+      if (full) glowBands(c, WARD_GLOW, 4, WARD_SPREAD);
       c.stroke();
     }
     c.restore();
@@ -136,11 +142,9 @@ export class TacticalFX {
     const color = waveColor(r);
     c.save();
     c.strokeStyle = color;
-    c.lineWidth = (full ? 7 : 4) * scale;
-    if (full) {
-      c.shadowColor = color;
-      c.shadowBlur = 18;
-    }
+    const width = (full ? 7 : 4) * scale;
+    c.lineWidth = width;
+    const spread = full ? WAVE_SPREAD : 0;
     c.globalAlpha = alpha;
     if (r.kind === "tacticalFlank") {
       const y = view.floor - 50 * scale;
@@ -153,6 +157,7 @@ export class TacticalFX {
       c.moveTo(right - 70, y - 24);
       c.lineTo(right, y);
       c.lineTo(right - 70, y + 24);
+      glowBands(c, color, width, spread);
       c.stroke();
       c.restore();
       return;
@@ -167,6 +172,7 @@ export class TacticalFX {
       c.globalAlpha = alpha * (1 - 0.7 * q);
       c.beginPath();
       c.ellipse(p.x, p.y - 30 * scale, radius, radius * flat, 0, 0, TAU);
+      glowBands(c, color, width, spread);
       c.stroke();
     }
     if (full && r.type !== "tacticalWarning") {
@@ -180,6 +186,7 @@ export class TacticalFX {
         c.moveTo(p.x + Math.cos(a) * r0, cy + Math.sin(a) * r0 * 0.5);
         c.lineTo(p.x + Math.cos(a) * r1, cy + Math.sin(a) * r1 * 0.5);
       }
+      glowBands(c, color, width, spread);
       c.stroke();
     }
     c.restore();

@@ -95,6 +95,8 @@ export interface ActorScene extends EnemySizer {
   readonly rig?: { actions: ReadonlyMap<string, unknown> };
   readonly statusSource: StatusSource;
   effectsMode?: string;
+  /** The layers' frame quality; below full the figures are drawn without their glow. */
+  readonly fx?: { quality: number };
   statusHits: BadgeBox[];
   allyPoint(id: string, game: SceneGame | null, slot?: number | null): AllyPose;
   inkBounds(path: string, x: number, y: number, h: number, out?: InkBounds): InkBounds;
@@ -334,7 +336,8 @@ export class ActorPool {
     const view = scene.view;
     const s = view.scale;
     this.badgeCount = 0;
-    const glowOk = scene.effectsMode === "full" || scene.effectsMode === undefined;
+    // The figures' glow is a blur of each whole figure: the first fill dropped when frames run long.
+    const glowOk = (scene.effectsMode === "full" || scene.effectsMode === undefined) && (scene.fx?.quality ?? 1) > 0.55;
     for (let i = 0; i < this.count; i++) {
       const a = this.actors[i]!;
       const shadowY = scene.shadowFor?.(a) ?? a.y;

@@ -384,6 +384,29 @@ describe("the frame draw", () => {
     expect([s.fx.quality, s.magicFX.quality]).toEqual([1, 1]);
   });
 
+  it("takes the thinner forms while draws come more than 40 ms apart, and the full ones once they come quicker", () => {
+    const { scene: s } = scene();
+    const game = fakeGame();
+    let now = 1000;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const drawEvery = (ms: number, frames: number) => {
+      for (let i = 0; i < frames; i++) {
+        now += ms;
+        s.draw(game, save(), now / 1000);
+      }
+    };
+    // Quick recordings, but a slow raster between them: 60 ms from one draw to the next.
+    drawEvery(60, 20);
+    expect(s.metrics.meanIntervalMs).toBeGreaterThan(40);
+    expect([s.fx.quality, s.magicFX.quality]).toEqual([0.55, 0.55]);
+    // Between the two marks the layers keep what they have.
+    drawEvery(34, 40);
+    expect([s.fx.quality, s.magicFX.quality]).toEqual([0.55, 0.55]);
+    drawEvery(16, 40);
+    expect(s.metrics.meanIntervalMs).toBeLessThan(28);
+    expect([s.fx.quality, s.magicFX.quality]).toEqual([1, 1]);
+  });
+
   it("draws no bursts or beams with effects off but keeps ageing them", () => {
     const { scene: s, ctx } = scene({}, { [FX_ATLAS]: [1024, 768] });
     const game = fakeGame();

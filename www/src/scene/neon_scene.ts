@@ -87,6 +87,13 @@ import { type BadgeBox, NO_STATUSES, type StatusSource } from "./status_canvas";
 /** Above this running mean of the base draw, every layer thins its particles. */
 const SLOW_FRAME_MS = 18;
 const SLOW_QUALITY = 0.55;
+// The time from one draw to the next holds what the draw's recording does not: the raster of the frame
+// before, which on a machine without a GPU is most of its cost. Below 25 frames a second the layers take
+// their thinner forms, and they come back once the page runs above 35; a longer gap (a tab in the
+// background) counts as one slow frame.
+const SLOW_INTERVAL_MS = 40;
+const QUICK_INTERVAL_MS = 28;
+const LONGEST_INTERVAL_MS = 100;
 const DEFAULT_VIEW = sceneLayout(375, 420, 100, 78);
 /** Distances and heights measured when the page has none of the elements to measure. */
 const FALLBACK_BAND = 48;
@@ -98,6 +105,8 @@ export interface SceneMetrics {
   frames: number;
   lastFrameMs: number;
   meanFrameMs?: number;
+  /** The running mean of the time from one draw's start to the next's. */
+  meanIntervalMs?: number;
   particles?: number;
   shapes?: number;
   magic?: unknown;
@@ -148,6 +157,8 @@ export class NeonScene {
   guardNumberAt = 0;
   guardPending = 0;
   readonly metrics: SceneMetrics = { atlasDraws: 0, effectEvents: 0, frames: 0, lastFrameMs: 0 };
+  private lastStarted = 0;
+  private rasterSlow = false;
   heroVisual: HeroVisual | null = null;
   view: View = DEFAULT_VIEW;
   statusHits: BadgeBox[] = [];
@@ -485,7 +496,7 @@ export class NeonScene {
     drawFallen(this, this.fallen);
     if (effects !== "off") {
       drawBeams(ctx, view, this.beams, motion, this.beamStart);
-      drawBursts(this, view, this.bursts, motion);
+      drawBursts(this, view, this.bursts, motion, this.fx.quality);
     }
     drawLoot(ctx, view, this.loot, motion);
 
@@ -582,7 +593,15 @@ export class NeonScene {
     m.frames++;
     m.lastFrameMs = performance.now() - started;
     m.meanFrameMs = (m.meanFrameMs || m.lastFrameMs) * 0.97 + m.lastFrameMs * 0.03;
-    const quality = m.meanFrameMs > SLOW_FRAME_MS ? SLOW_QUALITY : 1;
+    if (this.lastStarted > 0) {
+      const interval = Math.min(LONGEST_INTERVAL_MS, Math.max(0, started - this.lastStarted));
+      m.meanIntervalMs = (m.meanIntervalMs ?? interval) * 0.9 + interval * 0.1;
+    }
+    this.lastStarted = started;
+    const gap = m.meanIntervalMs ?? 0;
+    if (gap > SLOW_INTERVAL_MS) this.rasterSlow = true;
+    else if (gap < QUICK_INTERVAL_MS) this.rasterSlow = false;
+    const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
     m.particles = this.fx.particles.length;

@@ -9,6 +9,7 @@ import { start } from "./battle_start";
 import { autoNextDue, frameSeconds, HUD_INTERVAL, speedSteps } from "./controller_rules";
 import { panel } from "./crew_dock";
 import { processEvents } from "./event_drain";
+import { FAST_FORWARD_TICK, fastForwardTicks } from "./fast_forward";
 import { hud, syncGameSave } from "./hud";
 import { haptic, hideCutin } from "./notices";
 import { shell } from "./shell_state";
@@ -34,13 +35,21 @@ function elements(): FrameElements {
   return els;
 }
 
-/** The model's part of a frame: one tick per speed step, a held press asking for a follow-up after each. */
+/**
+ * The model's part of a frame: one tick per speed step, a held press asking for a follow-up after each, then
+ * the fast ticks an automated check asked for.
+ */
 export function stepGame(dt: number): void {
   const game = shell.game;
   const steps = speedSteps(shell.save.settings.speed);
   for (let i = 0; i < steps; i++) {
     game.tick(dt);
     if (shell.holding && game.manual()) haptic(5);
+  }
+  const fast = fastForwardTicks(game.state === "running");
+  for (let i = 0; i < fast && game.state === "running"; i++) {
+    game.tick(FAST_FORWARD_TICK);
+    if (shell.holding) game.manual();
   }
 }
 

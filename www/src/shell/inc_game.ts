@@ -23,6 +23,7 @@ import { prepareParty } from "./crew_actions";
 import { panel } from "./crew_dock";
 import { snapshot } from "./diagnostics";
 import { $ } from "./dom_util";
+import { requestFastForward } from "./fast_forward";
 import { frame } from "./frame_loop";
 import { syncGameSave } from "./hud";
 import { image } from "./image_cache";
@@ -235,9 +236,10 @@ if (shell.loadNote) {
 // 23. The first frame.
 requestAnimationFrame(frame);
 
-// 24. The phone app's hooks and the diagnostics handle, before the first frame and the scene.
+// 24. The phone app's hooks and the diagnostics handle (its snapshot, and the fast-forward automated checks
+// fight battles with), before the first frame and the scene.
 Object.assign(globalThis, {
-  __vantaro: Object.freeze({ snapshot }),
+  __vantaro: Object.freeze({ snapshot, fastForward: requestFastForward }),
   __vantaroNativePause: nativePause,
   __vantaroNativeBack: nativeBack,
 });

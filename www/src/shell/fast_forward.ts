@@ -1,0 +1,30 @@
+// Automated checks fight a battle in game time rather than wall time: they ask for some game seconds, and
+// the frame loop spends them in bursts of model ticks while the battle runs, draining the events of each
+// burst as it drains a frame's. The budget ends with the battle, so it never carries into the next one.
+
+/** The step of one fast tick: a frame's at sixty frames a second. */
+export const FAST_FORWARD_TICK = 1 / 60;
+/** Ticks per frame at most, so a frame still ends and the page still answers while the battle runs ahead. */
+const BURST = 240;
+/** An hour of game time is longer than any battle; a larger request is cut to it. */
+const LONGEST = 3600;
+
+let left = 0;
+
+/** Adds `seconds` of game time to fight quickly; answers the seconds now waiting. */
+export function requestFastForward(seconds: unknown): number {
+  if (typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0) left = Math.min(LONGEST, left + seconds);
+  return left;
+}
+
+/** The fast ticks this frame runs; a battle that no longer runs drops what is left. */
+export function fastForwardTicks(running: boolean): number {
+  if (!running) {
+    left = 0;
+    return 0;
+  }
+  if (left <= 0) return 0;
+  const ticks = Math.min(BURST, Math.ceil(left / FAST_FORWARD_TICK));
+  left = Math.max(0, left - ticks * FAST_FORWARD_TICK);
+  return ticks;
+}
