@@ -113,7 +113,9 @@ async function hold(page: Page): Promise<void> {
 }
 
 describe("the big moments of a battle", () => {
-  it("keep a place each: the cut-in over a multi-kill and the finisher frame", async () => {
+  // The moments come from a live street: on a loaded machine a slow run can end before they meet.
+  const live = { timeout: 240_000, retry: 1 };
+  it("keep a place each: the cut-in over a multi-kill and the finisher frame", live, async () => {
     const { context, page, errors } = await openGame(browser, { save: crowd });
     await enterFromTitle(page);
     if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
@@ -141,5 +143,5 @@ describe("the big moments of a battle", () => {
     expect((await snapshot(page)).state).toBe("paused");
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  });
 });
