@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
+import { ALLIES } from "../../www/src/model/inc_catalog";
 import { SAVE_KEY } from "../../www/src/model/inc_rules";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { freshSave } from "../../www/src/operations/rift_game";
@@ -41,6 +42,31 @@ export function strongHero(save: SaveRecord): void {
   save.level = 150;
   save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
   save.settings.speed = 4;
+}
+
+const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+const pick = (type: string) => ALLIES.find((ally) => ally.type === type && !ally.secret)?.id ?? "";
+
+/** A finished campaign, every raid but Oshima's cleared, the crew at the top of the pre-rift cap. */
+export function beforeTheRift(save: SaveRecord): void {
+  save.unlocked = 51;
+  save.stage = 1;
+  save.cleared = Array.from({ length: 50 }, (_, i) => i + 1);
+  save.level = 200;
+  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
+  save.weaponLevels = Object.fromEntries(Array.from({ length: 24 }, (_, i) => [i, 100]));
+  save.weapon = 14;
+  save.backupWeapon = 7;
+  save.allyLevels = Object.fromEntries(CREW.map((id) => [id, 100]));
+  save.party = ["heal", "guard", "light", "bombard", "solace"].map(pick);
+  save.reserve = [pick("cleanse")];
+  save.settings.speed = 4;
+  (save as unknown as { operations: unknown }).operations = {
+    migration: 32,
+    clears: Object.fromEntries(
+      ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh"].map((id) => [`${id}:normal`, { count: 1 }]),
+    ),
+  };
 }
 
 /** A journey far enough on to fill the drawer's tabs, with pesos for every batch. */

@@ -1,9 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ALLIES } from "../../www/src/model/inc_catalog";
-import type { SaveRecord } from "../../www/src/model/save_types";
-import { enterFromTitle, gameState, newGameContext, openGamePage, strongHero } from "./game";
+import { beforeTheRift, enterFromTitle, gameState, newGameContext, openGamePage, strongHero } from "./game";
 import { launch, snap } from "./page";
 
 const LANGUAGE_KEY = "mevu-vantaro-language";
@@ -51,29 +49,15 @@ function japaneseCount(report: Record<string, string[]>): number {
     .reduce((sum, value) => sum + (value.match(JAPANESE)?.length ?? 0), 0);
 }
 
-const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
-const pick = (type: string) => ALLIES.find((ally) => ally.type === type && !ally.secret)?.id ?? "";
-
-/** A finished campaign with every raid but Oshima's cleared: the operations, the raids and, after one raid, Cebu. */
-function lateGame(save: SaveRecord): void {
-  save.unlocked = 51;
-  save.stage = 1;
-  save.cleared = Array.from({ length: 50 }, (_, i) => i + 1);
-  save.level = 200;
-  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
-  save.weaponLevels = Object.fromEntries(Array.from({ length: 24 }, (_, i) => [i, 100]));
-  save.weapon = 14;
-  save.backupWeapon = 7;
-  save.allyLevels = Object.fromEntries(CREW.map((id) => [id, 100]));
-  save.party = ["heal", "guard", "light", "bombard", "solace"].map(pick);
-  save.reserve = [pick("cleanse")];
-  save.settings.speed = 4;
-  (save as unknown as { operations: unknown }).operations = {
-    migration: 32,
-    clears: Object.fromEntries(
-      ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh"].map((id) => [`${id}:normal`, { count: 1 }]),
-    ),
-  };
+/** Adds the engine's own audit (what the canvas drew and what the screens translated themselves) and keeps the list. */
+async function keepReport(page: Page, report: Record<string, string[]>, file: string): Promise<void> {
+  report.audit = await page.evaluate(
+    () =>
+      (window as unknown as { __vantaro: { snapshot(): { localization: { missing: string[] } } } }).__vantaro.snapshot()
+        .localization.missing,
+  );
+  mkdirSync("test-output", { recursive: true });
+  writeFileSync(file, `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`);
 }
 
 const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -163,17 +147,7 @@ describe("the game in English", () => {
     );
 
     // The engine's own audit adds what the canvas drew and what the screens translated themselves.
-    report.audit = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantaro: { snapshot(): { localization: { missing: string[] } } } }
-        ).__vantaro.snapshot().localization.missing,
-    );
-    mkdirSync("test-output", { recursive: true });
-    writeFileSync(
-      "test-output/english-japanese-left.json",
-      `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`,
-    );
+    await keepReport(page, report, "test-output/english-japanese-left.json");
     for (const [screen, texts] of Object.entries(report))
       if (COMPLETE.has(screen)) expect([screen, texts]).toEqual([screen, []]);
 
@@ -196,7 +170,7 @@ describe("the game in English", () => {
   });
 
   it("walks the operations, a raid and Cebu with no Japanese left, page, tooltips and canvas", async () => {
-    const context = await newGameContext(browser, { save: lateGame });
+    const context = await newGameContext(browser, { save: beforeTheRift });
     await context.addInitScript((key) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, "en");
       // Every string the battle canvas draws, as it reaches the context (after the English wrapper).
@@ -273,17 +247,7 @@ describe("the game in English", () => {
     await look("rift-ready");
     await snap(page, "english-rift-ready");
 
-    report.audit = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __vantaro: { snapshot(): { localization: { missing: string[] } } } }
-        ).__vantaro.snapshot().localization.missing,
-    );
-    mkdirSync("test-output", { recursive: true });
-    writeFileSync(
-      "test-output/english-late-japanese-left.json",
-      `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`,
-    );
+    await keepReport(page, report, "test-output/english-late-japanese-left.json");
     for (const [screen, texts] of Object.entries(report)) expect([screen, texts]).toEqual([screen, []]);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,8 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../../www/src/model/inc_catalog";
-import type { SaveRecord } from "../../www/src/model/save_types";
-import { fightOut, gameState, openGame, snapshot, toastText } from "./game";
+import { beforeTheRift, fightOut, gameState, openGame, snapshot, toastText } from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -13,30 +12,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
 const pick = (type: string) => ALLIES.find((ally) => ally.type === type && !ally.secret)!.id;
 const COMBO = pick("combo");
-const RAIDS_BEFORE = ["kiss", "raid-baron", "raid-gray", "raid-spore", "raid-tesh"];
-
-/** A finished campaign, every raid but Oshima's cleared, the crew at the top of the pre-rift cap. */
-function beforeTheRift(save: SaveRecord): void {
-  save.unlocked = 51;
-  save.stage = 1;
-  save.cleared = Array.from({ length: 50 }, (_, i) => i + 1);
-  save.level = 200;
-  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
-  save.weaponLevels = Object.fromEntries(Array.from({ length: 24 }, (_, i) => [i, 100]));
-  save.weapon = 14;
-  save.backupWeapon = 7;
-  save.allyLevels = Object.fromEntries(CREW.map((id) => [id, 100]));
-  save.party = ["heal", "guard", "light", "bombard", "solace"].map(pick);
-  save.reserve = [pick("cleanse")];
-  save.settings.speed = 4;
-  (save as unknown as { operations: unknown }).operations = {
-    migration: 32,
-    clears: Object.fromEntries(RAIDS_BEFORE.map((id) => [`${id}:normal`, { count: 1 }])),
-  };
-}
 
 const modalText = (page: Page) => page.locator("#modal-content").textContent();
 const rift = async (page: Page) => (await snapshot(page)).save.rift as unknown as Record<string, unknown>;
