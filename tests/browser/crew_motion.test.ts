@@ -113,6 +113,25 @@ function trace(page: Page, ms: number): Promise<Frame[]> {
 const centre = (b: Box): number => (b.left + b.right) / 2;
 const actor = (f: Frame, id: string): Box | undefined => f.actors.find((a) => a.id === id);
 
+/** Pauses the battle once Cham stands more than 200 units from her home spot and keeps the picture. */
+async function pauseAway(page: Page, home: number, shot: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const [f] = await trace(page, 40);
+        const box = f && actor(f, YUKI_ID);
+        if (!box || Math.abs(centre(box) - home) <= 200) return false;
+        await page.keyboard.press("p");
+        return true;
+      },
+      { timeout: 30_000, interval: 10 },
+    )
+    .toBe(true);
+  await expect.poll(() => gameState(page)).toBe("paused");
+  await page.waitForTimeout(100);
+  await snap(page, shot);
+}
+
 describe("crew motion", () => {
   it("draws Cham, Black and Nagi, and walks Cham to her target and back while the others throw", async () => {
     const { context, page, errors } = await open();
@@ -127,22 +146,8 @@ describe("crew motion", () => {
     await snap(page, "crew-motion-idle");
 
     // Caught on the way: paused while Cham is off her spot, so the picture shows her at the enemy.
-    await expect
-      .poll(
-        async () => {
-          const [f] = await trace(page, 40);
-          const box = f && actor(f, YUKI_ID);
-          // Far enough out that she stands past the hero, in front of him.
-          if (!box || Math.abs(centre(box) - home[YUKI_ID]!) <= 200) return false;
-          await page.keyboard.press("p");
-          return true;
-        },
-        { timeout: 30_000, interval: 10 },
-      )
-      .toBe(true);
-    await expect.poll(() => gameState(page)).toBe("paused");
-    await page.waitForTimeout(100);
-    await snap(page, "crew-motion-kick");
+    // Far enough out that she stands past the hero, in front of him.
+    await pauseAway(page, home[YUKI_ID]!, "crew-motion-kick");
     await page.keyboard.press("p");
     await expect.poll(() => gameState(page)).toBe("running");
 
@@ -177,21 +182,7 @@ describe("crew motion", () => {
     const home = centre(actor(first!, YUKI_ID)!);
     const neighbour = centre(actor(first!, RAID_CREW[5]!)!);
     expect(home).toBeGreaterThan(neighbour);
-    await expect
-      .poll(
-        async () => {
-          const [f] = await trace(page, 40);
-          const box = f && actor(f, YUKI_ID);
-          if (!box || Math.abs(centre(box) - home) <= 200) return false;
-          await page.keyboard.press("p");
-          return true;
-        },
-        { timeout: 30_000, interval: 10 },
-      )
-      .toBe(true);
-    await expect.poll(() => gameState(page)).toBe("paused");
-    await page.waitForTimeout(100);
-    await snap(page, "crew-motion-raid-kick");
+    await pauseAway(page, home, "crew-motion-raid-kick");
     await page.keyboard.press("p");
 
     const frames = await trace(page, 6_000);
