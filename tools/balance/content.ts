@@ -63,8 +63,12 @@ function contentSave(def: OperationRow, growth: Growth) {
     allyLevels: Object.fromEntries(crew.map((id) => [id, unit])),
     story: { seen: [], cleared: [] },
     operations: { migration: 32, clears },
+    // A player at this growth has evolved every awakening the level allows (ranks from 105 and 115).
+    rift: { schema: 1, skills: Object.fromEntries(unit >= 105 ? crew.map((id) => [id, unit >= 115 ? 2 : 1]) : []) },
   });
 }
+
+export { contentSave };
 
 export interface Fight {
   won: boolean;
