@@ -5,8 +5,8 @@ import { $, dialogOpen, put } from "../shell/dom_util";
 import { raiseToast, toast } from "../shell/notices";
 import { closeOperationModal, closeResult } from "../shell/overlays";
 import { type ModalView, shell } from "../shell/shell_state";
+import { settleCrew } from "./crew_settle";
 import { collection, DRAWER_TABS, TAB_TITLES } from "./drawer_content";
-import { settleCrew } from "./formation_editor";
 import { raidEditorContext } from "./raid_context";
 
 export { collection, DRAWER_TABS, refreshDrawer } from "./drawer_content";

@@ -10,8 +10,6 @@ import { unitCap } from "../model/late_growth";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { prepareParty, quickSwap, startCurrentStage } from "../shell/crew_actions";
-import { renderDock } from "../shell/dock_build";
 import { $, dialogOpen, esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { closeDrawer, closeResult } from "../shell/overlays";
@@ -20,9 +18,11 @@ import { shell } from "../shell/shell_state";
 import { awakeningDetail, skillWait } from "./awakening";
 import { cooperativeGuide } from "./cooperative_ui";
 import { crewKnown, crewVisible, lockedCrewTile } from "./crew_masks";
+import { settleCrew } from "./crew_settle";
 import { DRAFT_REFUSED_TOAST, modal } from "./dialog_host";
 import { FormationDraft } from "./formation_draft";
 import { magicBadge, magicSynergyGuide } from "./magic_guides";
+import { menuActions } from "./menu_actions";
 import { handOverToRaidParty, raidEditorContext } from "./raid_context";
 import { needChips } from "./report_screens";
 
@@ -321,14 +321,6 @@ export function showFormation(slot: unknown = shell.formationSlot): void {
   restoreScroll("formation-inspector", inspectorTop);
 }
 
-/** After every commit or close: the display, the save, the sprites and the dock follow the crew. */
-export function settleCrew(): void {
-  shell.dirty = true;
-  saveNow();
-  prepareParty();
-  renderDock();
-}
-
 export function saveFormation(close = true): void {
   const draft = currentDraft();
   if (!draft?.commit(shell.game)) {
@@ -349,15 +341,15 @@ function deployFormation(): void {
   shell.formationDraft = null;
   shell.dirty = true;
   saveNow();
-  prepareParty();
-  startCurrentStage();
+  menuActions.prepareParty();
+  menuActions.startCurrentStage();
 }
 
 export function showAssignment(id: unknown): void {
   const game = shell.game;
   if (inBattle(game)) {
     if (game.partyCapacity() === 10) toast(RAID_PLACEMENT_TOAST);
-    else if (typeof id === "string" && shell.save.reserve.includes(id)) quickSwap(id);
+    else if (typeof id === "string" && shell.save.reserve.includes(id)) menuActions.quickSwap(id);
     else toast(IN_BATTLE_PLACEMENT_TOAST);
     return;
   }

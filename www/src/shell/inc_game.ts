@@ -6,6 +6,7 @@ import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
+import { installMenuActions } from "../menus/menu_actions";
 import { showReport } from "../menus/screens";
 import { STAGES, WEAPONS } from "../model/inc_catalog";
 import { wallNow } from "../model/wall_clock";
@@ -19,9 +20,10 @@ import { start } from "./battle_start";
 import { bindCanvasInput } from "./canvas_input";
 import { routeClick } from "./click_routing";
 import { AUTOSAVE_INTERVAL, LOAD_NOTE_DELAY } from "./controller_rules";
-import { prepareParty } from "./crew_actions";
+import { prepareParty, quickSwap, startCurrentStage } from "./crew_actions";
 import { panel } from "./crew_dock";
 import { snapshot } from "./diagnostics";
+import { renderDock } from "./dock_build";
 import { $ } from "./dom_util";
 import { requestFastForward } from "./fast_forward";
 import { frame } from "./frame_loop";
@@ -127,7 +129,8 @@ shell.hype = new HypeFX({
 document.addEventListener("pointerdown", () => shell.sound.init(), { capture: true, passive: true });
 document.addEventListener("keydown", () => shell.sound.init(), { capture: true });
 
-// 16. The story player and the operations interface.
+// 16. The menus' shell actions, the story player and the operations interface.
+installMenuActions({ startCurrentStage, prepareParty, quickSwap, renderDock });
 shell.storyPlayer = new StoryPlayer({
   getSave: () => (shell.game ? ownSave(shell.game) : shell.save),
   onSave: () => {
