@@ -27,6 +27,8 @@ const SUMMARY = "#run-result-dialog .result-summary";
 const BATTLE_END = { timeout: 90_000, interval: 250 };
 // A clear drops a charm at most one time in seven; this many clears all but never come up empty.
 const CLEARS = 60;
+// Room for every replay on a loaded machine.
+const REPLAYS = { timeout: 360_000 };
 const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
 
 /**
@@ -66,29 +68,33 @@ async function clearUntilDrop(page: Page): Promise<boolean> {
 describe("the result of a clear that drops a bond charm", () => {
   for (const view of VIEWS) {
     const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
-    it(`at ${size}: the charm and the rewards lie clear of the buttons, and every button is in reach`, async () => {
-      const { context, page, errors } = await openGame(browser, {
-        viewport: view.viewport,
-        touch: view.touch,
-        save: charmHunt,
-      });
-      await enterFromTitle(page);
-      if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
-      expect(await clearUntilDrop(page)).toBe(true);
-      const drop = page.locator("#run-result-dialog .acc-drop");
-      expect(await drop.textContent()).toContain("BOND CHARM!");
-      // The count-up of the pesos settles before the look.
-      await page.waitForTimeout(1200);
-      await snap(page, `result-drop-${view.name}`);
-      const faults = {
-        shown: await coveredText(page, SUMMARY, { underBar: view.underBar }),
-        buttons: await layoutFaults(page, "#run-result-dialog"),
-        scrolled: await coveredText(page, SUMMARY, { scroll: true }),
-        reach: await unreachableButtons(page, "#run-result-dialog"),
-      };
-      expect(faults).toEqual({ shown: [], buttons: [], scrolled: [], reach: [] });
-      expect(errors).toEqual([]);
-      await context.close();
-    });
+    it(
+      `at ${size}: the charm and the rewards lie clear of the buttons, and every button is in reach`,
+      REPLAYS,
+      async () => {
+        const { context, page, errors } = await openGame(browser, {
+          viewport: view.viewport,
+          touch: view.touch,
+          save: charmHunt,
+        });
+        await enterFromTitle(page);
+        if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+        expect(await clearUntilDrop(page)).toBe(true);
+        const drop = page.locator("#run-result-dialog .acc-drop");
+        expect(await drop.textContent()).toContain("BOND CHARM!");
+        // The count-up of the pesos settles before the look.
+        await page.waitForTimeout(1200);
+        await snap(page, `result-drop-${view.name}`);
+        const faults = {
+          shown: await coveredText(page, SUMMARY, { underBar: view.underBar }),
+          buttons: await layoutFaults(page, "#run-result-dialog"),
+          scrolled: await coveredText(page, SUMMARY, { scroll: true }),
+          reach: await unreachableButtons(page, "#run-result-dialog"),
+        };
+        expect(faults).toEqual({ shown: [], buttons: [], scrolled: [], reach: [] });
+        expect(errors).toEqual([]);
+        await context.close();
+      },
+    );
   }
 });
