@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { enterFromTitle, gameState, openGame, snapshot } from "./game";
+import { enterFromTitle, gameState, openGame, snapshot, strongHero } from "./game";
 import { launch, snap } from "./page";
 
 let browser: Browser;
@@ -141,6 +141,83 @@ describe("the big moments of a battle", () => {
     await snap(page, "moments-finisher");
     expect(overlaps(frame)).toEqual([]);
     expect((await snapshot(page)).state).toBe("paused");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// Each stamp the overlay shows, as it builds it, with the longest text it can hold.
+const STAMPS = [
+  ["stamp-combo tier-mythic", '<strong class="hype-headline">2000HIT!</strong><span class="hype-label">MYTHIC</span>'],
+  ["stamp-boss", '<span class="hype-label">STREET BOSS</span><strong class="hype-headline">BOSS DOWN!!</strong>'],
+  [
+    "stamp-drop drop-raid",
+    '<span class="hype-label">RAID TREASURE</span><strong class="hype-headline">RARE DROP!!</strong>' +
+      '<span class="hype-line">門番の黒い腕章</span>',
+  ],
+  [
+    "stamp-level",
+    '<span class="hype-label">MEVU</span><strong class="hype-headline">LEVEL UP!</strong><span class="hype-line">Lv.150</span>',
+  ],
+  ["stamp-fever", '<strong class="hype-headline">FEVER TIME!!</strong><span class="hype-label">CALIVERA</span>'],
+] as const;
+
+describe("the big moments in a short portrait arena", () => {
+  it("at 400×700: every stamp keeps clear of the technique banner, the battle message and the cut-in", async () => {
+    const { context, page, errors } = await openGame(browser, {
+      viewport: { width: 400, height: 700 },
+      save: strongHero,
+    });
+    await enterFromTitle(page);
+    await page.click("#start-btn");
+    await expect.poll(() => gameState(page)).toBe("running");
+    await page.click("#pause-btn");
+    // What the shell shows at once when a companion's skill lands a kill during a weapon technique.
+    await page.evaluate(() => {
+      const banner = document.getElementById("weapon-tech-banner")!;
+      banner.textContent = "オープンゲート・連撃";
+      banner.hidden = false;
+      // The message's own timer has passed in the pause; it is held on screen for the look.
+      const message = document.getElementById("battle-message")!;
+      const hold = () => {
+        if (message.textContent !== "TRIPLE KILL!") message.textContent = "TRIPLE KILL!";
+      };
+      hold();
+      new MutationObserver(hold).observe(message, { childList: true, characterData: true, subtree: true });
+      document.getElementById("cutin-name")!.textContent = "レナ / 連撃";
+      document.getElementById("cutin-label")!.textContent = "カリヴェラ！";
+      document.getElementById("neon-cutin")!.hidden = false;
+    });
+    const found: Record<string, string[]> = {};
+    for (const [kind, html] of STAMPS) {
+      const boxes = await page.evaluate(
+        ([kind, html]) => {
+          const layer = document.querySelector<HTMLElement>(".hype-layer")!;
+          layer.querySelector(".hype-stamp")?.remove();
+          const stamp = document.createElement("div");
+          stamp.className = `hype-stamp ${kind}`;
+          stamp.innerHTML = html;
+          // Held at its settled frame for the screenshot.
+          stamp.style.animationDelay = "-0.45s";
+          stamp.style.animationPlayState = "paused";
+          layer.append(stamp);
+          // Where the stamp settles, without the drop-in's scale.
+          const base = layer.getBoundingClientRect();
+          const [x, y] = [base.left + stamp.offsetLeft, base.top + stamp.offsetTop];
+          const [w, h] = [stamp.offsetWidth / 2, stamp.offsetHeight / 2];
+          const out = [{ what: `stamp ${kind}`, left: x - w, top: y - h, right: x + w, bottom: y + h }];
+          for (const id of ["weapon-tech-banner", "battle-message", "neon-cutin"]) {
+            const r = document.getElementById(id)!.getBoundingClientRect();
+            out.push({ what: id, left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+          }
+          return out;
+        },
+        [kind, html] as const,
+      );
+      found[kind] = overlaps(boxes);
+      await snap(page, `moments-portrait-${kind.split(" ")[0]}`);
+    }
+    expect(found).toEqual(Object.fromEntries(STAMPS.map(([kind]) => [kind, []])));
     expect(errors).toEqual([]);
     await context.close();
   });

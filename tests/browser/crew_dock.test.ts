@@ -62,12 +62,8 @@ async function look(page: Page, shot: string, scrolls = false, touch = false): P
     buttons: await layoutFaults(page, ".combat-dock"),
     contrast: await contrastFaults(page, "body"),
   };
-  if (touch)
-    found.touch = [
-      ...(await smallTargets(page, ".combat-dock")),
-      ...(await smallTargets(page, ".battle-controls")),
-      ...(await smallTargets(page, ".trip-bar")),
-    ];
+  // On touch every control the page shows counts, the page header's too.
+  if (touch) found.touch = await smallTargets(page, "body");
   return found;
 }
 

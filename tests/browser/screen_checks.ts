@@ -273,3 +273,89 @@ export function smallTargets(page: Page, scope: string): Promise<string[]> {
     return faults;
   }, scope);
 }
+
+/**
+ * The lines of text inside `scope` that something else covers, probed across their letters with
+ * `elementFromPoint`. As the page stands, a line scrolled out of its list is away, not covered; with
+ * `underBar` a bar that stays in view as the list scrolls hides what passes beneath it the same way. With
+ * `scroll`, each line is first scrolled into view the way the browser brings it there, and must show whole.
+ */
+export function coveredText(
+  page: Page,
+  scope: string,
+  { scroll = false, underBar = false }: { scroll?: boolean; underBar?: boolean } = {},
+): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, scroll, underBar }) => {
+      const where = document.querySelector<HTMLElement>(selector);
+      if (!where?.checkVisibility()) return [`no ${selector}`];
+      const faults: string[] = [];
+      const inView = (el: Element, x: number, y: number) => {
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const r = at.getBoundingClientRect();
+          if (style.overflowX !== "visible" && (x < r.left || x > r.right)) return false;
+          if (style.overflowY !== "visible" && (y < r.top || y > r.bottom)) return false;
+        }
+        return x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+      };
+      const stuck = (el: Element) => {
+        for (let at: Element | null = el; at; at = at.parentElement)
+          if (getComputedStyle(at).position === "sticky") return !at.contains(where);
+        return false;
+      };
+      const walker = document.createTreeWalker(where, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? "";
+        const holder = node.parentElement;
+        if (!text || !holder?.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+        // A button's own label is the buttons' check; here only the text a player reads.
+        if (holder.closest("button")) continue;
+        if (scroll) holder.scrollIntoView({ block: "nearest", inline: "nearest", behavior: "instant" });
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          if (line.width < 1 || line.height < 1) continue;
+          const y = line.top + line.height / 2;
+          for (const f of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+            const x = line.left + line.width * f;
+            if (!inView(holder, x, y)) {
+              if (scroll) faults.push(`"${text.slice(0, 24)}" does not come into view`);
+              if (scroll) break;
+              continue;
+            }
+            const hit = document.elementFromPoint(x, y);
+            if (hit && where.contains(hit)) continue;
+            if (underBar && !scroll && hit && stuck(hit)) continue;
+            const by = hit
+              ? `${hit.id ? `#${hit.id}` : `.${String(hit.className).split(" ")[0] || hit.tagName.toLowerCase()}`}` +
+                ` "${(hit.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 20)}"`
+              : "nothing";
+            faults.push(`"${text.slice(0, 24)}" at ${x.toFixed(0)},${y.toFixed(0)} is under ${by}`);
+            break;
+          }
+        }
+      }
+      return faults;
+    },
+    { selector: scope, scroll, underBar },
+  );
+}
+
+/** Buttons inside `scope` that a player cannot reach: once scrolled into view, a press at the centre misses. */
+export function unreachableButtons(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const faults: string[] = [];
+    for (const button of document.querySelectorAll<HTMLElement>(`${selector} button`)) {
+      if (!button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      button.scrollIntoView({ block: "nearest", inline: "nearest", behavior: "instant" });
+      const box = button.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) continue;
+      const text = (button.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 20);
+      faults.push(`${button.dataset.action ?? button.className} "${text}" under ${hit?.className ?? "nothing"}`);
+    }
+    return faults;
+  }, scope);
+}
