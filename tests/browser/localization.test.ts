@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { beforeTheRift, enterFromTitle, gameState, newGameContext, openGamePage, strongHero } from "./game";
+import { beforeTheRift, enterFromTitle, fightOut, gameState, newGameContext, openGamePage, strongHero } from "./game";
 import { launch, snap } from "./page";
 
 const LANGUAGE_KEY = "mevu-vantaro-language";
@@ -225,12 +225,7 @@ describe("the game in English", () => {
     await page.waitForTimeout(2500);
     await look("raid-battle");
     await snap(page, "english-raid-battle");
-    const box = await page.locator("#battle").boundingBox();
-    if (!box) throw new Error("no canvas");
-    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height * 0.6);
-    await page.mouse.down();
-    await expect.poll(() => gameState(page), { timeout: 150_000, interval: 250 }).not.toBe("running");
-    await page.mouse.up();
+    await fightOut(page);
     await canvasLook("raid-canvas");
     const open = page.locator("#modal [data-op='hub'][data-view='rift']");
     await open.waitFor({ timeout: 10_000 });
