@@ -68,7 +68,7 @@ interface BodyBitmap {
 // The gem's body is the same every frame of a shield but its opacity, growth and rings, and five gems with
 // their glows, gradients and clipped facets are most of the layer's fill: each size is drawn once, turned,
 // into a bitmap at the frame's pixels and stamped. The cache is dropped when the frame's pixels change.
-const bodies = new Map<string, BodyBitmap | null>();
+const bodies = new Map<string, BodyBitmap>();
 let bodyPixels = 0;
 
 function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
@@ -79,7 +79,7 @@ function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
   }
   const key = `${size}:${s}:${lite ? 1 : 0}`;
   const kept = bodies.get(key);
-  if (kept !== undefined) return kept;
+  if (kept) return kept;
   const w = 0.66 * size * s;
   const h = size * s;
   // The outline reaches .56 of the box from the centre; the widest glow band half its width past that.
@@ -93,13 +93,12 @@ function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
   const th = bw * sin + bh * cos;
   const bitmap = makeBitmap(Math.ceil(tw * ppu), Math.ceil(th * ppu));
   const c = bitmap?.getContext("2d") as unknown as BodyCtx | null | undefined;
-  let made: BodyBitmap | null = null;
-  if (bitmap && c) {
-    c.setTransform(ppu, 0, 0, ppu, (tw / 2) * ppu, (th / 2) * ppu);
-    c.rotate(TILT);
-    drawBody(c, w, h, s, lite);
-    made = { canvas: bitmap, w: tw, h: th };
-  }
+  // Without a bitmap (tests run without one) the shield draws its gem in place.
+  if (!bitmap || !c) return null;
+  c.setTransform(ppu, 0, 0, ppu, (tw / 2) * ppu, (th / 2) * ppu);
+  c.rotate(TILT);
+  drawBody(c, w, h, s, lite);
+  const made = { canvas: bitmap, w: tw, h: th };
   bodies.set(key, made);
   return made;
 }
