@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { recordingContext } from "../scene/scene_fakes";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakeBitmapClass, recordingContext } from "../scene/scene_fakes";
 import { RubyShieldFX } from "./ringo_fx";
 
 const RINGO = "ally_35_ringo";
@@ -119,5 +119,30 @@ describe("ruby shield drawing", () => {
     const centre = c.named("translate")[0]!.args;
     // 0.48 of the 310-unit shield below the field top.
     expect(centre).toEqual([465, 100 + 0.48 * 310]);
+  });
+
+  describe("with bitmaps", () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it("draws each size of gem once into a bitmap and stamps it before the shield turns", () => {
+      const made: { width: number; height: number }[] = [];
+      vi.stubGlobal("OffscreenCanvas", fakeBitmapClass(made));
+      const fx = new RubyShieldFX();
+      // Two skill-sized shields and a normal one.
+      fx.event(shield("skill"));
+      fx.event(shield("impact", "x"));
+      fx.event(shield("normal", "y"));
+      fx.tick(0.5);
+      for (let frame = 0; frame < 2; frame++) {
+        const c = recordingContext();
+        fx.draw(c, VIEW, anchor, game(), true);
+        const calls = c.calls.map((k) => k.name).join(" ");
+        expect(c.named("drawImage")).toHaveLength(3);
+        expect(c.named("createLinearGradient")).toEqual([]);
+        // Each shield is placed, grown, stamped and only then turned: the bitmap holds the gem leaning.
+        expect(calls.split("translate scale drawImage rotate")).toHaveLength(4);
+      }
+      expect(made).toHaveLength(2);
+    });
   });
 });

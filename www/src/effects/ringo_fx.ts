@@ -3,6 +3,7 @@
 
 import type { GameEvent } from "../model/events";
 import { clamp, TAU } from "./magic_geometry";
+import { type Bitmap, currentPixelsPerUnit, makeBitmap } from "./picture_copies";
 import { keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";
 
@@ -28,6 +29,8 @@ type Anchor = (id: string) => { x: number; y: number };
 const CAP = 4;
 const ENCORE_CAP = 5;
 const SCENE_WIDTH = 1440;
+/** The gem leans back a little. */
+const TILT = -0.1;
 
 /** Priority and default duration by slot; any slot not named here is a skill-sized shield. */
 export function rubySlot(slot: string): { priority: number; duration: number; size: number } {
@@ -43,13 +46,97 @@ const positive = (v: unknown, fallback: number): number =>
 const effectsOf = (game: unknown): string =>
   String((game as { save?: { settings?: { effects?: unknown } } } | null)?.save?.settings?.effects ?? "full");
 
-function outline(c: Ctx, w: number, h: number): void {
+function outline(c: BodyCtx, w: number, h: number): void {
   c.beginPath();
   c.moveTo(-0.44 * w, -0.45 * h);
   c.bezierCurveTo(-0.14 * w, -0.55 * h, 0.2 * w, -0.49 * h, 0.43 * w, -0.3 * h);
   c.bezierCurveTo(0.55 * w, 0.07 * h, 0.26 * w, 0.38 * h, 0, 0.54 * h);
   c.bezierCurveTo(-0.31 * w, 0.34 * h, -0.48 * w, 0.01 * h, -0.44 * w, -0.45 * h);
   c.closePath();
+}
+
+// A bitmap's context draws with the same calls as the frame's.
+type BodyCtx = CanvasRenderingContext2D;
+
+interface BodyBitmap {
+  canvas: Bitmap;
+  /** The bitmap's size in scene units. */
+  w: number;
+  h: number;
+}
+
+// The gem's body is the same every frame of a shield but its opacity, growth and rings, and five gems with
+// their glows, gradients and clipped facets are most of the layer's fill: each size is drawn once, turned,
+// into a bitmap at the frame's pixels and stamped. The cache is dropped when the frame's pixels change.
+const bodies = new Map<string, BodyBitmap>();
+let bodyPixels = 0;
+
+function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
+  const ppu = currentPixelsPerUnit();
+  if (ppu !== bodyPixels) {
+    bodies.clear();
+    bodyPixels = ppu;
+  }
+  const key = `${size}:${s}:${lite ? 1 : 0}`;
+  const kept = bodies.get(key);
+  if (kept) return kept;
+  const w = 0.66 * size * s;
+  const h = size * s;
+  // The outline reaches .56 of the box from the centre; the widest glow band half its width past that.
+  const pad = 0.5 * (7 + (lite ? 16 : 40)) * s + 2;
+  const bw = 1.12 * w + 2 * pad;
+  const bh = 1.12 * h + 2 * pad;
+  // Drawn turned, so the frame stamps it upright: a turned picture costs twice the fill of an upright one.
+  const cos = Math.cos(TILT);
+  const sin = Math.abs(Math.sin(TILT));
+  const tw = bw * cos + bh * sin;
+  const th = bw * sin + bh * cos;
+  const bitmap = makeBitmap(Math.ceil(tw * ppu), Math.ceil(th * ppu));
+  const c = bitmap?.getContext("2d") as unknown as BodyCtx | null | undefined;
+  // Without a bitmap (tests run without one) the shield draws its gem in place.
+  if (!bitmap || !c) return null;
+  c.setTransform(ppu, 0, 0, ppu, (tw / 2) * ppu, (th / 2) * ppu);
+  c.rotate(TILT);
+  drawBody(c, w, h, s, lite);
+  const made = { canvas: bitmap, w: tw, h: th };
+  bodies.set(key, made);
+  return made;
+}
+
+/** The gem itself, centred on the origin: its glow, body, rims and facets. */
+function drawBody(c: BodyCtx, w: number, h: number, s: number, lite: boolean): void {
+  c.lineJoin = "round";
+  // Body.
+  outline(c, w, h);
+  const body = c.createLinearGradient(-w / 2, -h / 2, w / 2, h / 2);
+  body.addColorStop(0, "#ffba7855");
+  body.addColorStop(0.35, "#df204779");
+  body.addColorStop(1, "#8b153787");
+  c.fillStyle = body;
+  glowBands(c, "#ffc363", 7 * s, (lite ? 16 : 40) * s);
+  c.fill();
+  c.strokeStyle = "#ffe0a0";
+  c.lineWidth = 7 * s;
+  c.stroke();
+  outline(c, 0.92 * w, 0.91 * h);
+  c.strokeStyle = "#ff695f";
+  c.lineWidth = 2 * s;
+  c.stroke();
+  // Facets, inside the rim.
+  c.save();
+  outline(c, 0.9 * w, 0.9 * h);
+  c.clip();
+  c.strokeStyle = "#ffe09a88";
+  c.lineWidth = 1.5 * s;
+  c.beginPath();
+  for (let i = -3; i <= 3; i++) {
+    c.moveTo(-w / 2, 0.16 * h * i);
+    c.lineTo(w / 2, 0.16 * h * (i + 1));
+    c.moveTo(0.2 * w * i, -h / 2);
+    c.lineTo(0.2 * w * (i + 1), h / 2);
+  }
+  c.stroke();
+  c.restore();
 }
 
 export class RubyShieldFX {
@@ -140,40 +227,12 @@ export class RubyShieldFX {
     c.clip();
     c.translate(cx, cy);
     c.scale(grow, grow);
-    c.rotate(-0.1);
     c.globalAlpha = alpha;
+    const bitmap = bodyBitmap(size, s, lite);
+    if (bitmap) c.drawImage(bitmap.canvas, -bitmap.w / 2, -bitmap.h / 2, bitmap.w, bitmap.h);
+    c.rotate(TILT);
     c.lineJoin = "round";
-    // Body.
-    outline(c, w, h);
-    const body = c.createLinearGradient(-w / 2, -h / 2, w / 2, h / 2);
-    body.addColorStop(0, "#ffba7855");
-    body.addColorStop(0.35, "#df204779");
-    body.addColorStop(1, "#8b153787");
-    c.fillStyle = body;
-    glowBands(c, "#ffc363", 7 * s, (lite ? 16 : 40) * s);
-    c.fill();
-    c.strokeStyle = "#ffe0a0";
-    c.lineWidth = 7 * s;
-    c.stroke();
-    outline(c, 0.92 * w, 0.91 * h);
-    c.strokeStyle = "#ff695f";
-    c.lineWidth = 2 * s;
-    c.stroke();
-    // Facets, inside the rim.
-    c.save();
-    outline(c, 0.9 * w, 0.9 * h);
-    c.clip();
-    c.strokeStyle = "#ffe09a88";
-    c.lineWidth = 1.5 * s;
-    c.beginPath();
-    for (let i = -3; i <= 3; i++) {
-      c.moveTo(-w / 2, 0.16 * h * i);
-      c.lineTo(w / 2, 0.16 * h * (i + 1));
-      c.moveTo(0.2 * w * i, -h / 2);
-      c.lineTo(0.2 * w * (i + 1), h / 2);
-    }
-    c.stroke();
-    c.restore();
+    if (!bitmap) drawBody(c, w, h, s, lite);
     // Rings.
     const rings = lite ? 1 : 3;
     c.strokeStyle = "#fff0bd";

@@ -508,13 +508,19 @@ export function drawTelegraphs(ctx: CanvasRenderingContext2D, view: View, run: R
   }
 }
 
+/** The fallen figures drawn while frames run long: the newest, the ones still plainly seen. */
+export const SLOW_FALLEN = 8;
+
 /** Each fallen enemy flies back and up from where it died, fading. */
 export function drawFallen(
   scene: ActorScene,
   fallen: readonly { x?: unknown; y?: unknown; index?: unknown; left: number; life: number }[],
 ): void {
   const view = scene.view;
-  for (let i = 0; i < fallen.length; i++) {
+  // A falling figure turns as it goes, and a turned picture costs twice its fill of an upright one: while
+  // frames run long only the newest are drawn.
+  const slow = (scene.fx?.quality ?? 1) <= 0.55;
+  for (let i = slow ? Math.max(0, fallen.length - SLOW_FALLEN) : 0; i < fallen.length; i++) {
     const f = fallen[i]!;
     const row = ENEMIES[Number(f.index)];
     if (!row?.sprite) continue;

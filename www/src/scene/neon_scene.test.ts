@@ -3,6 +3,7 @@ import { setPixelsPerUnit } from "../effects/picture_copies";
 import type { GameEvent } from "../model/events";
 import { ALLIES } from "../model/inc_catalog";
 import { FX_ATLAS } from "./effect_atlas";
+import { drawFallen, SLOW_FALLEN } from "./frame_actors";
 import { HERO_BODY } from "./hero_rig";
 import { NeonScene } from "./neon_scene";
 import { apply, fakeCanvas, fakeGame, fieldEnemy, imageLoader, sceneRun } from "./scene_fakes";
@@ -294,6 +295,21 @@ describe("bursts, coins and fallen enemies", () => {
     expect([s.shake, s.punch]).toEqual([4, 0.05]);
     s.event({ type: "kill", x: 900, y: 708, boss: true }, game, save(true));
     expect([s.shake, s.punch]).toEqual([17, 0.15]);
+  });
+
+  it.each([
+    ["at full quality every fallen enemy", 1, 20],
+    ["while frames run long only the newest", 0.55, SLOW_FALLEN],
+  ])("draws %s", (_n, quality, drawn) => {
+    const { scene: s } = scene();
+    for (let i = 0; i < 20; i++) s.event({ type: "kill", x: 900 + i, y: 708, index: 3 }, game, save());
+    s.fx.quality = quality;
+    const drawnAt: number[] = [];
+    vi.spyOn(s, "sprite").mockImplementation((_path, x) => void drawnAt.push(x));
+    drawFallen(s, s.fallen);
+    expect(drawnAt).toHaveLength(drawn);
+    // The newest are the last pushed: the last kill's figure is among them.
+    expect(drawnAt.at(-1)).toBe(projectX(s.view, 919));
   });
 
   it("clears every list and the shake at a start, and lets ageing remove what ran out", () => {
