@@ -80,7 +80,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     bossIndex: 5,
     patterns: ["shield", "slam", "rush", "call"],
     needs: ["armor", "guard"],
-    rules: { hp: 1, damage: 0.95 },
+    rules: { hp: 0.9, damage: 0.7 },
     challenge: "重装の防衛線",
     challengeEn: "Armored Defense Line",
     hint: "盾と重装が古い商店街を塞ぐ。破甲と貫通で装甲を崩し、ボスの強打は防御で受ける。",
@@ -423,7 +423,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 13,
     patterns: ["volley", "spread", "shield", "call"],
     needs: ["far", "ranged", "armor", "guard"],
-    rules: { hp: 1, damage: 1, armorFloor: 0.25 },
+    rules: { hp: 0.85, damage: 0.6, armorFloor: 0.25 },
     recommendedLevel: 63,
     hint: "川沿いの遠くから射撃が続く。長射程と魔法で遠方の撃ち手を落とす。銃撃には被弾軽減の仲間を。",
     hintEn:
