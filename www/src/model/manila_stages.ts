@@ -380,7 +380,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 13,
     patterns: ["grenade", "volley", "suppress", "call", "spread"],
     needs: ["ranged", "cleanse", "guard"],
-    rules: { toxic: 10, hp: 1, damage: 1 },
+    rules: { toxic: 10, hp: 0.85, damage: 0.6 },
     recommendedLevel: 57,
     hint: "毒瓶と射線が同時に来る。後列処理と解毒を両立させる。",
     hintEn: "Poison bottles and gunfire come at once. Handle the back row and cleanse at the same time.",
