@@ -66,7 +66,9 @@ function campaignTable(opts, journeys) {
   const lines = [];
   const seedHead = opts.seeds.map((seed) => pad(`seed ${seed}: tries/min/Lv`, 24)).join("");
   lines.push(`Campaign: attempts and battle minutes from arrival to clear, hero level at arrival (rec = recommended)`);
-  lines.push(`${pad("stage", 6)}${lpad("rec", 4)}  ${seedHead}${pad("worst", 11)}hurt by`);
+  lines.push(
+    `${pad("stage", 6)}${lpad("rec", 4)}  ${seedHead}${pad("worst", 11)}${pad("hurt by", 8)}${pad("", 5)}weapon trials, replays below rec`,
+  );
   let walls = 0;
   for (let stage = opts.from; stage <= opts.to; stage++) {
     let worstTries = 0;
@@ -89,10 +91,13 @@ function campaignTable(opts, journeys) {
       .filter(Boolean);
     const hurt =
       kinds.sort((a, b) => kinds.filter((k) => k === b).length - kinds.filter((k) => k === a).length)[0] ?? "-";
+    // Weapon trial fights on copies of the save, per seed, kept apart from the attempts.
+    const trials = opts.seeds.map((seed) => journeys.get(seed)?.find((r) => r.stage === stage)?.trials ?? 0).join("/");
+    const replays = opts.seeds.map((seed) => journeys.get(seed)?.find((r) => r.stage === stage)?.grind ?? 0).join("/");
     const wall = worstTries > 10 || worstSeconds > 1200;
     if (wall && stage >= 19) walls++;
     lines.push(
-      `${pad(stage, 6)}${lpad(rec, 4)}  ${cells.join("")}${pad(`${worstTries}/${minutes(worstSeconds)}`, 11)}${pad(hurt, 8)}${wall ? "WALL" : ""}`,
+      `${pad(stage, 6)}${lpad(rec, 4)}  ${cells.join("")}${pad(`${worstTries}/${minutes(worstSeconds)}`, 11)}${pad(hurt, 8)}${pad(wall ? "WALL" : "", 5)}${pad(trials, 12)}${replays === opts.seeds.map(() => 0).join("/") ? "" : replays}`.trimEnd(),
     );
   }
   lines.push(`stages of 19-50 above 10 attempts or 20 minutes: ${walls}`);

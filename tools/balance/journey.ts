@@ -28,6 +28,8 @@ export interface Attempt {
   bossShare: number;
   kind: string | null;
   timedOut: boolean;
+  /** Road enemies beaten, how far the attempt got when the boss never came. */
+  kills: number;
 }
 
 /** What the defeat advice points at, as the needs it names: the main damage kind, or the clock. */
@@ -74,6 +76,7 @@ export function playOut(game: Game, limit = STREET_LIMIT): Attempt {
     bossShare: won ? 0 : share,
     kind: mainDamageKind(run?.damageTaken),
     timedOut: reason.includes("制限時間") || (!won && game.state === "running"),
+    kills: run?.kills ?? 0,
   };
   if (game.state === "running") game.leave();
   return result;
@@ -135,13 +138,50 @@ interface Offer {
   buy: () => boolean;
 }
 
+/** What the player has learnt of the street in hand: the needs to keep levelled, whether the hero keeps dying. */
+export interface SpendPlan {
+  needs: readonly string[];
+  heroDies: boolean;
+  /** The weapon the trials chose; held instead of the best row. */
+  weapon: number | null;
+}
+
+const NO_PLAN: SpendPlan = { needs: [], heroDies: false, weapon: null };
+
+/** Needs a single companion answers by its role; the one a player keeps for each is kept levelled. */
+const ROLE_NEEDS = new Set(["guard", "heal", "cleanse"]);
+
+/** The highest-level companion owned for each role need: the guard, healer or cleanser the player keeps. */
+function keptForNeeds(save: SaveRecord, needs: readonly string[]): Set<string> {
+  const kept = new Set<string>();
+  const pool = owned(save);
+  for (const need of needs) {
+    if (!ROLE_NEEDS.has(need)) continue;
+    const pick = pool.find(
+      (ally) =>
+        (
+          coverage({ party: [ally.id], weapon: save.weapon, skillChoices: save.skillChoices }) as Record<
+            string,
+            boolean
+          >
+        )[need],
+    );
+    if (pick) kept.add(pick.id);
+  }
+  return kept;
+}
+
 /** Spends the purse: recruits and better weapons first, then the cheapest weighted step of the growth in use. */
-export function spend(game: Game): number {
+export function spend(game: Game, plan: SpendPlan = NO_PLAN): number {
   const save = game.save;
   let bought = 0;
+  // The defeat advice says the hero falls: defence comes before attack until the street is cleared.
+  const weights: Record<string, number> = plan.heroDies
+    ? { power: 1, defense: 0.75, speed: 1.6, luck: 3 }
+    : { power: 1, defense: 1.1, speed: 1.6, luck: 3 };
+  const needed = keptForNeeds(save, plan.needs);
   for (let round = 0; round < 5000; round++) {
     const offers: Offer[] = [];
-    const weights: Record<string, number> = { power: 1, defense: 1.1, speed: 1.6, luck: 3 };
     for (const key of Object.keys(weights)) {
       const level = levelIn(save.upgrades, key);
       if (level < upgradeLimit(save, key))
@@ -160,7 +200,9 @@ export function spend(game: Game): number {
         if (!ally.secret && ally.unlock_stage <= save.unlocked)
           offers.push({ cost: allyCost(save, ally) * 0.4, buy: () => game.buyAlly(ally.id) });
       } else {
-        offers.push({ cost: allyCost(save, ally) * (party.has(ally.id) ? 1.2 : 4), buy: () => game.buyAlly(ally.id) });
+        // The guard or healer the needs ask for is kept levelled even while it sits out.
+        const weight = party.has(ally.id) || needed.has(ally.id) ? 1.2 : 4;
+        offers.push({ cost: allyCost(save, ally) * weight, buy: () => game.buyAlly(ally.id) });
       }
     }
     offers.sort((a, b) => a.cost - b.cost);
@@ -174,7 +216,8 @@ export function spend(game: Game): number {
     if (!done) break;
     bought++;
   }
-  const best = bestOwnedWeapon(save);
+  const best =
+    plan.weapon !== null && levelIn(save.weaponLevels, String(plan.weapon)) > 0 ? plan.weapon : bestOwnedWeapon(save);
   if (best !== save.weapon) game.equipWeapon(best);
   return bought;
 }
@@ -208,6 +251,56 @@ export function formParty(game: Game, needs: readonly string[]): void {
   game.changedParty();
 }
 
+/** Losses in a row after which the player tries the weapons on hand, and those the purse buys, on this street. */
+const TRIAL_AFTER = 2;
+/** Further losses after which the trials are repeated with the growth bought since. */
+const TRIAL_AGAIN = 12;
+const TRIAL_ROUNDS = 3;
+
+export interface WeaponTrials {
+  weapon: number | null;
+  battles: number;
+  seconds: number;
+}
+
+/** Which of two trial fights went better: a win, then the quicker win, the boss lower, further down the road, the longer stand. */
+function better(a: Attempt, b: Attempt): boolean {
+  if (a.won !== b.won) return a.won;
+  if (a.won) return a.seconds < b.seconds;
+  if (Math.abs(a.bossShare - b.bossShare) > 0.005) return a.bossShare < b.bossShare;
+  if (a.kills !== b.kills) return a.kills > b.kills;
+  return a.seconds > b.seconds;
+}
+
+/**
+ * Fights the street once with each weapon the player holds or can buy now, each on a copy of the save, the way a
+ * player tries the arsenal on the street that walls them; the best is bought if need be and kept.
+ */
+export function tryWeapons(game: Game, stage: number, needs: readonly string[], seed: number): WeaponTrials {
+  const out: WeaponTrials = { weapon: null, battles: 0, seconds: 0 };
+  let best: Attempt | null = null;
+  for (const w of WEAPONS) {
+    if (w.unlock_stage > game.save.unlocked) continue;
+    const trial = new Game(structuredClone(game.save), seed + w.index);
+    if (levelIn(trial.save.weaponLevels, String(w.index)) <= 0 && !trial.buyWeapon(w.index)) continue;
+    if (!trial.equipWeapon(w.index)) continue;
+    formParty(trial, needs);
+    if (!trial.start(stage)) continue;
+    const fight = playOut(trial);
+    out.battles++;
+    out.seconds += fight.seconds;
+    if (!best || better(fight, best)) {
+      best = fight;
+      out.weapon = w.index;
+    }
+  }
+  if (out.weapon !== null && levelIn(game.save.weaponLevels, String(out.weapon)) <= 0) {
+    if (!game.buyWeapon(out.weapon)) out.weapon = null;
+  }
+  if (out.weapon !== null) game.equipWeapon(out.weapon);
+  return out;
+}
+
 export interface StageRow {
   stage: number;
   recommended: number;
@@ -221,6 +314,21 @@ export interface StageRow {
   closest: number;
   lastKind: string | null;
   timeouts: number;
+  /** Weapon trial fights on copies of the save (not counted in the attempts) and their battle seconds. */
+  trials: number;
+  trialSeconds: number;
+  /** The weapon the trials chose, kept on the streets after (null while none was tried). */
+  weapon: number | null;
+  /** Replays of a cleared street while the hero was below the recommended level, and their battle seconds. */
+  grind: number;
+  grindSeconds: number;
+}
+
+/** The street a player replays to grow: the latest cleared one before this that no crew operation holds. */
+function grindStage(save: SaveRecord, stage: number): number {
+  for (let back = stage - 1; back >= 1; back--)
+    if (save.cleared.includes(back) && !campaignOperation(back)) return back;
+  return 0;
 }
 
 export interface JourneyOptions {
@@ -232,7 +340,13 @@ export interface JourneyOptions {
 }
 
 /** Plays one stage until it falls or the journey gives it up; the game holds the growth it reached. */
-export function clearStage(game: Game, stage: number, options: JourneyOptions, watch?: (a: Attempt) => void): StageRow {
+export function clearStage(
+  game: Game,
+  stage: number,
+  options: JourneyOptions,
+  watch?: (a: Attempt) => void,
+  held: number | null = null,
+): StageRow {
   const row = STAGES[stage - 1] as Stage;
   const result: StageRow = {
     stage,
@@ -245,14 +359,22 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, w
     closest: 1,
     lastKind: null,
     timeouts: 0,
+    trials: 0,
+    trialSeconds: 0,
+    weapon: held,
+    grind: 0,
+    grindSeconds: 0,
   };
+  const plan: SpendPlan = { needs: row.needs, heroDies: false, weapon: held };
+  let losses = 0;
+  let trialRounds = 0;
   // In the page a stage held by a crew operation opens the operation; its proposal is fought field by field.
   const operation = campaignOperation(stage);
   let registered = false;
   let last: Attempt | null = null;
   while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
     if (operation) {
-      spend(game);
+      spend(game, plan);
       if (!registered) {
         registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
         if (!registered) break;
@@ -268,8 +390,18 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, w
       if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
       continue;
     }
-    spend(game);
-    formParty(game, [...row.needs, ...adviceNeeds(last)]);
+    const needs = [...row.needs, ...adviceNeeds(last)];
+    plan.needs = needs;
+    plan.heroDies = last !== null && !last.won && !last.timedOut;
+    spend(game, plan);
+    if (trialRounds < TRIAL_ROUNDS && losses >= TRIAL_AFTER && (losses - TRIAL_AFTER) % TRIAL_AGAIN === 0) {
+      trialRounds++;
+      const trials = tryWeapons(game, stage, needs, stageSeed(options.seed, stage) * 100 + losses);
+      result.trials += trials.battles;
+      result.trialSeconds += trials.seconds;
+      if (trials.weapon !== null) plan.weapon = result.weapon = trials.weapon;
+    }
+    formParty(game, needs);
     if (!game.start(stage)) break;
     last = playOut(game);
     watch?.(last);
@@ -278,6 +410,18 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, w
     if (last.won) {
       result.won = true;
       break;
+    }
+    losses++;
+    // Below the recommended level the game's advice is to grow first: a cleared street is replayed before the next try.
+    const back = game.save.level < row.recommendedLevel ? grindStage(game.save, stage) : 0;
+    if (back > 0) {
+      spend(game, plan);
+      formParty(game, (STAGES[back - 1] as Stage).needs);
+      if (game.start(back)) {
+        const replay = playOut(game);
+        result.grind++;
+        result.grindSeconds += replay.seconds;
+      }
     }
     result.closest = Math.min(result.closest, last.bossShare);
     result.lastKind = last.kind;
