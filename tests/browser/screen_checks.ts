@@ -291,11 +291,13 @@ export function coveredText(
       if (!where?.checkVisibility()) return [`no ${selector}`];
       const faults: string[] = [];
       const inView = (el: Element, x: number, y: number) => {
+        // A clipping box shows its content inside its border only: a line on the border is scrolled off.
         for (let at = el.parentElement; at; at = at.parentElement) {
           const style = getComputedStyle(at);
           const r = at.getBoundingClientRect();
-          if (style.overflowX !== "visible" && (x < r.left || x > r.right)) return false;
-          if (style.overflowY !== "visible" && (y < r.top || y > r.bottom)) return false;
+          const [left, top] = [r.left + at.clientLeft, r.top + at.clientTop];
+          if (style.overflowX !== "visible" && (x < left || x > left + at.clientWidth)) return false;
+          if (style.overflowY !== "visible" && (y < top || y > top + at.clientHeight)) return false;
         }
         return x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
       };
@@ -325,7 +327,9 @@ export function coveredText(
               continue;
             }
             const hit = document.elementFromPoint(x, y);
-            if (hit && where.contains(hit)) continue;
+            // The text's own box or a box around it is no cover: there the line is only clipped, which the
+            // scrolled look answers.
+            if (hit && (where.contains(hit) || hit.contains(holder))) continue;
             if (underBar && !scroll && hit && stuck(hit)) continue;
             const by = hit
               ? `${hit.id ? `#${hit.id}` : `.${String(hit.className).split(" ")[0] || hit.tagName.toLowerCase()}`}` +
