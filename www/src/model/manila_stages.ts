@@ -408,7 +408,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 5,
     patterns: ["rush", "call", "volley", "rapid"],
     needs: ["area", "ranged"],
-    rules: { hp: 1.05, damage: 0.6, runnerRate: 1.15 },
+    rules: { hp: 0.85, damage: 0.3, runnerRate: 1.15 },
     recommendedLevel: 61,
     hint: "川へ続く通りに群れと援護役が集まる。範囲火力で群れを払い、援護役を先に倒す。",
     hintEn:
@@ -483,7 +483,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 10,
     patterns: ["shield", "slam", "call", "rapid"],
     needs: ["wound", "armor", "burst"],
-    rules: { regen: 0.07, hp: 0.8, damage: 0.5, magicFloor: 0.25 },
+    rules: { regen: 0.07, hp: 0.8, damage: 0.35, magicFloor: 0.25 },
     recommendedLevel: 71,
     hint: "夜の公園で重装が傷を癒やし続ける。再生阻止を切らさず、火力を集中する。",
     hintEn: "Heavies keep healing in the night park. Keep regeneration blocked and focus your firepower.",
@@ -527,7 +527,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 12,
     patterns: ["poison", "ambush", "spread", "call", "rapid"],
     needs: ["cleanse", "scout", "ranged", "guard"],
-    rules: { toxic: 8, stance: "alternate", hp: 1, damage: 1 },
+    rules: { toxic: 8, stance: "alternate", hp: 0.85, damage: 0.7 },
     recommendedLevel: 77,
     hint: "帰り道に毒と奇襲と散弾が重なる。ボスの防御は交互に変わるので予備武器を備える。銃撃には被弾軽減の仲間を。",
     hintEn:
