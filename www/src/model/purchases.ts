@@ -1,8 +1,8 @@
 // Buying growth: hero training, weapons and family steps, companion recruits and levels.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { spendTraining, trainingCurrency } from "../operations/rift_progression";
 import { familyLevel, normalizeArsenal, weaponFamily } from "./arsenal";
+import { AWAKEN_LEVEL } from "./awakening_level";
 import type { BattleGame } from "./battle_host";
 import { UPGRADE_CAPS, type UpgradeKey, upgradeCost } from "./inc_rules";
 import { unitCap, upgradeLimit } from "./late_growth";
