@@ -3,7 +3,6 @@
 
 import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
-import { clearedNormal } from "../operations/operations_catalog";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
@@ -14,6 +13,7 @@ import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
 import { creatorLink } from "../shell/title_screen";
 import { BLACK_OPERATION, blackUnlocked } from "../story/black_data";
 import { MIRYO_OPERATION, miryoUnlocked } from "../story/miryo_data";
+import { clearedNormal } from "../story/operation_unlock";
 import { RINGO_OPERATION } from "../story/ringo_data";
 import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";

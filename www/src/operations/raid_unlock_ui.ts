@@ -1,6 +1,6 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
-import { operationById } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
 import { esc, label } from "./operations_markup";
 import { RAID_PURPOSE } from "./raids";
 

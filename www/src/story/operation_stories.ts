@@ -4,12 +4,12 @@
 
 import "./scripts/index";
 import { field, isFiniteNumber } from "../model/plain";
-import { operationAvailable, operationById } from "../operations/operations_catalog";
 import { hasNormalClear, storySeen } from "./arc_records";
 import { BLACK_OPERATION } from "./black_data";
 import { blackStoryIds, blackStoryUnlocked } from "./black_story";
 import { MIRYO_OPERATION } from "./miryo_data";
 import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
+import { operationAvailable, operationById } from "./operation_unlock";
 import { RAID_STORIES, raidStoryIds } from "./raid_stories";
 import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
 import { RINGO_OPERATION } from "./ringo_data";
