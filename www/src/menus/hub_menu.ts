@@ -1,9 +1,9 @@
 // The hub menu: every destination of the game in one list, the battle actions beneath it, and the
 // cooperative guide it opens.
 
+import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
 import { clearedNormal } from "../operations/operations_catalog";
-import { riftAvailable } from "../operations/rift_progression";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
