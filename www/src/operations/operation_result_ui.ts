@@ -17,7 +17,8 @@ import { OPERATIONS } from "./operations_data";
 import { esc, label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
-import { RAID_PURPOSE, raidUnlockText } from "./raids";
+import { raidUnlockText } from "./raid_unlocks";
+import { RAID_PURPOSE } from "./raids";
 
 export type HubTab = "operations" | "raids" | "rift";
 

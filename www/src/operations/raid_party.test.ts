@@ -12,7 +12,7 @@ import {
   storeRaidPreset,
   syncRaidUnlocks,
 } from "./raid_party";
-import { raidUnlockText } from "./raids";
+import { raidUnlockText } from "./raid_unlocks";
 
 useWallClock();
 

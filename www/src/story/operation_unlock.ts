@@ -5,9 +5,7 @@ import { field, isFiniteNumber, isRecord, keysOf, levelIn } from "../model/plain
 import { effectiveRiftTier } from "../model/rift_progression";
 import type { OperationRow } from "../operations/operation_types";
 import { LEGACY_RAID, OPERATIONS } from "../operations/operations_data";
-import { blackUnlocked } from "./black_data";
-import { miryoUnlocked } from "./miryo_data";
-import { ringoUnlocked } from "./ringo_data";
+import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
 
 const RAID_PARTY_SIZE = 10;
 
