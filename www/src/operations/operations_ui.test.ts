@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
-import { operationStoryIds } from "../story/operation_stories";
+import { operationStoryIds } from "../story/operation_story_rules";
 import { operationById } from "../story/operation_unlock";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";

@@ -10,7 +10,7 @@ import { BLACK_ID, BLACK_OPERATION } from "../story/black_data";
 import { blackIntroPending } from "../story/black_state";
 import { MIRYO_OPERATION, YUKI_ID } from "../story/miryo_data";
 import { miryoIntroPending } from "../story/miryo_state";
-import { operationStoryIds } from "../story/operation_stories";
+import { operationStoryIds } from "../story/operation_story_rules";
 import { operationAvailable, operationById } from "../story/operation_unlock";
 import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
 import { ringoIntroPending } from "../story/ringo_state";
