@@ -76,8 +76,6 @@ export const OPEN_PAIRS = [
   "operations -> audio", // content
   "operations -> menus", // page
   "operations -> shell", // page
-  "audio -> effects", // page
-  "effects -> scene", // page
 ];
 
 /** Single upward imports kept on purpose, each with the reason no lower place exists: `{ from, to, reason }`. */

@@ -5,6 +5,15 @@
 
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
+import {
+  type AllyById,
+  type AllyBySlot,
+  type AllyPose,
+  type ImageLoader,
+  loaded,
+  type Point,
+  type PointFn,
+} from "../effects/draw_types";
 import { MagicFX } from "../effects/magic_fx";
 import { copyScale, currentPixelsPerUnit, drawPicture, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
@@ -42,7 +51,6 @@ import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,
   backgroundPlacement,
-  type Point,
   projectPoint,
   projectX,
   projectY,
@@ -53,18 +61,7 @@ import {
 } from "./scene_layout";
 import { NIGHT } from "./scene_palette";
 import { allyHeight, anchorOf, artScaleOf, boundsOf, enemyHeightAt, inkBoundsAt } from "./scene_placement";
-import {
-  type AllyById,
-  type AllyBySlot,
-  type AllyPose,
-  type ImageLoader,
-  type InkBounds,
-  loaded,
-  type PointFn,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import {
   type AllyMotion,
   addBurst,
