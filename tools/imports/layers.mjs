@@ -74,8 +74,6 @@ export const OPEN_PAIRS = [
   "story -> operations", // rules, page
   "story -> scene", // content
   "operations -> audio", // content
-  "operations -> menus", // page
-  "operations -> shell", // page
 ];
 
 /** Single upward imports kept on purpose, each with the reason no lower place exists: `{ from, to, reason }`. */

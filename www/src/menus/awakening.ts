@@ -2,14 +2,12 @@
 // wait for a companion's level.
 
 import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
+import { esc } from "../locales/html_escape";
 import type { Ally, Skill } from "../model/catalog_types";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { evolvedAwakening } from "../operations/ascension";
 import { ascensionDetail } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
-
-export { evolvedAwakening };
 
 function level(save: SaveRecord, ally: Pick<Ally, "id">): number {
   return levelIn(save.allyLevels, ally.id);

@@ -2,13 +2,13 @@
 // a companion not yet met never shows its name; every text from the save is escaped.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
+import { esc } from "../locales/html_escape";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";
 import type { SaveRecord, ScoreRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { crewKnown, crewVisible, lockedCrewTile, maskCrewText } from "./crew_masks";
 import { allyPriceNote, batchControls, quoteText } from "./shop_text";
 

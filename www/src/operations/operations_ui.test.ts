@@ -46,6 +46,7 @@ function harness(save: OperationsSave = strongSave()): Harness {
     report: () => calls.push("report"),
     train: () => calls.push("train"),
     startStreet: (stage) => calls.push(`street:${stage}`),
+    dropBanner: () => "",
   };
   return { ui: new OperationsUI(api), game, shown, toasts, calls, writable, save: () => game.persistentSave };
 }

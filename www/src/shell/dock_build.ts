@@ -3,6 +3,7 @@
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { SCHOOLS, type School } from "../combat/magic_data";
+import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { awakeningButton, awakeningMark } from "../menus/awakening";
 import type { Ally, Skill } from "../model/catalog_types";
@@ -15,7 +16,7 @@ import { affinityPower, affinityTypes } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
 import { tone } from "./controller_rules";
 import { crewDisplaySave, type RaidStandby, standbyRaid } from "./crew_view";
-import { $, esc, put } from "./dom_util";
+import { $, put } from "./dom_util";
 import { tallyCell } from "./hud_text";
 import { shell } from "./shell_state";
 

@@ -1,7 +1,7 @@
 // The archive page: every unlocked episode to read again, by chapter and by kind, the locked ones as
 // closed cards. Written in Japanese; the page translation turns it into English.
 
-import { esc } from "../operations/operations_markup";
+import { esc } from "../locales/html_escape";
 import { blackUnlocked } from "./black_data";
 import { miryoUnlocked } from "./miryo_data";
 import { ringoUnlocked } from "./ringo_data";
