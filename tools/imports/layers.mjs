@@ -89,6 +89,12 @@ function isController(module) {
   return SHELL_CONTROLLERS.includes(name) || name.endsWith(CONTROLLER_SUFFIX);
 }
 
+/** The names of SHELL_CONTROLLERS that no module of the tree carries any more (renamed or gone). */
+export function unknownControllers(modules, controllers = SHELL_CONTROLLERS) {
+  const present = new Set(modules);
+  return controllers.filter((name) => !present.has(`${EXCEPTION.to}/${name}.ts`));
+}
+
 /** Every import between two folders of the tree, one per pair of modules (type-only when every one is). */
 export function folderImports(root) {
   const name = (path) => relative(root, path).split(sep).join("/");
