@@ -1,6 +1,6 @@
 // The operations hub's, setup's, result's and raid screens' own words, with the raid unlock texts.
 
-import { RAID_UNLOCK_EN } from "../operations/raids";
+import { RAID_UNLOCK_EN } from "../operations/raid_unlocks";
 import type { Dictionary } from "./translate";
 
 const FIXED: Dictionary = {

@@ -2,7 +2,8 @@
 // needs, its street challenges, the start buttons, the side modes and the way to the growth menus.
 
 import { esc } from "../locales/html_escape";
-import { coverage, ENDLESS_STAGE, NEED_LABELS, STAGES } from "../model/inc_catalog";
+import { coverage, NEED_LABELS } from "../model/coverage";
+import { ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

@@ -15,7 +15,8 @@ import { OPERATIONS } from "./operations_data";
 import { label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
-import { RAID_PURPOSE, raidUnlockText } from "./raids";
+import { raidUnlockText } from "./raid_unlocks";
+import { RAID_PURPOSE } from "./raids";
 import { riftLevelCap } from "./rift_progression";
 
 export type HubTab = "operations" | "raids" | "rift";

@@ -5,7 +5,8 @@
 import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
 import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
-import { ALLIES, coverage, NEED_LABELS, WEAPONS } from "../model/inc_catalog";
+import { coverage, NEED_LABELS } from "../model/coverage";
+import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

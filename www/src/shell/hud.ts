@@ -11,7 +11,7 @@ import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { comboReward } from "../model/weapon_motion";
+import { comboReward } from "../model/weapon_cadence";
 import { raidHudKey, raidPartButtons, updateRaidBodyFocus } from "../operations/raid_hud";
 import { walletText } from "../operations/rift_currency_ui";
 import { crewDisplaySave, standbyRaid } from "./crew_view";

@@ -1,6 +1,7 @@
 // The page controller: its start-up runs once, in this order, and then the page lives on the frame loop,
 // input events and timers.
 
+import "./language_store";
 import { GameAudio } from "../audio/audio_engine";
 import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
