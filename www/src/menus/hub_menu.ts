@@ -2,9 +2,9 @@
 // cooperative guide it opens.
 
 import { esc } from "../locales/html_escape";
+import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
 import { clearedNormal } from "../operations/operations_catalog";
-import { riftAvailable } from "../operations/rift_progression";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { screenToggleHTML } from "../shell/mobile_screen";

@@ -4,6 +4,7 @@ import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
+import { riftLevelCap } from "../model/rift_progression";
 import { BLACK_OPERATION } from "../story/black_data";
 import { blackOffer } from "../story/black_state";
 import { MIRYO_OPERATION } from "../story/miryo_data";
@@ -17,7 +18,6 @@ import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
 import { raidUnlockText } from "./raid_unlocks";
 import { RAID_PURPOSE } from "./raids";
-import { riftLevelCap } from "./rift_progression";
 
 export type HubTab = "operations" | "raids" | "rift";
 

@@ -2,9 +2,9 @@
 // companion's details and the footer with the start. Placing a companion and its swap rules live here too;
 // the raid party editor draws its slots, roster and details with the same pieces.
 
-import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
 import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
+import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { fmt } from "../model/model";

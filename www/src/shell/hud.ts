@@ -2,8 +2,8 @@
 // the dock, in a fixed step order (later steps overwrite earlier ones). It reads the game and never
 // changes it; every write happens only when the value differs.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { getLanguage } from "../locales/i18n";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { endlessBossWave, endlessGoal } from "../model/endless";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";

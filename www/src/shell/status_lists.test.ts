@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RIKAA_ID } from "../combat/guardian_rules";
+import { RIKAA_ID } from "../model/guardian_rules";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave, Game } from "../operations/rift_game";
