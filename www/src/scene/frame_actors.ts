@@ -350,6 +350,7 @@ export class ActorPool {
       spriteOptions.glow = a.painted && glowOk;
       spriteOptions.flash = !!e && Number(e.flash) > 0;
       spriteOptions.flip = !!e?.flip;
+      spriteOptions.stepped = false;
       scene.sprite(a.path, a.x, a.y, a.h, spriteOptions);
       if (e) this.enemyMarks(scene, f, a, e);
     }
@@ -525,6 +526,7 @@ export function drawFallen(
     spriteOptions.outline = false;
     spriteOptions.glow = false;
     spriteOptions.flash = false;
+    spriteOptions.stepped = true;
     scene.sprite(
       row.sprite,
       projectX(view, Number(f.x) || 0) + 105 * u,

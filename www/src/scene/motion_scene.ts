@@ -260,6 +260,7 @@ export class NeonScene extends BaseScene {
     o.glow = options?.glow;
     o.sy = options?.sy;
     o.outline = options?.outline;
+    o.stepped = options?.stepped;
     super.sprite(path, x, y, h, o);
   }
 

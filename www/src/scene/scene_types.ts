@@ -27,6 +27,8 @@ export interface SpriteOptions {
   glow?: boolean;
   sy?: number;
   outline?: boolean;
+  /** The tilt may be drawn from a copy turned by whole steps: a figure turning fast as it falls. */
+  stepped?: boolean;
 }
 
 export interface InkBounds {
