@@ -1,5 +1,6 @@
 // The drawer's accessories tab, the drawn icon of each accessory and the drop banner of the results.
 
+import { esc } from "../locales/html_escape";
 import {
   accessoryCount,
   currentTitle,
@@ -23,7 +24,6 @@ import {
 import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { operationAvailable, operationById } from "../story/operation_unlock";
 import { crewKnown, maskCrewText } from "./crew_masks";
 
