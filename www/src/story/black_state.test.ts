@@ -7,7 +7,7 @@ import {
   blackOffer,
   recruitBlack,
 } from "./black_state";
-import { blackStoryUnlocked } from "./black_story";
+import { blackStoryUnlocked } from "./operation_story_rules";
 
 const open = { "raid-gray:normal": { count: 1 } };
 const cleared = { ...open, "secret-black:normal": { count: 1 } };

@@ -1,11 +1,7 @@
 // Black's arc episodes: the well-off cry for help, the alley, his thanks and his terms, and Blue's meal.
 
 import "./scripts/index";
-import { type ArcSlot, arcSlotIds, recruited, storySeen } from "./arc_records";
-import { blackUnlocked } from "./arc_unlocks";
 import { BLACK_BACKGROUND, BLACK_ID } from "./black_data";
-import { blackCleared } from "./black_state";
-import { CAT_ID } from "./cat_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
@@ -59,21 +55,3 @@ export const BLACK_STORY_EN: Readonly<Record<string, string>> = {
   ...storyEnglish(BLACK_STORIES),
   [BLUE_FEAST_NOTE]: BLUE_FEAST_NOTE_EN,
 };
-
-export function blackStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "id" | "condition">): boolean {
-  if (episode.condition === "black-intro") return blackUnlocked(save);
-  if (episode.condition === "black-blue") {
-    return (blackCleared(save) && recruited(save, CAT_ID)) || storySeen(save, episode.id);
-  }
-  return blackCleared(save);
-}
-
-const BLACK_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_black_cry"],
-  before: ["op_black_alley"],
-  after: ["op_black_thanks", "op_black_join", "op_black_blue"],
-};
-
-export function blackStoryIds(where: string): string[] {
-  return arcSlotIds(BLACK_SLOTS, where);
-}

@@ -1,9 +1,7 @@
 // Cham's arc episodes: the call for help from the third floor, the door, and her joining.
 
 import "./scripts/index";
-import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
-import { miryoUnlocked } from "./arc_unlocks";
-import { MIRYO_BACKGROUND, MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
+import { MIRYO_BACKGROUND, YUKI_ID } from "./miryo_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
@@ -39,18 +37,3 @@ const MIRYO_META: readonly EpisodeMeta[] = [
 export const MIRYO_STORIES: readonly StoryEpisode[] = MIRYO_META.map(scriptEpisode);
 
 export const MIRYO_STORY_EN: Readonly<Record<string, string>> = storyEnglish(MIRYO_STORIES);
-
-export function miryoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
-  if (episode.condition === "miryo-intro") return miryoUnlocked(save);
-  return hasNormalClear(save, MIRYO_OPERATION);
-}
-
-const MIRYO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_miryo_sos"],
-  before: ["op_miryo_door"],
-  after: ["op_miryo_join"],
-};
-
-export function miryoStoryIds(where: string): string[] {
-  return arcSlotIds(MIRYO_SLOTS, where);
-}

@@ -1,22 +1,73 @@
 // The operation episodes' rules: when each is unlocked, and which of them an operation plays at each point of
-// its course.
+// its course, the three secret arcs' included.
 
 import { field, isFiniteNumber } from "../model/plain";
-import { hasNormalClear, storySeen } from "./arc_records";
+import { type ArcSlot, arcSlotIds, hasNormalClear, recruited, storySeen } from "./arc_records";
+import { blackUnlocked, miryoUnlocked } from "./arc_unlocks";
 import { BLACK_OPERATION } from "./black_data";
-import { blackStoryIds, blackStoryUnlocked } from "./black_story";
+import { blackCleared } from "./black_state";
+import { CAT_ID } from "./cat_data";
 import { MIRYO_OPERATION } from "./miryo_data";
-import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
 import { operationAvailable, operationById } from "./operation_unlock";
 import { raidStoryIds } from "./raid_stories";
 import { riftStoryIds } from "./rift_stories";
 import { RINGO_OPERATION } from "./ringo_data";
-import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
 import type { StoryEpisode } from "./story_types";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
 
 const HARBOR_RAID = "harbor-raid";
+
+// The secret arcs: Black's, Cham's and Ringo's.
+
+export function blackStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "id" | "condition">): boolean {
+  if (episode.condition === "black-intro") return blackUnlocked(save);
+  if (episode.condition === "black-blue") {
+    return (blackCleared(save) && recruited(save, CAT_ID)) || storySeen(save, episode.id);
+  }
+  return blackCleared(save);
+}
+
+const BLACK_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
+  intro: ["op_black_cry"],
+  before: ["op_black_alley"],
+  after: ["op_black_thanks", "op_black_join", "op_black_blue"],
+};
+
+export function blackStoryIds(where: string): string[] {
+  return arcSlotIds(BLACK_SLOTS, where);
+}
+
+export function miryoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
+  if (episode.condition === "miryo-intro") return miryoUnlocked(save);
+  return hasNormalClear(save, MIRYO_OPERATION);
+}
+
+const MIRYO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
+  intro: ["op_miryo_sos"],
+  before: ["op_miryo_door"],
+  after: ["op_miryo_join"],
+};
+
+export function miryoStoryIds(where: string): string[] {
+  return arcSlotIds(MIRYO_SLOTS, where);
+}
+
+export function ringoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
+  if (episode.condition === "ringo-intro") return hasNormalClear(save, "raid-baron");
+  if (episode.condition === "ringo-clear") return hasNormalClear(save, "secret-ringo");
+  return false;
+}
+
+const RINGO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
+  intro: ["op_ringo_arrival", "op_ringo_inside"],
+  before: ["op_ringo_ambush"],
+  after: ["op_ringo_join"],
+};
+
+export function ringoStoryIds(where: string): string[] {
+  return arcSlotIds(RINGO_SLOTS, where);
+}
 
 /** The unlocked stage of a campaign operation's briefing; any other key is never reached. */
 const START_STAGE: Readonly<Record<string, number>> = { carriedo: 20, espana: 33, dapitan: 45 };

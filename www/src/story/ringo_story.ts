@@ -1,7 +1,6 @@
 // Ringo's arc episodes: the night at REX after the first raid, the ambush outside, and her joining.
 
 import "./scripts/index";
-import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
 import { RINGO_ID, RINGO_SCENERY } from "./ringo_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
 import type { StoryEpisode } from "./story_types";
@@ -62,19 +61,3 @@ export const RINGO_STORY_EN: Readonly<Record<string, string>> = {
   ...storyEnglish(RINGO_STORIES),
   [RINGO_NOTE]: RINGO_NOTE_EN,
 };
-
-export function ringoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
-  if (episode.condition === "ringo-intro") return hasNormalClear(save, "raid-baron");
-  if (episode.condition === "ringo-clear") return hasNormalClear(save, "secret-ringo");
-  return false;
-}
-
-const RINGO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_ringo_arrival", "op_ringo_inside"],
-  before: ["op_ringo_ambush"],
-  after: ["op_ringo_join"],
-};
-
-export function ringoStoryIds(where: string): string[] {
-  return arcSlotIds(RINGO_SLOTS, where);
-}
