@@ -8,7 +8,7 @@ import { CATALOG_EN } from "../model/catalog";
 import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
 import { MANILA_STAGE_EN } from "../model/manila_stages";
 import { affinityAllies } from "../model/weapon_affinity";
-import { STATUS_EN } from "../shell/status_defs";
+import { STATUS_EN } from "./status_en";
 import { type Dictionary, hasJapanese } from "./translate";
 
 type Row = Readonly<Record<string, unknown>>;

@@ -3,15 +3,13 @@
 
 import { ELEMENT_LINK_EN } from "../combat/magic_element_links";
 import { RINGO_STAGE_EN } from "../combat/ringo_stage";
-import { ACCESSORY_UI_EN } from "../menus/accessory_panel";
 import { ACCESSORY_EN } from "../model/accessory_data";
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
 import { REGIONAL_BOSS_EN } from "../model/district_bosses";
-import { HARBOR_EN } from "../operations/harbor_boss";
-import { RAID_SPECIAL_EN } from "../operations/raid_specials";
 import { CHARACTER_BIOS_EN } from "../story/character_bios";
 import { OPERATION_STORY_EN } from "../story/operation_stories";
 import { STORY_DEPTH_EN } from "../story/story_data";
+import { ACCESSORY_UI_EN } from "./accessory_ui_en";
 import { COMBAT_EN } from "./armor_en";
 import { BALANCE_V32_EN } from "./balance_en";
 import { BLACK_V41_7_EN } from "./black_en";
@@ -29,6 +27,7 @@ import { NAGI_V41_7_EN } from "./nagi_en";
 import { NARRATIVE_EN } from "./narrative_en";
 import { OPENING_EN } from "./opening_en";
 import { OPERATIONS_V32_EN } from "./operations_en";
+import { HARBOR_EN, RAID_SPECIAL_EN } from "./raid_boss_en";
 import { UPDATE_V401_EN } from "./raid_music_en";
 import { RAIDS_V35_EN } from "./raid_party_en";
 import { RAIDS_V33_EN } from "./raids_en";

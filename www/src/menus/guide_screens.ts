@@ -1,11 +1,11 @@
 // The reading screens of the options: tips, the status icon guide, the rules and the background credits.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
+import { definitions } from "../content/status/status_defs";
 import { ALLIES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { esc } from "../shell/dom_util";
 import { shell } from "../shell/shell_state";
-import { definitions } from "../shell/status_defs";
 import { statusSvg } from "../shell/status_lists";
 import { maskCrewText } from "./crew_masks";
 import { modal } from "./dialog_host";
