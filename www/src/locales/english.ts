@@ -1,8 +1,6 @@
 // The English dictionary: every source copied once, in this order, a later source winning for a key.
 // Importing the sources here is what makes them complete before the copy is taken.
 
-import { ELEMENT_LINK_EN } from "../combat/magic_element_links";
-import { RINGO_STAGE_EN } from "../combat/ringo_stage";
 import { ACCESSORY_EN } from "../model/accessory_data";
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
 import { REGIONAL_BOSS_EN } from "../model/district_bosses";
@@ -17,6 +15,7 @@ import { DATA_EN } from "./data_en";
 import { HOTFIX_V38_0_1_EN } from "./defence_en";
 import { EDITOR_EN } from "./editor_en";
 import { EFFECTS_V36_EN } from "./effects_en";
+import { ELEMENT_LINK_EN } from "./element_link_en";
 import { COMBAT_V30_EN } from "./encounters_en";
 import { EXPANSION_EN } from "./expansion_en";
 import { GUARDIANS_V38_EN } from "./guardians_en";
@@ -33,6 +32,7 @@ import { RAIDS_V35_EN } from "./raid_party_en";
 import { RAIDS_V33_EN } from "./raids_en";
 import { RIFT_V39_EN } from "./rift_en";
 import { RINGO_V37_EN } from "./ringo_en";
+import { RINGO_STAGE_EN } from "./ringo_stage_en";
 import { SAVE_RECOVERY_EN } from "./save_recovery_en";
 import { STAGE_PICKER_EN } from "./stage_picker_en";
 import { STORY_REVISION_V32_EN } from "./story_revision_en";
