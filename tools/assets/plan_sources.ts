@@ -106,7 +106,7 @@ export async function loadPlanInput(): Promise<LoadedPlan> {
   const raid = await load("scene/raid_art.ts", problems);
   const rift = await load("scene/rift_art.ts", problems);
   const madam = await load("operations/madam_data.ts", problems);
-  const sky = await load("model/reach.ts", problems);
+  const sky = await load("model/encounters.ts", problems);
   const fx = await load("scene/effect_atlas.ts", problems);
   const spells = await load("effects/effect_atlases.ts", problems);
   const coop = await load("combat/coop_art.ts", problems);

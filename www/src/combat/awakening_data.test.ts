@@ -18,7 +18,7 @@ vi.mock("../story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
 vi.mock("../story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
 vi.mock("../story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
 
-import { AWAKEN_LEVEL, AWAKENINGS, awakened, normalCooldown } from "./awakening_data";
+import { AWAKENINGS } from "./awakening_data";
 import { skillNumbers } from "./skill_numbers";
 
 describe("AWAKENINGS", () => {
@@ -125,25 +125,5 @@ describe("AWAKENINGS", () => {
   ])("%s carries its retuned numbers", (type, expected) => {
     const { detail: _detail, awakening: _awakening, range: _range, ...numbers } = AWAKENINGS[type] as Skill;
     expect(numbers).toEqual(expected);
-  });
-});
-
-describe("awakening level", () => {
-  it.each<[unknown, boolean]>([
-    [46, false],
-    [47, true],
-    ["47", true],
-    [120, true],
-    [undefined, false],
-    [null, false],
-    ["x", false],
-  ])("level %s awakened: %s", (level, expected) => {
-    expect(awakened(level)).toBe(expected);
-  });
-
-  it("shortens normal cooldowns to 65% from level 47", () => {
-    expect(AWAKEN_LEVEL).toBe(47);
-    expect(normalCooldown(46, { cooldown: 18 })).toBe(18);
-    expect(normalCooldown(47, { cooldown: 18 })).toBeCloseTo(11.7, 10);
   });
 });

@@ -1,4 +1,4 @@
-// True awakening: the level, the power and cooldown factors, and the awakening records by type.
+// The awakening records by type, shared by every companion of a type: the base rows and the five kits' own, retuned.
 import type { Skill } from "../model/catalog_types";
 import { applyAwakeningBalanceV401 } from "../model/crew_balance";
 import { BLACK_AWAKENING } from "../story/black_data";
@@ -7,21 +7,6 @@ import { YUKI_AWAKENING } from "../story/miryo_data";
 import { NAGI_AWAKENING } from "../story/nagi_data";
 import { RINGO_AWAKENING } from "../story/ringo_data";
 import { BASE_AWAKENINGS } from "./awakening_rows";
-
-export const AWAKEN_LEVEL = 47;
-/** Factor on the level scale of an awakened companion. */
-export const AWAKEN_POWER = 1.35;
-/** Factor on the skill I and II cooldowns of an awakened companion. */
-export const NORMAL_COOLDOWN_RATE = 0.65;
-
-/** Awakened from level 47; a missing or non-numeric level is not. */
-export function awakened(level: unknown): boolean {
-  return Number(level ?? 0) >= AWAKEN_LEVEL;
-}
-
-export function normalCooldown(level: unknown, skill: Pick<Skill, "cooldown">): number {
-  return awakened(level) ? skill.cooldown * NORMAL_COOLDOWN_RATE : skill.cooldown;
-}
 
 function buildAwakenings(): Record<string, Skill> {
   // Own copies, so the retune never reaches the kit modules' exported rows.

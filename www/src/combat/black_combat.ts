@@ -8,11 +8,11 @@ import { gainUltimate } from "../model/charge_rules";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { BLACK_CAR, BLACK_ID, BLACK_THROW, BLUE_FEAST, blackCarContact } from "../story/black_data";
 import { CAT_ID } from "../story/cat_data";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { livingById, skillTarget } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 export const BLACK_THROW_LIMIT = 8;
 export const BLACK_CAR_LIMIT = 4;

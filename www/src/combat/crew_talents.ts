@@ -10,8 +10,9 @@ import { firstOfType, inParty } from "../model/party_lookup";
 import { isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { motionFor } from "../model/weapon_motion";
-import { NAGI_PASSIVE_BOOST, nagiDebuffed } from "../story/nagi_data";
+import { NAGI_PASSIVE_BOOST } from "../story/nagi_data";
 import { giveBarrier } from "./crew_barriers";
+import { nagiDebuffed } from "./nagi_debuffs";
 import { weaknessCount } from "./skill_targets";
 
 const PENETRATION_CAP = 0.85;

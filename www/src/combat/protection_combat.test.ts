@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { quietBattle } from "../model/battle.fixture";
+import { RIKAA_ID } from "../model/guardian_rules";
 import { Game } from "../model/inc_model";
 import { freshSave } from "../model/save";
 import { CAT_ID } from "../story/cat_data";
 import { YUKI_ID } from "../story/miryo_data";
 import { RINGO_ID } from "../story/ringo_data";
 import { CREW } from "./crew.fixture";
-import { RIKAA_ID } from "./guardian_rules";
 
 const RENA = CREW.combo;
 const STEP = 0.05;

@@ -2,11 +2,11 @@
 // catches a heavy blow starts an encore on top. Both scale with her guardian factor.
 
 import type { BattleGame } from "../model/battle_host";
+import { guardianMultiplier } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import { RINGO_ID } from "../story/ringo_data";
 import type { BarrierRow } from "./crew_barriers";
-import { guardianMultiplier } from "./guardian_rules";
 
 export const RINGO_STAGE = Object.freeze({ power: 0.08, encore: 0.1, encoreSeconds: 5 });
 const ENCORE_PICTURE = 1.5;

@@ -1,8 +1,8 @@
 // The English of the ruby stage's status texts, for every guardian factor Ringo can have.
 
-import { GUARDIAN_PAIR_FACTOR } from "../combat/guardian_rules";
 import { encoreText, RINGO_STAGE, stagePercent, stageText } from "../combat/ringo_stage";
 import { BOND_POWER } from "../model/accessory_data";
+import { GUARDIAN_PAIR_FACTOR } from "../model/guardian_rules";
 
 // Every guardian factor Ringo can have: alone or beside Rikaa, with or without her bond charm.
 const FACTORS: readonly number[] = [1, GUARDIAN_PAIR_FACTOR].flatMap((pair) => [pair, pair * (1 + BOND_POWER / 100)]);

@@ -1,7 +1,7 @@
 // The awakening controls: the dock's button and mark, the section of a companion's detail, and a skill's
 // wait for a companion's level.
 
-import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
+import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
 import type { Ally, Skill } from "../model/catalog_types";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

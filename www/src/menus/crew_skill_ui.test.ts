@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../combat/guardian_rules";
 import type { Ally } from "../model/catalog_types";
+import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../model/guardian_rules";
 import { ALLIES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";

@@ -1,9 +1,9 @@
 // The hub menu: every destination of the game in one list, the battle actions beneath it, and the
 // cooperative guide it opens.
 
+import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
 import { clearedNormal } from "../operations/operations_catalog";
-import { riftAvailable } from "../operations/rift_progression";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { esc } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
@@ -12,8 +12,9 @@ import { ownsWriter } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";
 import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
 import { creatorLink } from "../shell/title_screen";
-import { BLACK_OPERATION, blackUnlocked } from "../story/black_data";
-import { MIRYO_OPERATION, miryoUnlocked } from "../story/miryo_data";
+import { blackUnlocked, miryoUnlocked } from "../story/arc_unlocks";
+import { BLACK_OPERATION } from "../story/black_data";
+import { MIRYO_OPERATION } from "../story/miryo_data";
 import { RINGO_OPERATION } from "../story/ringo_data";
 import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";

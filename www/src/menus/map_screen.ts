@@ -2,7 +2,8 @@
 // stage; the map itself is a resumable screen of the shared dialog.
 
 import type { Stage } from "../model/catalog_types";
-import { ALLIES, ENDLESS_STAGE, NEED_LABELS, STAGES } from "../model/inc_catalog";
+import { NEED_LABELS } from "../model/coverage";
+import { ALLIES, ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { clearBonus } from "../model/inc_rules";
 import { CAMPAIGN_CHAPTERS } from "../model/manila_stages";
 import { fmt } from "../model/model";

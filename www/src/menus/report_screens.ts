@@ -2,7 +2,8 @@
 // dialogs that show them.
 
 import type { Ally, Stage } from "../model/catalog_types";
-import { ALLIES, coverage, ENEMIES, NEED_LABELS, STAGES } from "../model/inc_catalog";
+import { coverage, NEED_LABELS } from "../model/coverage";
+import { ALLIES, ENEMIES, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

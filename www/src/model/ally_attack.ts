@@ -2,7 +2,6 @@
 // heal, cleanse, guard, order, keep rhythm, scout, gather and strike here, each with its target order.
 
 import { MIXED_HEALS } from "../combat/mixed_heals";
-import { applyTimedDebuff } from "../combat/status_refresh";
 import { bondFor } from "./accessories";
 import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
@@ -11,6 +10,7 @@ import { FEVER_RULES, gainUltimate } from "./charge_rules";
 import { jasNormalCare, SCOUT_MARK } from "./crew_rules";
 import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
+import { applyTimedDebuff } from "./status_refresh";
 
 /** Companion types whose normal attack is an extra kit of the skill engine. */
 export const EXTRA_TYPES: ReadonlySet<string> = new Set(["ricochet", "bombard", "solace"]);

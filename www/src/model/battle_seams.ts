@@ -2,16 +2,16 @@
 // do nothing (or give the neutral answer) until their module installs itself.
 // A module installs its rules once at load with `installBattleSeams`; the order of calls is fixed by the callers.
 
-import { guardianMultiplier } from "../combat/guardian_rules";
 import { accessoryCooldownRate, accessoryHealing, bondFor, lootRandom, rollStageAccessory } from "./accessories";
 import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
 import type { Ally, Skill } from "./catalog_types";
 import { tickCharge } from "./charge_rules";
 import type { EventData } from "./events";
+import { guardianMultiplier } from "./guardian_rules";
 import { tickSky } from "./reach";
-import { recruitAfterClear } from "./recruit_order";
 import type { FieldEnemy, Run } from "./run";
 import type { SaveRecord } from "./save_types";
+import { recruitAfterClear } from "./stage_recruits";
 import { weaponAffinityHealing } from "./weapon_affinity";
 import { coolWeapons, weaponStatus } from "./weapon_heat";
 import { equipTechnique, techniqueStatus } from "./weapon_technique_rules";

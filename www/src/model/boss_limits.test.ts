@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { applyBossLimits, BOSS_LIMITS, bossTimeLeft, clockText } from "./boss_limits";
+import { applyBossLimits, BOSS_LIMITS } from "./boss_limits";
 import type { Stage } from "./catalog_types";
 import { ENEMIES, STAGES } from "./inc_catalog";
 
@@ -67,42 +67,5 @@ describe("clocked bosses of the route streets", () => {
   it.each([24, 25, 29])("stage %i's boss wears neither armour nor magic resistance", (id) => {
     const boss = ENEMIES[STAGES[id - 1]!.bossIndex]!;
     expect([boss.armorValue ?? 0, boss.magicResist ?? 0]).toEqual([0, 0]);
-  });
-});
-
-describe("the boss clock", () => {
-  const run = (fields: Record<string, unknown>) => ({
-    run: {
-      stage: 10,
-      clock: 30,
-      bossSpawned: true,
-      bossDefeated: false,
-      bossStartedAt: 10,
-      ...fields,
-    },
-  });
-
-  it("counts down from the boss's arrival and stops at 0", () => {
-    expect(bossTimeLeft(run({}))).toBe(45);
-    expect(bossTimeLeft(run({ clock: 90 }))).toBe(0);
-  });
-
-  it.each([
-    ["no boss yet", { bossSpawned: false }],
-    ["the boss down", { bossDefeated: true }],
-    ["an operation field", { encounterDef: {} }],
-    ["a stage without a limit", { stage: 11 }],
-  ])("has no time left with %s", (_case, fields) => {
-    expect(bossTimeLeft(run(fields))).toBeNull();
-  });
-
-  it.each([
-    [65, "01:05"],
-    [64.2, "01:05"],
-    [0, "00:00"],
-    [-3, "00:00"],
-    [600, "10:00"],
-  ])("shows %s s as %s", (seconds, text) => {
-    expect(clockText(seconds)).toBe(text);
   });
 });

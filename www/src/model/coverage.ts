@@ -1,4 +1,8 @@
+// What a party and its weapon answer of the stages' needs.
+import { selectedCrewSkill } from "../combat/skill_choice";
 import type { Ally, Skill, Weapon } from "./catalog_types";
+import { ALLIES, WEAPONS } from "./inc_catalog";
+import { allyHitsAir, weaponHitsAir } from "./reach";
 
 export const NEED_LABELS = {
   air: "対空・魔法／銃／ブルー",
@@ -96,4 +100,17 @@ export function partyCoverage(save: CoverageSave, rules: CoverageRules): Coverag
     wound: has("dot") || skills.some((s) => (s.wound ?? 0) > 0) || special === "wound",
     burst: has("buff", "rhythm") && countOf(types, BURST_TYPES) >= 2,
   };
+}
+
+const ALLY_BY_ID: ReadonlyMap<string, Ally> = new Map(ALLIES.map((a) => [a.id, a]));
+
+/** Which team needs the save's party, their chosen skills and the main weapon answer. */
+export function coverage(save: CoverageSave): Coverage {
+  return partyCoverage(save, {
+    allyById: ALLY_BY_ID,
+    weapons: WEAPONS,
+    chosenSkill: (s, ally) => selectedCrewSkill(s as Parameters<typeof selectedCrewSkill>[0], ally),
+    weaponHitsAir,
+    allyHitsAir,
+  });
 }

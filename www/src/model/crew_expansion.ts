@@ -1,6 +1,6 @@
 // The expansion companions Mio and Nene, the retired expansion ids and the expansion skill I rows.
 
-import { PHOTO_ORIGIN } from "../story/arc_records";
+import { PHOTO_ORIGIN } from "../story/arc_rows";
 import type { Ally, Skill } from "./catalog_types";
 
 /** The named fields of a companion row, without its open index signature (which would swallow them in `Omit`). */

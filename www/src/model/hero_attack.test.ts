@@ -5,7 +5,8 @@ import { WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, HeroPacket, HeroProjectile, Run } from "./run";
 import { freshSave } from "./save";
-import { manualCadence, motionFor } from "./weapon_motion";
+import { manualCadence } from "./weapon_cadence";
+import { motionFor } from "./weapon_motion";
 
 /** A street battle whose crit rolls can be scripted and whose impacts are recorded. */
 class Hero extends Game {

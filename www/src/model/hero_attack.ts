@@ -9,8 +9,9 @@ import { FEVER_RULES, gainUltimate } from "./charge_rules";
 import { num } from "./plain";
 import { withinReach } from "./reach";
 import type { FieldEnemy, HeroAction, HeroPacket, HeroProjectile } from "./run";
+import { manualCadence, manualFactor, motionDuration } from "./weapon_cadence";
 import { chargeWeapon, weaponCooling } from "./weapon_heat";
-import { manualCadence, manualFactor, motionDuration, motionFor } from "./weapon_motion";
+import { motionFor } from "./weapon_motion";
 import { armTechnique, consumeRiposte } from "./weapon_technique_rules";
 import { lineTargets } from "./weapon_trait_rules";
 

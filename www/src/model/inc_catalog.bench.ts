@@ -1,5 +1,6 @@
 import { bench, describe } from "vitest";
-import { buildCatalog, coverage } from "./inc_catalog";
+import { coverage } from "./coverage";
+import { buildCatalog } from "./inc_catalog";
 
 // Start-up pays for one build; coverage runs for every need chip the stage panels draw.
 describe("catalog", () => {

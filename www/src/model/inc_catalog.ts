@@ -7,7 +7,6 @@ import { SKILLS } from "../combat/crew_skill_data";
 import { ALT_SKILLS, PASSIVES } from "../combat/crew_talent_data";
 import { casterKit, HIKARI } from "../combat/magic_crew";
 import { mixedHealText } from "../combat/mixed_heals";
-import { selectedCrewSkill } from "../combat/skill_choice";
 import { OPERATION_ENEMIES } from "../operations/operations_data";
 import { CREW_ART_V15, CREW_ART_V16, CREW_ART_V17, CREW_ART_V19, CREW_ART_V20, EXTRA_ART } from "../scene/crew_art";
 import type { CrewArt } from "../scene/crew_art_common";
@@ -32,23 +31,19 @@ import {
   WEAPON_TARGET_OVERRIDES,
 } from "./catalog_balance";
 import type { Ally, Enemy, Skill, Stage, Weapon } from "./catalog_types";
-import { type Coverage, type CoverageSave, NEED_LABELS, partyCoverage } from "./coverage";
 import { NEW_CREW } from "./crew_additions";
 import { applyCrewBalanceV40, applyCrewBalanceV401 } from "./crew_balance";
 import { EXTRA_CREW, RETIRED_IDS } from "./crew_expansion";
 import { installRegionalBosses, LUMEN_PROFILE } from "./district_bosses";
+import { configureEncounters, SKY_RAIDER } from "./encounters";
 import { configureMagicStages } from "./enemy_spells";
 import { expandManila } from "./manila_stages";
-import { allyHitsAir, configureEncounters, SKY_RAIDER, weaponHitsAir } from "./reach";
 import { applyRecruitOrder } from "./recruit_order";
 import { configureStageHordes } from "./stage_hordes";
 import { LATE_RUSH_HINT, pressureHints } from "./stage_pressure";
 import { motionFor } from "./weapon_motion";
 import { WEAPON_TECHNIQUES } from "./weapon_techniques";
 import { WEAPON_TRAITS } from "./weapon_traits";
-
-export type { Coverage, NeedKey } from "./coverage";
-export { NEED_LABELS };
 
 export const BALANCE_VERSION = 46;
 
@@ -372,16 +367,3 @@ export const WEAPONS: Weapon[] = CATALOG.weapons;
 export const ENEMIES: Enemy[] = CATALOG.enemies;
 export const STAGES: Stage[] = CATALOG.stages;
 export const ENDLESS_STAGE: number = STAGES.length;
-
-const ALLY_BY_ID: ReadonlyMap<string, Ally> = new Map(ALLIES.map((a) => [a.id, a]));
-
-/** Which team needs the save's party, their chosen skills and the main weapon answer. */
-export function coverage(save: CoverageSave): Coverage {
-  return partyCoverage(save, {
-    allyById: ALLY_BY_ID,
-    weapons: WEAPONS,
-    chosenSkill: (s, ally) => selectedCrewSkill(s as Parameters<typeof selectedCrewSkill>[0], ally),
-    weaponHitsAir,
-    allyHitsAir,
-  });
-}

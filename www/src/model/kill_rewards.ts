@@ -10,7 +10,7 @@ import { ENDLESS_STAGE } from "./inc_catalog";
 import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 import { rewardPolicy } from "./run_rules";
-import { comboReward } from "./weapon_motion";
+import { comboReward } from "./weapon_cadence";
 
 const COMBO_HOLD = 5;
 const MULTIKILL_WINDOW = 0.16;

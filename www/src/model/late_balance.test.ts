@@ -1,14 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { configureDemonFinaleV403 } from "../operations/demon_finale";
 import { buildRiftOperations } from "../operations/rift_data";
 import { ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
-import {
-  configureDemonFinaleV403,
-  demonCastPressure,
-  demonCoreFactor,
-  demonProtectedCast,
-  lateCasterFactor,
-} from "./late_balance";
+import { demonCastPressure, demonCoreFactor, demonProtectedCast, lateCasterFactor } from "./late_balance";
 import type { FieldEnemy } from "./run";
 import { freshSave } from "./save";
 

@@ -1,6 +1,5 @@
-// Late balance: casters past the awakening level, and the rules of the demon finale raid.
+// Late balance: casters past the awakening level, and the rules of the demon finale raid in battle.
 
-import type { OperationRow } from "../operations/operation_types";
 import type { BattleGame } from "./battle_host";
 import type { Ally } from "./catalog_types";
 import { field, isRecord } from "./plain";
@@ -20,35 +19,7 @@ export function lateCasterFactor(level: unknown, ally: Pick<Ally, "id" | "school
   return 1 + change * progress;
 }
 
-export const DEMON_FINALE_ID = "rift-demon-oshima";
 const DEMON_PROTECTED: ReadonlySet<string> = new Set(["riftEclipse", "riftCataclysm"]);
-
-const DEMON_HINT =
-  "Lv120の10人決戦。護壁はHP65%・30%で再展開し、本体ダメージ25%軽減。後半の日食・カタクリズムは中断不可、発動後６秒は回復量45〜60%低下。護壁を崩し、予告に防御・弱化を合わせよう。";
-const DEMON_HINT_EN =
-  "A ten-ally Lv120 finale. Bulwarks return at 65% and 30% HP, reducing core damage by 25%. Later Eclipse and Cataclysm casts cannot be interrupted and reduce healing by 45–60% for 6s. Break the bulwarks; prepare guards and weakening during the warnings.";
-
-/** Load-time pass over the rift operations: the demon finale's body, bulwarks and late casts. */
-export function configureDemonFinaleV403(defs: readonly OperationRow[]): void {
-  const row = defs.find((def) => def.id === DEMON_FINALE_ID);
-  const first = row?.fields[0];
-  if (!first) return;
-  first.bossHp = Math.round(first.bossHp * 1.18);
-  first.bossDamage = Math.round(first.bossDamage * 1.08);
-  const profile = (first.raidProfile ??= {});
-  for (const part of profile.parts ?? []) part.hp = Math.round(part.hp * 1.25);
-  Object.assign(profile, {
-    demonFinale: true,
-    phaseReboots: true,
-    coreShell: 0.25,
-    addWaves: 7,
-    addPeriod: 29,
-    recovery: 4.4,
-    attackTimeByKind: { riftEclipse: 2.1, riftCataclysm: 3.4 },
-  });
-  first.hint = DEMON_HINT;
-  first.hintEn = DEMON_HINT_EN;
-}
 
 function demonFinale(boss: FieldEnemy): boolean {
   return !!field(boss.raidProfile, "demonFinale");

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { applyBossLimits } from "./boss_limits";
 import type { Stage } from "./catalog_types";
+import { configureEncounters } from "./encounters";
 import { configureMagicStages, ENEMY_MAGIC } from "./enemy_spells";
 import {
   CAMPAIGN_CHAPTERS,
@@ -10,7 +11,6 @@ import {
   MANILA_STAGE_EN,
   ROUTE_STAGES,
 } from "./manila_stages";
-import { configureEncounters } from "./reach";
 import { configureStageHordes } from "./stage_hordes";
 import { pressureHints } from "./stage_pressure";
 

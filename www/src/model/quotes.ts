@@ -1,6 +1,5 @@
 // Quotes: how many steps the funds buy and what they cost, priced step by step on a copy of the save.
 
-import { type Currency, fundsFor, trainingCurrency } from "../operations/rift_progression";
 import { familyLevel, normalizeArsenal } from "./arsenal";
 import type { Ally } from "./catalog_types";
 import { WEAPONS } from "./inc_catalog";
@@ -8,6 +7,7 @@ import { upgradeCost } from "./inc_rules";
 import { unitCap, upgradeLimit } from "./late_growth";
 import { field, isFiniteNumber, isRecord, levelIn } from "./plain";
 import { allyCost, weaponCost } from "./prices";
+import { type Currency, fundsFor, trainingCurrency } from "./rift_progression";
 import type { SaveRecord } from "./save_types";
 
 export interface Quote {

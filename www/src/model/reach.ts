@@ -1,5 +1,5 @@
 // Reach on the street: who can hit what, and the flyers and far shooters that bend the plain reach rule.
-import type { Ally, Enemy, Skill, Stage, Weapon } from "./catalog_types";
+import type { Ally, Skill, Weapon } from "./catalog_types";
 
 /** Hero's x on the field; reach counts from here. */
 const HERO_X = 330;
@@ -30,27 +30,6 @@ export const CLOSE_SKILL_CAPS: Readonly<Record<string, number>> = {
 };
 
 const AIR_TYPES = new Set(["sniper", "scout", "familiar"]);
-
-export const SKY_ATLAS = "game_assets_v1/enemies/runtime/sky_raider_v30.webp";
-
-/** The flying raider, laid over the armed robber's row. */
-export const SKY_RAIDER: Readonly<Partial<Enemy>> = {
-  id: "enemy_sky_raider",
-  index: 17,
-  name: "スカイレイダー",
-  kind: "sky",
-  sprite: SKY_ATLAS,
-  airborne: true,
-  ranged: true,
-  hpScale: 1.1,
-  speed: 105,
-  armorValue: 0.12,
-  magicResist: 0.1,
-  artScale: 1,
-  flip: false,
-  trait:
-    "空中・遠距離射撃。魔法ダメージ120%。銃とブルーは対空減衰なし。他の物理は装甲50%相当で軽減されるが、破甲・貫通が有効。",
-};
 
 /** The fields of a live enemy that the reach rules read and write. */
 export interface ReachEnemy {
@@ -186,21 +165,6 @@ export function encounterArmorFloor(g: ReachGame, e: ReachEnemy, kind: string, o
 
 export function encounterMagicMultiplier(e: ReachEnemy): number {
   return e.airborne || e.farRange ? ENCOUNTER_MAGIC_MULTIPLIER : 1;
-}
-
-const AIR_HINT = " 空中敵にも近接は命中。魔法120%、銃とブルーは対空減衰なし。";
-const FAR_HINT = " 遠方の敵にも短射程は命中するが装甲相当の軽減あり。魔法120%、長射程や破甲が有効。";
-
-/** Load-time pass: flyers come from stage 12 and far shooters from stage 17. */
-export function configureEncounters(stages: Stage[]): void {
-  for (const stage of stages) {
-    if (stage.id < 12) continue;
-    if (!stage.needs.includes("air")) stage.needs = [...stage.needs, "air"];
-    stage.hint += AIR_HINT;
-    if (stage.id < 17) continue;
-    if (!stage.needs.includes("far")) stage.needs = [...stage.needs, "far"];
-    stage.hint += FAR_HINT;
-  }
 }
 
 /** Flyers hover above their ground line; every sixth ranged spawn from stage 17 stays far back. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { applyRecruitOrder, recruitAfterClear } from "./recruit_order";
+import { applyRecruitOrder } from "./recruit_order";
+import { recruitAfterClear } from "./stage_recruits";
 
 interface Row {
   id: string;

@@ -2,8 +2,8 @@
 // patterns, bosses, and the run rules of challenges, links and rewards.
 
 import { installBattleSeams } from "./battle_seams";
+import { bossTimeLeft } from "./boss_clock";
 import { bossTactics } from "./boss_cycle";
-import { bossTimeLeft } from "./boss_limits";
 import { updateBossMotion } from "./boss_motion";
 import { tickBossPressure } from "./boss_pressure";
 import { tickBossRegen } from "./boss_regen";

@@ -1,13 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  comboReward,
-  gunFamily,
-  MOTIONS,
-  manualCadence,
-  manualFactor,
-  motionDuration,
-  motionFor,
-} from "./weapon_motion";
+import { comboReward, manualCadence, manualFactor, motionDuration } from "./weapon_cadence";
+import { gunFamily, MOTIONS, motionFor } from "./weapon_motion";
 
 describe("MOTIONS", () => {
   it("has a row per weapon in order, and motionFor finds each", () => {

@@ -4,6 +4,7 @@ import { getLanguage } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
+import { riftLevelCap } from "../model/rift_progression";
 import { BLACK_OPERATION } from "../story/black_data";
 import { blackOffer } from "../story/black_state";
 import { MIRYO_OPERATION } from "../story/miryo_data";
@@ -15,8 +16,8 @@ import { OPERATIONS } from "./operations_data";
 import { esc, label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
-import { RAID_PURPOSE, raidUnlockText } from "./raids";
-import { riftLevelCap } from "./rift_progression";
+import { raidUnlockText } from "./raid_unlocks";
+import { RAID_PURPOSE } from "./raids";
 
 export type HubTab = "operations" | "raids" | "rift";
 

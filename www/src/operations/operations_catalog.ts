@@ -3,13 +3,11 @@
 
 import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
-import { blackUnlocked } from "../story/black_data";
-import { miryoUnlocked } from "../story/miryo_data";
-import { ringoUnlocked } from "../story/ringo_data";
+import { effectiveRiftTier } from "../model/rift_progression";
+import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "../story/arc_unlocks";
 import type { OperationField, OperationRow } from "./operation_types";
 import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "./operations_data";
-import { earlyRaidAvailable } from "./raids";
-import { effectiveRiftTier } from "./rift_progression";
+import { earlyRaidAvailable } from "./raid_unlocks";
 
 /** What the rules read of an operation row; the catalog's rows and test rows both fit. */
 export interface OperationView {

@@ -4,6 +4,7 @@
 
 import type { GameEvent } from "../model/events";
 import { isRecord } from "../model/plain";
+import { riftAvailable } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
 import { BLACK_ID, BLACK_OPERATION } from "../story/black_data";
 import { blackIntroPending } from "../story/black_state";
@@ -35,7 +36,6 @@ import {
   storeRaidPreset,
 } from "./raid_party";
 import { raidPartyEditor } from "./raid_party_ui";
-import { riftAvailable } from "./rift_progression";
 import { ensureRiftLanding, riftHub } from "./rift_ui";
 
 export interface OperationsCallbacks {

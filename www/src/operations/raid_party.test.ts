@@ -11,7 +11,7 @@ import {
   storeRaidPreset,
   syncRaidUnlocks,
 } from "./raid_party";
-import { earlyRaidAvailable, raidUnlockText } from "./raids";
+import { earlyRaidAvailable, raidUnlockText } from "./raid_unlocks";
 
 useWallClock();
 

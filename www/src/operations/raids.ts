@@ -1,11 +1,9 @@
-// The four early raids: ten allies against one multi-part boss, opened by roster size and campaign progress.
+// The four early raids: ten allies against one multi-part boss; their rows and boss enemies.
 import type { Enemy } from "../model/catalog_types";
-import { field, isFiniteNumber, keysOf, levelIn } from "../model/plain";
 import type { OperationField, OperationRow, RaidPart, RaidPartKind, RaidProfile, RegenSpec } from "./operation_types";
 import { RAID_PHASE_HINT, RAID_PHASE_HINT_EN, RAID_PHASES } from "./raid_phase_data";
 
 export const RAID_ROOT = "game_assets_v1/raids_v33/";
-const RAID_PARTY_SIZE = 10;
 
 /** The one-line purpose of each announced raid, shown on its card and on the unlock banner. */
 export const RAID_PURPOSE: Readonly<Record<string, { purpose: string; purposeEn: string }>> = {
@@ -343,31 +341,3 @@ export const RAID_ENEMIES: readonly Enemy[] = EARLY_RAID_SOURCES.map(
     traitEn: "Check the raid briefing for counters.",
   }),
 );
-
-/** Companions the save has recruited. */
-export function raidOwnedCount(save: unknown): number {
-  const levels = field(save, "allyLevels");
-  let owned = 0;
-  for (const id of keysOf(levels)) if (levelIn(levels, id) > 0) owned++;
-  return owned;
-}
-
-const UNLOCK_TEXT_SUFFIX = "面クリア＋仲間10人で解放";
-
-/** What a locked raid card says. */
-export function raidUnlockText(row: Readonly<Record<string, unknown>>): string {
-  if (row.unlock === "kiss") return "ZIRO DER標準クリアで解放";
-  if (isFiniteNumber(row.reachStage)) return "仲間10人＋10面到達で解放";
-  return `${isFiniteNumber(row.clearStage) ? row.clearStage : ""}${UNLOCK_TEXT_SUFFIX}`;
-}
-
-/** An early raid opens with ten companions and its stage reached (the first raid) or cleared (the others). */
-export function earlyRaidAvailable(save: unknown, row: Readonly<Record<string, unknown>>): boolean {
-  if (raidOwnedCount(save) < RAID_PARTY_SIZE) return false;
-  if (isFiniteNumber(row.reachStage)) {
-    const unlocked = field(save, "unlocked");
-    return isFiniteNumber(unlocked) && unlocked >= row.reachStage;
-  }
-  const cleared = field(save, "cleared");
-  return isFiniteNumber(row.clearStage) && Array.isArray(cleared) && cleared.includes(row.clearStage);
-}

@@ -1,8 +1,8 @@
 // The Cebu rift: fourteen stops in route order (the harbor entrance, nine streets, four ascension trials),
 // the trial bosses and Cebu captains, and the load passes that tune the rows once.
 import type { Enemy } from "../model/catalog_types";
-import { configureDemonFinaleV403 } from "../model/late_balance";
 import { configureRiftHordes } from "../model/stage_hordes";
+import { configureDemonFinaleV403 } from "./demon_finale";
 import type { OperationField, OperationRow, RaidPart, RaidProfile } from "./operation_types";
 
 export const RIFT_ROOT = "game_assets_v1/rift_v39/";

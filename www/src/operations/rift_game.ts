@@ -10,6 +10,8 @@ import type { Skill, Stage } from "../model/catalog_types";
 import type { EventData, GameEvent } from "../model/events";
 import { BALANCE_VERSION, ENDLESS_STAGE, ENEMIES, WEAPONS } from "../model/inc_catalog";
 import { isRecord, num } from "../model/plain";
+import { crystalEndlessAvailable, riftAvailable } from "../model/rift_progression";
+import { freshRift, RIFT_GRANT_LIMIT, RIFT_RECORD_LIMIT, type RiftPart, syncRift } from "../model/rift_save";
 import type { FieldEnemy, Run } from "../model/run";
 import { crystalParticipation } from "../model/run_rules";
 import type { SaveRecord } from "../model/save_types";
@@ -19,8 +21,6 @@ import { Game as OperationsGame } from "./operations_model";
 import { freshSave, sanitizeSave } from "./operations_save";
 import { crystalMissionReward, crystalWaveReward, evolveSkill, gainCrystals } from "./rift_crystals";
 import { RIFT_OPERATIONS } from "./rift_data";
-import { crystalEndlessAvailable, riftAvailable } from "./rift_progression";
-import { freshRift, RIFT_GRANT_LIMIT, RIFT_RECORD_LIMIT, type RiftPart, syncRift } from "./rift_save";
 
 export { freshSave, sanitizeSave };
 

@@ -4,6 +4,8 @@
 import type { Ally } from "../model/catalog_types";
 import { fmt } from "../model/model";
 import { isRecord } from "../model/plain";
+import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "../model/rift_progression";
+import type { RiftPart } from "../model/rift_save";
 import { makeAscension } from "./ascension";
 import { parkOperation } from "./operation_sessions";
 import type { OperationRow } from "./operation_types";
@@ -13,8 +15,6 @@ import type { Game as OperationsGame } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { ASCENSION_LEVELS, canEvolve, crystalMissionReward, crystalSkillCost } from "./rift_crystals";
 import { RIFT_OPERATIONS, RIFT_ROOT } from "./rift_data";
-import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "./rift_progression";
-import type { RiftPart } from "./rift_save";
 
 export interface EndlessLanding {
   id: "rift-endless";

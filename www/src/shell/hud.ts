@@ -2,8 +2,8 @@
 // the dock, in a fixed step order (later steps overwrite earlier ones). It reads the game and never
 // changes it; every write happens only when the value differs.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { getLanguage } from "../locales/i18n";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { endlessBossWave, endlessGoal } from "../model/endless";
 import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
@@ -11,7 +11,7 @@ import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { comboReward } from "../model/weapon_motion";
+import { comboReward } from "../model/weapon_cadence";
 import { raidHudKey, raidPartButtons, updateRaidBodyFocus } from "../operations/raid_hud";
 import { walletText } from "../operations/rift_currency_ui";
 import { crewDisplaySave, standbyRaid } from "./crew_view";

@@ -1,7 +1,7 @@
 // The texts and meter values of the heads-up display, computed from plain values so they can be checked
 // without a page. The refresh itself (hud.ts) only writes what these return.
 
-import { clockText } from "../model/boss_limits";
+import { clockText } from "../model/boss_clock";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";

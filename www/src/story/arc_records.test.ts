@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blackUnlocked } from "./black_data";
-import { miryoUnlocked } from "./miryo_data";
-import { ringoUnlocked } from "./ringo_data";
+import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
 
 const clear = { count: 1, bestGrade: "A", bestTime: 300 };
 

@@ -2,7 +2,7 @@
 
 import type { Ally, Enemy, Passive, Skill } from "../model/catalog_types";
 import type { OperationField, OperationRow } from "../operations/operation_types";
-import { hasNormalClear, type InkBox, type StoryNpc } from "./arc_records";
+import type { InkBox, StoryNpc } from "./arc_rows";
 
 export const BLACK_ID = "ally_37_black";
 export const BLACK_TYPE = "tycoon";
@@ -253,8 +253,3 @@ export const BLACK_ANCHORS: Readonly<Record<string, number>> = {
   [BLACK_ART.victory]: 0.4338,
   [BLACK_ART.hit]: 0.4426,
 };
-
-/** His arc opens with the normal clear of the Gray raid; a save without an operations part gives false. */
-export function blackUnlocked(save: unknown): boolean {
-  return hasNormalClear(save, BLACK_UNLOCK_RAID);
-}

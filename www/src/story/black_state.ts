@@ -10,7 +10,8 @@ import {
   storeRecruit,
   storySeen,
 } from "./arc_records";
-import { BLACK_ID, BLACK_OPERATION, blackUnlocked } from "./black_data";
+import { blackUnlocked } from "./arc_unlocks";
+import { BLACK_ID, BLACK_OPERATION } from "./black_data";
 import { CAT_ID } from "./cat_data";
 
 const BLACK_ARC = arcTests(blackUnlocked, BLACK_ID, BLACK_OPERATION, "op_black_cry");

@@ -2,7 +2,8 @@
 
 import "./scripts/index";
 import { type ArcSlot, arcSlotIds, recruited, storySeen } from "./arc_records";
-import { BLACK_BACKGROUND, BLACK_ID, blackUnlocked } from "./black_data";
+import { blackUnlocked } from "./arc_unlocks";
+import { BLACK_BACKGROUND, BLACK_ID } from "./black_data";
 import { blackCleared } from "./black_state";
 import { CAT_ID } from "./cat_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";

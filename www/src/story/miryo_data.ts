@@ -3,7 +3,7 @@
 import type { Ally, Passive, Skill } from "../model/catalog_types";
 import { MIRYO_ENEMY } from "../operations/operation_bosses";
 import type { OperationRow } from "../operations/operation_types";
-import { hasNormalClear, type InkBox, type StoryNpc } from "./arc_records";
+import type { InkBox, StoryNpc } from "./arc_rows";
 
 export const YUKI_ID = "ally_36_yuki";
 export const MIRYO_OPERATION = "secret-miryo";
@@ -11,7 +11,7 @@ export const MIRYO_ROOT = "game_assets_v1/miryo_v41/";
 export const MIRYO_BACKGROUND = MIRYO_ROOT + "lounge.webp";
 
 /** The raid whose normal clear opens her arc. */
-const MIRYO_UNLOCK_RAID = "raid-spore";
+export const MIRYO_UNLOCK_RAID = "raid-spore";
 
 export const YUKI_SKILL: Skill = {
   name: "ミラージュ・ラッシュ",
@@ -165,8 +165,3 @@ export const MIRYO_ANCHORS: Readonly<Record<string, number>> = {
   [MIRYO_ROOT + "yuki_attack.svg"]: 0.25,
   [MIRYO_ROOT + "yuki_victory.svg"]: 0.52,
 };
-
-/** Her arc opens with the normal clear of the third raid; a save without an operations part gives false. */
-export function miryoUnlocked(save: unknown): boolean {
-  return hasNormalClear(save, MIRYO_UNLOCK_RAID);
-}

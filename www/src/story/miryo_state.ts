@@ -1,7 +1,8 @@
 // Where Cham's arc stands and her recruitment; she joins outside the formation.
 
 import { type ArcRecruit, arcTests, partyMiddleLevel, type RecruitSave, storeRecruit } from "./arc_records";
-import { MIRYO_OPERATION, miryoUnlocked, YUKI_ID } from "./miryo_data";
+import { miryoUnlocked } from "./arc_unlocks";
+import { MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
 
 const MIRYO_ARC = arcTests(miryoUnlocked, YUKI_ID, MIRYO_OPERATION, "op_miryo_sos");
 

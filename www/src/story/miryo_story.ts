@@ -2,7 +2,8 @@
 
 import "./scripts/index";
 import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
-import { MIRYO_BACKGROUND, MIRYO_OPERATION, miryoUnlocked, YUKI_ID } from "./miryo_data";
+import { miryoUnlocked } from "./arc_unlocks";
+import { MIRYO_BACKGROUND, MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 

@@ -1,7 +1,7 @@
 // Nagi: the sleight companion's kit records, art, timings and story speakers.
 
 import type { CrewGroup, Passive, Skill } from "../model/catalog_types";
-import { type InkBox, PHOTO_ORIGIN, type StoryNpc } from "./arc_records";
+import { type InkBox, PHOTO_ORIGIN, type StoryNpc } from "./arc_rows";
 
 export const NAGI_ID = "ally_32_nagi";
 export const NAGI_TYPE = "sleight";
@@ -47,17 +47,6 @@ export const NAGI_DEBUFF_KEYS: readonly string[] = [
   "burning",
   "fireSuppressed",
 ];
-
-/** True when any of the enemy's debuff timers runs; a missing enemy or timer counts as 0. */
-export function nagiDebuffed(enemy: unknown): boolean {
-  if (typeof enemy !== "object" || enemy === null) return false;
-  const timers = enemy as Record<string, unknown>;
-  for (const key of NAGI_DEBUFF_KEYS) {
-    const value = timers[key];
-    if (typeof value === "number" && value > 0) return true;
-  }
-  return false;
-}
 
 export const NAGI_SKILL: Skill = {
   name: "オーダー・すり替え",

@@ -4,14 +4,13 @@ import type { Ally, Passive, Skill } from "../model/catalog_types";
 import { GARO_INDEX } from "../model/district_bosses";
 import type { OperationRow } from "../operations/operation_types";
 import { RINGO_ART } from "../scene/ringo_art";
-import { hasNormalClear } from "./arc_records";
 
 export const RINGO_ID = "ally_35_ringo";
 export const RINGO_OPERATION = "secret-ringo";
 export const RINGO_ROOT = "game_assets_v1/ringo_v37/";
 
 /** The raid whose normal clear opens her arc. */
-const RINGO_UNLOCK_RAID = "raid-baron";
+export const RINGO_UNLOCK_RAID = "raid-baron";
 
 export const RINGO_SCENERY = {
   street: RINGO_ROOT + "street_rex_v37_0_1.webp",
@@ -155,8 +154,3 @@ export const SECRET_RINGO: OperationRow = {
     },
   ],
 };
-
-/** Her arc opens with the normal clear of the first raid; a save without an operations part gives false. */
-export function ringoUnlocked(save: unknown): boolean {
-  return hasNormalClear(save, RINGO_UNLOCK_RAID);
-}

@@ -3,7 +3,8 @@
 
 import { maskEnglish } from "../locales/mask_english";
 import { type ArcRecruit, arcTests, partyMiddleLevel, type RecruitSave, recruited, storeRecruit } from "./arc_records";
-import { RINGO_ID, RINGO_OPERATION, ringoUnlocked } from "./ringo_data";
+import { ringoUnlocked } from "./arc_unlocks";
+import { RINGO_ID, RINGO_OPERATION } from "./ringo_data";
 
 const PARTY_SIZE = 5;
 const RIKAA_ID = "ally_21_take";

@@ -2,9 +2,7 @@
 // closed cards. Written in Japanese; the page translation turns it into English.
 
 import { esc } from "../operations/operations_markup";
-import { blackUnlocked } from "./black_data";
-import { miryoUnlocked } from "./miryo_data";
-import { ringoUnlocked } from "./ringo_data";
+import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
 import { STORY_EPISODES } from "./story_data";
 import { type CastLookup, GAME_CAST, pageIllustration } from "./story_page";
 import { storyUnlocked } from "./story_state";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NAGI_DEBUFF_KEYS, nagiDebuffed } from "./nagi_data";
+import { NAGI_DEBUFF_KEYS } from "../story/nagi_data";
+import { nagiDebuffed } from "./nagi_debuffs";
 
 describe("nagiDebuffed", () => {
   it.each(NAGI_DEBUFF_KEYS.map((key) => [key]))("counts a running %s timer", (key) => {

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "../model/inc_model";
-import { freshSave } from "../model/save";
 import { RINGO_ID } from "../story/ringo_data";
 import {
   applySkillGuard,
@@ -11,6 +9,8 @@ import {
   isGuardianId,
   RIKAA_ID,
 } from "./guardian_rules";
+import { Game } from "./inc_model";
+import { freshSave } from "./save";
 
 const RENA = "ally_04_rena";
 
