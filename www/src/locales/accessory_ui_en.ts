@@ -1,7 +1,7 @@
 // The English of the accessory screens: the drawer's tab, the drop banner and the source hints built from the
 // bands, the companions and the raid rows.
 
-import { ACCESSORY_BANDS, ALLY_LABEL, RAID_ACCESSORIES } from "../model/accessory_data";
+import { ACCESSORY_BANDS, ALLY_LABEL, RAID_ACCESSORIES } from "../content/accessories/accessory_data";
 import { LEGACY_RAID, OPERATIONS } from "../operations/operations_data";
 
 const operations = new Map([...OPERATIONS, LEGACY_RAID].map((row) => [row.id, row]));

@@ -1,8 +1,8 @@
 // The catalog's English: the pairs the content rows carry beside their Japanese (`name` with `nameEn`
 // and so on), the catalog modules' own tables, and the fixed words of lists the rows do not carry.
 
+import { ALLY_LABEL } from "../content/accessories/accessory_data";
 import { affinityTypes } from "../content/catalog/weapon_affinity";
-import { ALLY_LABEL } from "../model/accessory_data";
 import { CATALOG_EN } from "../model/catalog";
 import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
 import { MANILA_STAGE_EN } from "../model/manila_stages";

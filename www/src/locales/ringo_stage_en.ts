@@ -1,7 +1,7 @@
 // The English of the ruby stage's status texts, for every guardian factor Ringo can have.
 
 import { encoreText, RINGO_STAGE, stagePercent, stageText } from "../combat/ringo_stage";
-import { BOND_POWER } from "../model/accessory_data";
+import { BOND_POWER } from "../content/accessories/accessory_data";
 import { GUARDIAN_PAIR_FACTOR } from "../model/guardian_rules";
 
 // Every guardian factor Ringo can have: alone or beside Rikaa, with or without her bond charm.

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
+import {
+  ACCESSORIES,
+  ACCESSORY_BANDS,
+  BOND_ACCESSORIES,
+  RAID_ACCESSORIES,
+} from "../content/accessories/accessory_data";
 import { ACCESSORY_UI_EN } from "../locales/accessory_ui_en";
-import { ACCESSORIES, ACCESSORY_BANDS, BOND_ACCESSORIES, RAID_ACCESSORIES } from "../model/accessory_data";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { accessoryDropBanner, accessoryIcon, accessoryPanel, sourceHint } from "./accessory_panel";

@@ -1,14 +1,6 @@
 // The drawer's accessories tab, the drawn icon of each accessory and the drop banner of the results.
 
 import {
-  accessoryCount,
-  currentTitle,
-  dropChance,
-  earnedTitles,
-  equippedAccessories,
-  ownsAccessory,
-} from "../model/accessories";
-import {
   ACCESSORIES,
   ACCESSORY_BANDS,
   ACCESSORY_SLOTS,
@@ -19,7 +11,15 @@ import {
   BOND_ACCESSORIES,
   effectText,
   RAID_ACCESSORIES,
-} from "../model/accessory_data";
+} from "../content/accessories/accessory_data";
+import {
+  accessoryCount,
+  currentTitle,
+  dropChance,
+  earnedTitles,
+  equippedAccessories,
+  ownsAccessory,
+} from "../model/accessories";
 import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
