@@ -1,8 +1,8 @@
 // The English of the ruby stage's status texts, for every guardian factor Ringo can have.
 
-import { encoreText, RINGO_STAGE, stagePercent, stageText } from "../combat/ringo_stage";
 import { BOND_POWER } from "../content/accessories/accessory_data";
-import { GUARDIAN_PAIR_FACTOR } from "../model/guardian_rules";
+import { GUARDIAN_PAIR_FACTOR } from "../content/crew/guardian_pair";
+import { encoreText, RINGO_STAGE, stagePercent, stageText } from "../content/crew/ringo_stage_text";
 
 // Every guardian factor Ringo can have: alone or beside Rikaa, with or without her bond charm.
 const FACTORS: readonly number[] = [1, GUARDIAN_PAIR_FACTOR].flatMap((pair) => [pair, pair * (1 + BOND_POWER / 100)]);
