@@ -4,7 +4,6 @@
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
 import { REGIONAL_BOSS_EN } from "../model/district_bosses";
 import { CHARACTER_BIOS_EN } from "../story/character_bios";
-import { OPERATION_STORY_EN } from "../story/operation_stories";
 import { STORY_DEPTH_EN } from "../story/story_data";
 import { ACCESSORY_EN } from "./accessory_en";
 import { ACCESSORY_UI_EN } from "./accessory_ui_en";
@@ -25,6 +24,7 @@ import { MOBILE_EN } from "./mobile_en";
 import { NAGI_V41_7_EN } from "./nagi_en";
 import { NARRATIVE_EN } from "./narrative_en";
 import { OPENING_EN } from "./opening_en";
+import { OPERATION_STORY_EN } from "./operation_story_en";
 import { OPERATIONS_V32_EN } from "./operations_en";
 import { HARBOR_EN, RAID_SPECIAL_EN } from "./raid_boss_en";
 import { UPDATE_V401_EN } from "./raid_music_en";

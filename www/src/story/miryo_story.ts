@@ -4,7 +4,7 @@ import "./scripts/index";
 import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
 import { miryoUnlocked } from "./arc_unlocks";
 import { MIRYO_BACKGROUND, MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 const ARC = {
@@ -37,8 +37,6 @@ const MIRYO_META: readonly EpisodeMeta[] = [
 ];
 
 export const MIRYO_STORIES: readonly StoryEpisode[] = MIRYO_META.map(scriptEpisode);
-
-export const MIRYO_STORY_EN: Readonly<Record<string, string>> = storyEnglish(MIRYO_STORIES);
 
 export function miryoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
   if (episode.condition === "miryo-intro") return miryoUnlocked(save);

@@ -14,7 +14,7 @@ import { RAID_STORIES, raidStoryIds } from "./raid_stories";
 import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
 import { RINGO_OPERATION } from "./ringo_data";
 import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
@@ -60,8 +60,6 @@ export const OPERATION_STORIES: readonly StoryEpisode[] = [
   ...RAID_STORIES,
   ...RIFT_STORIES,
 ];
-
-export const OPERATION_STORY_EN: Readonly<Record<string, string>> = storyEnglish(OPERATION_STORIES);
 
 /** The unlocked stage of a campaign operation's briefing; any other key is never reached. */
 const START_STAGE: Readonly<Record<string, number>> = { carriedo: 20, espana: 33, dapitan: 45 };
