@@ -1,6 +1,6 @@
 // The game's one sound front: the graph and its mix, the cues behind gameplay calls, the crew hit sounds
 // held back to their contact moment, and the music key each frame wants.
-import { physicalContact } from "../effects/physical_contact";
+import { physicalContact } from "../combat/physical_contact";
 import type { GameEvent } from "../model/events";
 import {
   type AnalyserLike,

@@ -4,8 +4,8 @@
 
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
-import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
 import { NAGI_ART } from "../story/nagi_data";
+import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
 import { drawWholePicture } from "./picture_copies";

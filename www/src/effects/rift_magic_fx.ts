@@ -4,8 +4,8 @@
 
 import { RIFT_ENEMY_VISUALS } from "../operations/rift_enemy";
 import { RIFT_SPELLS } from "../operations/rift_spells";
-import { type AllyBySlot, loaded, type PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
+import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
 import { RIFT_MATERIALS, SCHOOL_CELL } from "./effect_atlases";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";

@@ -12,6 +12,7 @@ import {
   effectText,
   RAID_ACCESSORIES,
 } from "../content/accessories/accessory_data";
+import { esc } from "../locales/html_escape";
 import {
   accessoryCount,
   currentTitle,
@@ -24,7 +25,6 @@ import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { operationAvailable, operationById } from "../operations/operations_catalog";
-import { esc } from "../shell/dom_util";
 import { crewKnown, maskCrewText } from "./crew_masks";
 
 const GEMS: Readonly<Record<string, readonly [string, string]>> = {

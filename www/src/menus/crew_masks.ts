@@ -1,9 +1,9 @@
 // Companions the player has not met: the closed tile and the test whether a name and picture may be shown,
 // beside the story's listing and naming masks.
 
+import { esc } from "../locales/html_escape";
 import type { Ally } from "../model/catalog_types";
 import { field, isFiniteNumber } from "../model/plain";
-import { esc } from "../shell/dom_util";
 
 export { crewVisible, maskCrewText } from "../story/ringo_state";
 

@@ -3,6 +3,7 @@
 
 import { damageLabel, isSchool } from "../combat/magic_data";
 import { MIXED_HEALS } from "../combat/mixed_heals";
+import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES } from "../model/inc_catalog";
@@ -10,7 +11,7 @@ import { unitCap } from "../model/late_growth";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { $, dialogOpen, esc } from "../shell/dom_util";
+import { $, dialogOpen } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { closeDrawer, closeResult } from "../shell/overlays";
 import { saveNow } from "../shell/shell_save";

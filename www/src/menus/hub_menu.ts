@@ -1,11 +1,11 @@
 // The hub menu: every destination of the game in one list, the battle actions beneath it, and the
 // cooperative guide it opens.
 
+import { esc } from "../locales/html_escape";
 import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
 import { clearedNormal } from "../operations/operations_catalog";
 import { showsManilaReturn } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { screenToggleHTML } from "../shell/mobile_screen";
 import { ownsWriter } from "../shell/shell_save";

@@ -1,12 +1,12 @@
 // Three stored sets of weapons and crew: store the current one at any time, call one up before a battle.
 
+import { esc } from "../locales/html_escape";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { LOADOUT_LIMIT, loadoutName } from "../model/loadouts";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { closeDrawer } from "../shell/overlays";
 import { PROGRESS_GUARD_TOAST } from "../shell/save_coordinator";

@@ -6,8 +6,8 @@ import { damageLabel, isSchool, SCHOOLS } from "../combat/magic_data";
 import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
 import { magicSynergies } from "../combat/school_synergies";
+import { esc } from "../locales/html_escape";
 import type { Ally } from "../model/catalog_types";
-import { esc } from "../shell/dom_util";
 import { statusSvg } from "../shell/status_lists";
 
 /** The school's colour and glyph, else a neutral badge by the kind of damage. */

@@ -1,6 +1,7 @@
 // The street map: chapters of six unlocked stages and one card per stage with its record. A card starts its
 // stage; the map itself is a resumable screen of the shared dialog.
 
+import { esc } from "../locales/html_escape";
 import type { Stage } from "../model/catalog_types";
 import { NEED_LABELS } from "../model/coverage";
 import { ALLIES, ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
@@ -9,7 +10,6 @@ import { CAMPAIGN_CHAPTERS } from "../model/manila_stages";
 import { fmt } from "../model/model";
 import { asList, field, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { shell } from "../shell/shell_state";
 import { modal } from "./dialog_host";
 import { campaignOperation, modeLinks } from "./side_modes";

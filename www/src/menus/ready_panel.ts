@@ -1,6 +1,7 @@
 // The ready panel that fills the battle overlay between battles: the street ahead, how the crew fits its
 // needs, its street challenges, the start buttons, the side modes and the way to the growth menus.
 
+import { esc } from "../locales/html_escape";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
@@ -8,7 +9,6 @@ import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { streetChallenges } from "../model/street_challenges";
 import { riftLanding, riftReadyPanel } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
 import { modeLinks } from "./side_modes";
 import { UI_ART } from "./ui_art";
 

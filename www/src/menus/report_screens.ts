@@ -1,6 +1,7 @@
 // The battle report, the crew detail and the threat hints with their need chips, as markup, and the
 // dialogs that show them.
 
+import { esc } from "../locales/html_escape";
 import type { Ally, Stage } from "../model/catalog_types";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { ALLIES, ENEMIES, STAGES } from "../model/inc_catalog";
@@ -9,7 +10,6 @@ import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { crewDisplaySave } from "../shell/crew_view";
-import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { shell } from "../shell/shell_state";
 import { creatorLink } from "../shell/title_screen";

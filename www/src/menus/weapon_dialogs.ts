@@ -1,6 +1,7 @@
 // The weapon picker for the main and the backup weapon, the weapon detail, and the one equip path that
 // every weapon button of the menus goes through.
 
+import { esc } from "../locales/html_escape";
 import { familyLevel, WEAPON_FIT, weaponFamily } from "../model/arsenal";
 import type { Weapon } from "../model/catalog_types";
 import { WEAPONS } from "../model/inc_catalog";
@@ -12,7 +13,7 @@ import type { WeaponTechnique } from "../model/weapon_techniques";
 import { drawHero } from "../scene/hero_rig";
 import { rangeLabel } from "../shell/controller_rules";
 import { standbyRaid } from "../shell/crew_view";
-import { $, esc } from "../shell/dom_util";
+import { $ } from "../shell/dom_util";
 import { image } from "../shell/image_cache";
 import { closeDrawer } from "../shell/overlays";
 import { shell } from "../shell/shell_state";

@@ -1,13 +1,11 @@
 // Small helpers every operations screen shares: translated, escaped labels, deep copies and companion rows.
 
+import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import type { Ally } from "../model/catalog_types";
 import { ALLIES } from "../model/inc_catalog";
 import { cloneJson } from "../model/plain";
-import { esc } from "../shell/dom_util";
-import { SAVE_FAILED_TEXT } from "../shell/save_writer";
-
-export { esc };
 
 /** The game's own text in the current language, ready for markup. */
 export function label(value: unknown): string {

@@ -52,6 +52,8 @@ export interface OperationsCallbacks {
   report: () => void;
   train: () => void;
   startStreet: (stage: number) => void;
+  /** The banner of an accessory a field's boss dropped, drawn by the menus like a street's. */
+  dropBanner: (save: SaveRecord, drop: unknown) => string;
 }
 
 /** A team as the screens edit it: a crew team or a raid team of ten. */
@@ -472,7 +474,7 @@ export class OperationsUI {
   result(event: OperationEvent): void {
     const row = operationById(event.id);
     if (!row) return;
-    const view = resultView(this.save, row, event);
+    const view = resultView(this.save, row, event, this.api.dropBanner(this.save, event.accessory));
     this.show(view.title, view.content);
   }
 

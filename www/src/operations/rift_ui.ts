@@ -1,6 +1,7 @@
 // The Cebu screens: the landing (the stop the game stands on), the rift hub with its route, the Cebu ready
 // panel, the rift mode card, the way back to Manila and the ascension section of a companion's details.
 
+import { esc } from "../locales/html_escape";
 import type { Ally } from "../model/catalog_types";
 import { fmt } from "../model/model";
 import { isRecord } from "../model/plain";
@@ -10,7 +11,7 @@ import { makeAscension } from "./ascension";
 import { parkOperation } from "./operation_sessions";
 import type { OperationRow } from "./operation_types";
 import { operationAvailable } from "./operations_catalog";
-import { esc, label } from "./operations_markup";
+import { label } from "./operations_markup";
 import type { Game as OperationsGame } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { ASCENSION_LEVELS, canEvolve, crystalMissionReward, crystalSkillCost } from "./rift_crystals";

@@ -3,6 +3,7 @@
 // `CrewMotion` turns game events into at most one running plan per companion and samples the pose the
 // scene draws. It reads the game and never changes it.
 
+import type { AllyPose, Point } from "../effects/draw_types";
 import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
 import { ALLIES } from "../model/inc_catalog";
@@ -18,8 +19,6 @@ import {
   posed,
   type SampledPose,
 } from "./kick_motion";
-import type { Point } from "./scene_layout";
-import type { AllyPose } from "./scene_types";
 
 export type { PathView, SampledPose } from "./kick_motion";
 

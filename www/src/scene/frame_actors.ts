@@ -2,6 +2,7 @@
 // geometry, the boss telegraphs on the ground, and the actors drawn back to front with their bars and
 // marks. Records are pooled, so a frame allocates almost nothing.
 
+import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import type { Ally, Weapon } from "../model/catalog_types";
 import { ALLIES, ENEMIES } from "../model/inc_catalog";
 import type { FieldEnemy, Run } from "../model/run";
@@ -9,7 +10,7 @@ import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../story/black_data
 import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
 import { drawHero, type RigMotion } from "./hero_rig";
 import { HERO_IMAGES } from "./hero_rig_art";
-import { type Point, projectX, projectY, type View } from "./scene_layout";
+import { projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";
 import {
   artScaleOf,
@@ -20,15 +21,7 @@ import {
   paintedBossPose,
   placeEnemy,
 } from "./scene_placement";
-import {
-  type AllyPose,
-  type ImageLoader,
-  type InkBounds,
-  loaded,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import type { AllyMotion } from "./scene_visuals";
 import { type BadgeBox, drawEnemyStatusBadges, type StatusSource } from "./status_canvas";
 
@@ -357,6 +350,7 @@ export class ActorPool {
       spriteOptions.glow = a.painted && glowOk;
       spriteOptions.flash = !!e && Number(e.flash) > 0;
       spriteOptions.flip = !!e?.flip;
+      spriteOptions.stepped = false;
       scene.sprite(a.path, a.x, a.y, a.h, spriteOptions);
       if (e) this.enemyMarks(scene, f, a, e);
     }
@@ -532,6 +526,7 @@ export function drawFallen(
     spriteOptions.outline = false;
     spriteOptions.glow = false;
     spriteOptions.flash = false;
+    spriteOptions.stepped = true;
     scene.sprite(
       row.sprite,
       projectX(view, Number(f.x) || 0) + 105 * u,

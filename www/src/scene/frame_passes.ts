@@ -2,11 +2,11 @@
 // edge, shots, enemy shots, auras, beams, bursts, loot coins and floating numbers.
 
 import { SCHOOLS } from "../combat/magic_data";
+import { loaded } from "../effects/draw_types";
 import { WEAPONS } from "../model/inc_catalog";
 import type { Run } from "../model/run";
 import { projectX, projectY, SCENE_WIDTH, sourceX, type View } from "./scene_layout";
 import { CYAN, GOLD, GREEN, NIGHT, ORANGE, PINK, RED, WHITE } from "./scene_palette";
-import { loaded } from "./scene_types";
 import type { Beam, Burst, FloatingNumber, LootCoin } from "./scene_visuals";
 
 const TAU = Math.PI * 2;

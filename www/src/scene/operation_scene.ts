@@ -2,6 +2,7 @@
 // from four-pose atlas sheets with the pose following the attack cycle, raid parts as glowing plates, the
 // bosses' own motion, and the two-row grid of a ten-companion raid party.
 
+import { type AllyPose, loaded } from "../effects/draw_types";
 import { drawPicture } from "../effects/picture_copies";
 import type { FieldEnemy } from "../model/run";
 import { MADAM_FLIPS, MADAM_REGIONS } from "../operations/madam_data";
@@ -13,14 +14,7 @@ import { OPERATION_FLIPS, OPERATION_REGIONS } from "./operation_art";
 import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "./raid_art";
 import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "./rift_art";
 import { artScaleOf, centredBox } from "./scene_placement";
-import {
-  type AllyPose,
-  type InkBounds,
-  loaded,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 
 export { FX_ATLAS } from "./effect_atlas";
 

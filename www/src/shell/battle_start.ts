@@ -1,11 +1,12 @@
 // The two battle transitions the player starts: a battle (campaign, endless or crystal endless) and the
 // retreat back to the weapons.
 
+import { esc } from "../locales/html_escape";
 import { modal, openDrawer } from "../menus/dialog_host";
 import { STAGES } from "../model/inc_catalog";
 import { HERO_BODY } from "../scene/hero_rig";
 import { nextStage, storiesToWarm } from "./controller_rules";
-import { $, dialogOpen, esc, ready } from "./dom_util";
+import { $, dialogOpen, ready } from "./dom_util";
 import { processEvents } from "./event_drain";
 import { syncGameSave } from "./hud";
 import { failedForGood, image } from "./image_cache";

@@ -1,6 +1,7 @@
 // One click handler for the whole page: every button is routed by its id and data attributes. A tab that
 // lost the writer claim refuses every button that would change progress.
 
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { collection, openDrawer, requestModalClose, selectCollectionTab } from "../menus/dialog_host";
 import { routeFormationClick } from "../menus/formation_editor";
 import { showCooperativeGuide, showHubMenu, showMap, showSettings } from "../menus/hub_menu";
@@ -36,7 +37,6 @@ import { routeJourneyButton } from "./journey_routes";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, resultOpen } from "./overlays";
 import { PROGRESS_GUARD_TOAST } from "./save_coordinator";
-import { SAVE_FAILED_TEXT } from "./save_writer";
 import { ownsWriter, saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { readArchivedStory, showStoryArchive } from "./story_hooks";

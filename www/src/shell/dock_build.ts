@@ -2,6 +2,7 @@
 // when the dock key changes, so the elements the HUD refresh fills keep their identity between refreshes.
 
 import { SCHOOLS, type School } from "../combat/magic_data";
+import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { awakeningButton, awakeningMark } from "../menus/awakening";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
@@ -15,7 +16,7 @@ import { affinityPower, affinityTypes } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
 import { tone } from "./controller_rules";
 import { crewDisplaySave, type RaidStandby, standbyRaid } from "./crew_view";
-import { $, esc, put } from "./dom_util";
+import { $, put } from "./dom_util";
 import { tallyCell } from "./hud_text";
 import { shell } from "./shell_state";
 

@@ -3,6 +3,7 @@
 // to the title, and taking a journey back in a tab that lost the claim.
 
 import { LANGUAGE_EVENT, mountLocalization, text } from "../locales/i18n";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { openDrawer } from "../menus/dialog_host";
 import { showMap, showSettings } from "../menus/hub_menu";
 import { showFormation } from "../menus/screens";
@@ -26,7 +27,7 @@ import { ownSave } from "./live_game";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, dismissTakeover, showIdle, showTakeover } from "./overlays";
 import { RESUMED_HERE_TOAST, SaveCoordinator, WRITER_LOST_TOAST } from "./save_coordinator";
-import { applyStoredOptions, SAVE_FAILED_TEXT } from "./save_writer";
+import { applyStoredOptions } from "./save_writer";
 import { rememberScreen } from "./screen_memory";
 import { BATTLE_RESUME_TOAST, type Screen, SESSION_INTERVAL, safeResumeScreen } from "./session";
 import { saveFailing, saveNow } from "./shell_save";
