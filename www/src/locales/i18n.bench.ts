@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { ALLY_LABEL } from "../model/accessory_data";
+import { ALLY_LABEL } from "../content/accessories/accessory_data";
 import { ENEMIES, STAGES } from "../model/inc_catalog";
 import { text } from "./i18n";
 

@@ -2,12 +2,13 @@
 
 import { skillNumbers } from "../combat/skill_numbers";
 import { MIRYO_NPC, SECRET_MIRYO, YUKI, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE, YUKI_SKILL } from "../story/miryo_data";
-import { MIRYO_STORY_EN } from "../story/miryo_story";
+import { MIRYO_STORIES } from "../story/miryo_story";
+import { storyEnglish } from "../story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
 function build(): Dictionary {
-  const out: Record<string, string> = { マニラへ戻る: "Back to Manila", ...MIRYO_STORY_EN };
+  const out: Record<string, string> = { マニラへ戻る: "Back to Manila", ...storyEnglish(MIRYO_STORIES) };
   addRowPairs(out, [YUKI, YUKI_SKILL, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE]);
   out[YUKI.role] = "Area Kicks · Antidote";
   out[YUKI.attack] = "A quick double kick through 4 targets that clears poison. Power +18% beside Ringo.";

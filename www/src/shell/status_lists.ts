@@ -7,6 +7,7 @@ import { ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
 import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
+import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
 import { getLanguage } from "../locales/i18n";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
 import type { BattleGame } from "../model/battle_host";
@@ -20,7 +21,6 @@ import {
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { RINGO_ID } from "../story/ringo_data";
-import { definitions, GLYPH_PATHS, type StatusKind } from "./status_defs";
 
 // A status sentence built around numbers: the English is built from its own pieces.
 function say(ja: string, en: string): string {
