@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Skill } from "../model/catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
 
 const kits = vi.hoisted(() => {
   const row = (name: string) => ({ name, cooldown: 28, awakening: true, range: 1400 });
@@ -12,14 +12,14 @@ const kits = vi.hoisted(() => {
   };
 });
 
-vi.mock("../story/miryo_data", () => ({ YUKI_AWAKENING: kits.yuki }));
-vi.mock("../story/ringo_data", () => ({ RINGO_AWAKENING: kits.ringo }));
-vi.mock("../story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
-vi.mock("../story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
-vi.mock("../story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
+vi.mock("../content/story/miryo_data", () => ({ YUKI_AWAKENING: kits.yuki }));
+vi.mock("../content/story/ringo_data", () => ({ RINGO_AWAKENING: kits.ringo }));
+vi.mock("../content/story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
+vi.mock("../content/story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
+vi.mock("../content/story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
 
+import { skillNumbers } from "../content/crew/skill_numbers";
 import { AWAKEN_LEVEL, AWAKENINGS, awakened, normalCooldown } from "./awakening_data";
-import { skillNumbers } from "./skill_numbers";
 
 describe("AWAKENINGS", () => {
   it("holds 27 rows, the five kit rows as copies that leave the kit modules' rows alone", () => {

@@ -1,11 +1,11 @@
 // True awakening: the level, the power and cooldown factors, and the awakening records by type.
-import type { Skill } from "../model/catalog_types";
-import { applyAwakeningBalanceV401 } from "../model/crew_balance";
-import { BLACK_AWAKENING } from "../story/black_data";
-import { CAT_AWAKENING } from "../story/cat_data";
-import { YUKI_AWAKENING } from "../story/miryo_data";
-import { NAGI_AWAKENING } from "../story/nagi_data";
-import { RINGO_AWAKENING } from "../story/ringo_data";
+import type { Skill } from "../content/catalog/catalog_types";
+import { applyAwakeningBalanceV401 } from "../content/catalog/crew_balance";
+import { BLACK_AWAKENING } from "../content/story/black_data";
+import { CAT_AWAKENING } from "../content/story/cat_data";
+import { YUKI_AWAKENING } from "../content/story/miryo_data";
+import { NAGI_AWAKENING } from "../content/story/nagi_data";
+import { RINGO_AWAKENING } from "../content/story/ringo_data";
 import { BASE_AWAKENINGS } from "./awakening_rows";
 
 export const AWAKEN_LEVEL = 47;

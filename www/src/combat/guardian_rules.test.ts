@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { Game } from "../model/inc_model";
 import { freshSave } from "../model/save";
-import { RINGO_ID } from "../story/ringo_data";
 import {
   applySkillGuard,
   guardianBulletCount,

@@ -1,8 +1,8 @@
 // The two guardians: their interference when both fight in one roster, the factor that scales whatever a
 // guardian gives, and the skill guard effects.
 
+import { RINGO_ID } from "../content/story/ringo_data";
 import { type AccessoryHolder, bondFor } from "../model/accessories";
-import { RINGO_ID } from "../story/ringo_data";
 
 export const RIKAA_ID = "ally_21_take";
 export const GUARDIAN_PAIR_FACTOR = 0.35;

@@ -1,6 +1,6 @@
 // Combination spells of two schools, their rule note and their English.
 
-import { SCHOOL_EN, SCHOOLS, type School } from "./magic_data";
+import { SCHOOL_EN, SCHOOLS, type School } from "../content/crew/magic_data";
 
 export type ElementLinkEffect = "slow" | "mark" | "breach" | "weaken" | "wound" | "magicBreak";
 

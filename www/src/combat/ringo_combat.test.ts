@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { applySkillGuard, RIKAA_ID } from "./guardian_rules";
 import { protectorNormal, protectorSkill, tickRingoProtection } from "./ringo_combat";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { Game } from "../model/inc_model";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { RIKAA_ID } from "./guardian_rules";
 import { encoreText, RINGO_STAGE_EN, ringoCrewBoost, stagePercent, stageText, triggerRingoEncore } from "./ringo_stage";

@@ -1,11 +1,11 @@
 // The ruby stage: while Ringo's shield holds the crew (never Mevu) hits harder, and an impact guard that
 // catches a heavy blow starts an encore on top. Both scale with her guardian factor.
 
+import { RINGO_ID } from "../content/story/ringo_data";
 import { BOND_POWER } from "../model/accessory_data";
 import type { BattleGame } from "../model/battle_host";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import type { BarrierRow } from "./crew_barriers";
 import { GUARDIAN_PAIR_FACTOR, guardianMultiplier } from "./guardian_rules";
 

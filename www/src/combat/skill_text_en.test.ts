@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { BASE_ALT_SKILLS, SOLACE_ALT } from "./alt_skill_rows";
+import { BASE_ALT_SKILLS, SOLACE_ALT } from "../content/crew/alt_skill_rows";
+import { COVER_NOTES, WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { BASE_SKILLS } from "../content/crew/skill_rows";
+import { BASE_PASSIVES, SOLACE_PASSIVE } from "../content/crew/talent_rows";
 import { BASE_AWAKENINGS } from "./awakening_rows";
-import { COVER_NOTES, WEAPON_COVER_NOTES } from "./cover_notes";
-import { BASE_SKILLS } from "./skill_rows";
 import { SKILL_TEXT_EN } from "./skill_text_en";
-import { BASE_PASSIVES, SOLACE_PASSIVE } from "./talent_rows";
 
 describe("SKILL_TEXT_EN", () => {
   it("has English for every name and detail of the base rows and notes", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { NAGI_ART } from "../content/story/nagi_data";
 import type { GameEvent } from "../model/events";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { NAGI_ART } from "../story/nagi_data";
 import { CinematicFX, focusRecord } from "./cinematic_fx";
 import { SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 

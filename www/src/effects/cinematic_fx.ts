@@ -2,10 +2,10 @@
 // choreography of a cooperative technique (member plate, streaks from each member, then a picture built
 // from the spell atlases by the technique's art index). Lives run in real seconds.
 
+import { NAGI_ART } from "../content/story/nagi_data";
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
 import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
-import { NAGI_ART } from "../story/nagi_data";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
 import { drawWholePicture } from "./picture_copies";

@@ -1,6 +1,6 @@
 // Black's arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
+import { skillNumbers } from "../content/crew/skill_numbers";
 import {
   BLACK,
   BLACK_ALT,
@@ -13,7 +13,7 @@ import {
   BLACK_SKILL,
   BLUE_FEAST_TEXT,
   SECRET_BLACK,
-} from "../story/black_data";
+} from "../content/story/black_data";
 import { BLACK_STORY_EN } from "../story/black_story";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";

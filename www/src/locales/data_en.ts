@@ -3,10 +3,10 @@
 
 import { MAGIC_DATA_EN } from "../combat/magic_en";
 import { SKILL_TEXT_EN } from "../combat/skill_text_en";
+import { CATALOG_EN } from "../content/catalog/catalog";
+import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { MANILA_STAGE_EN } from "../content/catalog/manila_stages";
 import { ALLY_LABEL } from "../model/accessory_data";
-import { CATALOG_EN } from "../model/catalog";
-import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
-import { MANILA_STAGE_EN } from "../model/manila_stages";
 import { affinityAllies } from "../model/weapon_affinity";
 import { STATUS_EN } from "../shell/status_defs";
 import { type Dictionary, hasJapanese } from "./translate";

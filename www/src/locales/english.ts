@@ -3,13 +3,13 @@
 
 import { ELEMENT_LINK_EN } from "../combat/magic_element_links";
 import { RINGO_STAGE_EN } from "../combat/ringo_stage";
+import { AWAKEN_V401_EN, CREW_V401_EN } from "../content/catalog/crew_balance";
+import { REGIONAL_BOSS_EN } from "../content/catalog/district_bosses";
+import { CHARACTER_BIOS_EN } from "../content/story/character_bios";
 import { ACCESSORY_UI_EN } from "../menus/accessory_panel";
 import { ACCESSORY_EN } from "../model/accessory_data";
-import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
-import { REGIONAL_BOSS_EN } from "../model/district_bosses";
 import { HARBOR_EN } from "../operations/harbor_boss";
 import { RAID_SPECIAL_EN } from "../operations/raid_specials";
-import { CHARACTER_BIOS_EN } from "../story/character_bios";
 import { OPERATION_STORY_EN } from "../story/operation_stories";
 import { STORY_DEPTH_EN } from "../story/story_data";
 import { COMBAT_EN } from "./armor_en";

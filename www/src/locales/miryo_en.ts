@@ -1,7 +1,15 @@
 // The region switch and Cham's arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
-import { MIRYO_NPC, SECRET_MIRYO, YUKI, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE, YUKI_SKILL } from "../story/miryo_data";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import {
+  MIRYO_NPC,
+  SECRET_MIRYO,
+  YUKI,
+  YUKI_ALT,
+  YUKI_AWAKENING,
+  YUKI_PASSIVE,
+  YUKI_SKILL,
+} from "../content/story/miryo_data";
 import { MIRYO_STORY_EN } from "../story/miryo_story";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";

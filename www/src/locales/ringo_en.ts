@@ -1,7 +1,14 @@
 // Ringo and her arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
-import { RINGO, RINGO_ALT, RINGO_AWAKENING, RINGO_PASSIVE, RINGO_SKILL, SECRET_RINGO } from "../story/ringo_data";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import {
+  RINGO,
+  RINGO_ALT,
+  RINGO_AWAKENING,
+  RINGO_PASSIVE,
+  RINGO_SKILL,
+  SECRET_RINGO,
+} from "../content/story/ringo_data";
 import { RINGO_STORY_EN } from "../story/ringo_story";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";

@@ -1,5 +1,6 @@
 // The drawer's accessories tab, the drawn icon of each accessory and the drop banner of the results.
 
+import { ALLIES } from "../content/catalog/inc_catalog";
 import {
   accessoryCount,
   currentTitle,
@@ -20,7 +21,6 @@ import {
   effectText,
   RAID_ACCESSORIES,
 } from "../model/accessory_data";
-import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { operationAvailable, operationById } from "../operations/operations_catalog";

@@ -2,7 +2,7 @@
 // wait for a companion's level.
 
 import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
-import type { Ally, Skill } from "../model/catalog_types";
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { evolvedAwakening } from "../operations/ascension";

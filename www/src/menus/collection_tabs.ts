@@ -2,8 +2,8 @@
 // a companion not yet met never shows its name; every text from the save is escaped.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../model/inc_catalog";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";

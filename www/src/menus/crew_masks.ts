@@ -1,7 +1,7 @@
 // Companions the player has not met: the closed tile and the test whether a name and picture may be shown,
 // beside the story's listing and naming masks.
 
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
 import { field, isFiniteNumber } from "../model/plain";
 import { esc } from "../shell/dom_util";
 

@@ -2,11 +2,11 @@
 // the awakening and the guardian pair rule. Markup only; the clicks are routed by the page's handler.
 
 import { GUARDIAN_PAIR_NOTE, isGuardianId, RIKAA_ID } from "../combat/guardian_rules";
-import type { Ally, Skill } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { SaveRecord } from "../model/save_types";
 import { esc } from "../shell/dom_util";
-import { RINGO_ID } from "../story/ringo_data";
 import { awakeningDetail, skillWait } from "./awakening";
 import { crewKnown, maskCrewText } from "./crew_masks";
 

@@ -2,7 +2,7 @@
 // player can try arrangements and drop them with one button.
 
 import { validSkillChoices } from "../combat/skill_choice";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { levelIn } from "../model/plain";
 import { inBattle } from "../model/team_rules";
 

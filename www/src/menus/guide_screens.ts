@@ -1,7 +1,7 @@
 // The reading screens of the options: tips, the status icon guide, the rules and the background credits.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { esc } from "../shell/dom_util";
 import { shell } from "../shell/shell_state";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { COOP_TECHNIQUES } from "../combat/cooperative_data";
-import { ALLIES, STAGES } from "../model/inc_catalog";
+import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { PROGRESS_GUARD_TOAST, WRITER_LOST_TOAST } from "../shell/save_coordinator";

@@ -1,9 +1,9 @@
 // The record of a new journey.
 
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { freshRift } from "../operations/rift_save";
 import { freshStory } from "../story/story_state";
 import { freshAccessories } from "./accessories";
-import { ALLIES } from "./inc_catalog";
 import { DEFAULT_NAME, SAVE_VERSION, type SaveRecord, type Settings, SFX_DEFAULTS_VERSION } from "./save_types";
 import { TEAM_VERSION } from "./team_rules";
 import { wallNow } from "./wall_clock";

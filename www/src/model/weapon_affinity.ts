@@ -1,8 +1,8 @@
 // Companion types each weapon favours while it is the main weapon: their damage, or for healers their
 // healing, rises. The hero's own strength never changes.
 
-import type { Ally } from "./catalog_types";
-import { ALLIES } from "./inc_catalog";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 
 /** By weapon index, 0 to 23; bare hands favour nobody. */
 export const WEAPON_AFFINITY: readonly (readonly string[])[] = [

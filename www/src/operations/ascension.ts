@@ -3,8 +3,8 @@
 // on the learned rank and the companion's level.
 
 import { AWAKENINGS } from "../combat/awakening_data";
-import { skillNumbers } from "../combat/skill_numbers";
-import type { Ally, Skill } from "../model/catalog_types";
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { skillNumbers } from "../content/crew/skill_numbers";
 import { field, levelIn } from "../model/plain";
 import { ASCENSION_META, ASCENSION_PROFILES } from "./ascension_data";
 import { ASCENSION_LEVELS } from "./rift_crystals";

@@ -1,22 +1,22 @@
 // The operations hub, a field's result and the records screen, as markup for the shared dialog.
 
+import type { OperationRow } from "../content/operations/operation_types";
+import { OPERATIONS } from "../content/operations/operations_data";
+import { RAID_PURPOSE } from "../content/operations/raids";
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
-import { BLACK_OPERATION } from "../story/black_data";
 import { blackOffer } from "../story/black_state";
-import { MIRYO_OPERATION } from "../story/miryo_data";
 import { miryoOffer } from "../story/miryo_state";
-import { RINGO_OPERATION } from "../story/ringo_data";
-import type { OperationRow } from "./operation_types";
 import { operationAvailable, operationById, publicField } from "./operations_catalog";
-import { OPERATIONS } from "./operations_data";
 import { esc, label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
 import { raidUnlockText } from "./raid_unlocks";
-import { RAID_PURPOSE } from "./raids";
 import { riftLevelCap } from "./rift_progression";
 
 export type HubTab = "operations" | "raids" | "rift";

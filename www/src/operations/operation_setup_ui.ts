@@ -3,10 +3,10 @@
 // the raid party editor draws its slots, roster and details with the same pieces.
 
 import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { text } from "../locales/i18n";
 import { evolvedAwakening } from "../menus/awakening";
 import { coverage, NEED_LABELS } from "../model/coverage";
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

@@ -1,11 +1,11 @@
 // The rules over the operations catalog: finding a row, whether the player may open it, how a field is shown
 // before its boss is known, and the automatic team proposal.
 
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import type { OperationField, OperationRow } from "../content/operations/operation_types";
+import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "../content/operations/operations_data";
 import { field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
 import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "../story/arc_unlocks";
-import type { OperationField, OperationRow } from "./operation_types";
-import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "./operations_data";
 import { earlyRaidAvailable } from "./raid_unlocks";
 import { effectiveRiftTier } from "./rift_progression";
 

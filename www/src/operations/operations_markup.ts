@@ -1,8 +1,8 @@
 // Small helpers every operations screen shares: translated, escaped labels, deep copies and companion rows.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { text } from "../locales/i18n";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
 import { cloneJson } from "../model/plain";
 import { esc } from "../shell/dom_util";
 import { SAVE_FAILED_TEXT } from "../shell/save_writer";

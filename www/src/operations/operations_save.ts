@@ -1,6 +1,7 @@
 // The operations layer of the save: the battle record plus its `operations` part, created and repaired here.
 
-import { ALLIES, STAGES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { OPERATION_RULE_VERSION } from "../content/operations/operations_data";
 import {
   asList,
   clamp,
@@ -25,7 +26,6 @@ import {
   operationBalanceVersion,
   operationUsesCurrentGrowth,
 } from "./operations_catalog";
-import { OPERATION_RULE_VERSION } from "./operations_data";
 import { sanitizeRaidPartyState } from "./raid_party";
 import { syncRift } from "./rift_save";
 

@@ -1,8 +1,8 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
+import { RAID_PURPOSE } from "../content/operations/raids";
 import { operationById } from "./operations_catalog";
 import { esc, label } from "./operations_markup";
-import { RAID_PURPOSE } from "./raids";
 
 /** Only the first id that names a row is announced: its name and purpose on one line, in the player's language. */
 export function raidUnlockBanner(ids: unknown): string {

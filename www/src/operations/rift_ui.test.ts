@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RIFT_ROUTE } from "../content/operations/rift_data";
 import { strongSave } from "./operations.fixture";
 import type { OperationsSave } from "./operations_save";
-import { RIFT_ROUTE } from "./rift_data";
 import { Game } from "./rift_game";
 import type { RiftPart } from "./rift_save";
 import {

@@ -1,8 +1,8 @@
 // The frame draw's passes that need nothing of the scene but its view and lists: the shade, the fever
 // edge, shots, enemy shots, auras, beams, bursts, loot coins and floating numbers.
 
-import { SCHOOLS } from "../combat/magic_data";
-import { WEAPONS } from "../model/inc_catalog";
+import { WEAPONS } from "../content/catalog/inc_catalog";
+import { SCHOOLS } from "../content/crew/magic_data";
 import type { Run } from "../model/run";
 import { projectX, projectY, SCENE_WIDTH, sourceX, type View } from "./scene_layout";
 import { CYAN, GOLD, GREEN, NIGHT, ORANGE, PINK, RED, WHITE } from "./scene_palette";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { motionFor } from "../model/weapon_motion";
+import { motionFor } from "../content/catalog/weapon_motion";
 import { BODY_RECT, drawHero, elbow, HERO_BODY, heroPose, weaponMount } from "./hero_rig";
 import { apply, imageLoader, recordingContext } from "./scene_fakes";
 

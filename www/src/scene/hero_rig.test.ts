@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { motionFor } from "../model/weapon_motion";
+import { motionFor } from "../content/catalog/weapon_motion";
 import { heroPose, shotOrigin, weaponMount } from "./hero_rig";
 
 describe("heroPose", () => {

@@ -1,8 +1,8 @@
 // The hero's procedural rig: pose arithmetic from the weapon's motion row, and the muzzle it gives.
 // Pure; the drawing reads the same pose, so the battle's shot origin follows the drawn arc.
 
+import { gunFamily, type MotionPoint, type MotionRow, motionFor } from "../content/catalog/weapon_motion";
 import { currentPixelsPerUnit, drawPicture } from "../effects/picture_copies";
-import { gunFamily, type MotionPoint, type MotionRow, motionFor } from "../model/weapon_motion";
 import { HERO_DESIGN } from "./hero_design";
 import { BACK_SHOULDER as BACK, BODY_RECT, FRONT_SHOULDER as FRONT, HERO_BODY, INK, SHADE, SKIN } from "./hero_rig_art";
 

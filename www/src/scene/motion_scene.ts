@@ -3,6 +3,8 @@
 // a top pass paints the physical and cinematic layers, the warning arrows, AIR and FAR tags, bars and
 // badges over the base draw, then the tactical and element overlays.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { CinematicFX } from "../effects/cinematic_fx";
 import { ElementFX } from "../effects/element_fx";
 import { blackActorSprite, nagiActorSprite, PhysicalFX } from "../effects/physical_fx";
@@ -10,9 +12,7 @@ import { drawPicture } from "../effects/picture_copies";
 import { TacticalFX } from "../effects/tactical_fx";
 import { statSave } from "../model/battle_host";
 import { bossRenderOffset } from "../model/boss_motion";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { type CrewAction, CrewMotion } from "./crew_motion";

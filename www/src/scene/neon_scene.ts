@@ -3,17 +3,17 @@
 // and their versions of `allyPoint`, `inkBounds`, `sprite`, `enemyOffset`, `actorSprite` and `shadowFor`
 // apply inside the base's passes because every call goes through the object.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
 import { MagicFX } from "../effects/magic_fx";
 import { copyScale, currentPixelsPerUnit, drawPicture, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
-import { RINGO_ID } from "../story/ringo_data";
 import { FX_ATLAS } from "./effect_atlas";
 import {
   type Actor,

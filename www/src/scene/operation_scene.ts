@@ -2,9 +2,9 @@
 // from four-pose atlas sheets with the pose following the attack cycle, raid parts as glowing plates, the
 // bosses' own motion, and the two-row grid of a ten-companion raid party.
 
+import { MADAM_FLIPS, MADAM_REGIONS } from "../content/operations/madam_data";
 import { drawPicture } from "../effects/picture_copies";
 import type { FieldEnemy } from "../model/run";
-import { MADAM_FLIPS, MADAM_REGIONS } from "../operations/madam_data";
 import type { ClipPolygon, Frames, Region } from "./atlas_types";
 import type { Actor } from "./frame_actors";
 import { allyRow } from "./frame_actors";

@@ -1,11 +1,11 @@
 // Where figures stand and how tall they are drawn: the merged art tables, the companions' standard
 // height, the enemies' heights, and the painted bosses' lift and pose.
 
-import type { Bounds } from "../model/catalog_types";
+import type { Bounds } from "../content/catalog/catalog_types";
+import { BLACK_ANCHORS, BLACK_BOUNDS } from "../content/story/black_data";
+import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../content/story/miryo_data";
+import { NAGI_ANCHORS, NAGI_BOUNDS } from "../content/story/nagi_data";
 import type { FieldEnemy } from "../model/run";
-import { BLACK_ANCHORS, BLACK_BOUNDS } from "../story/black_data";
-import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../story/miryo_data";
-import { NAGI_ANCHORS, NAGI_BOUNDS } from "../story/nagi_data";
 import { footAnchor, inkBox, mergeSpriteAnchors, mergeSpriteBounds } from "./art_bounds";
 import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "./boss_art";
 import type { Point, View } from "./scene_layout";

@@ -3,9 +3,9 @@
 // changes it; every write happens only when the value differs.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { getLanguage } from "../locales/i18n";
 import { endlessBossWave, endlessGoal } from "../model/endless";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";

@@ -2,13 +2,13 @@
 // input events and timers.
 
 import { GameAudio } from "../audio/audio_engine";
+import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
 import { installMenuActions } from "../menus/menu_actions";
 import { showReport } from "../menus/screens";
-import { STAGES, WEAPONS } from "../model/inc_catalog";
 import { wallNow } from "../model/wall_clock";
 import { OperationsUI } from "../operations/operations_ui";
 import { Game } from "../operations/rift_game";

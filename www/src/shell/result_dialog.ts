@@ -1,11 +1,11 @@
 // The battle result dialog: after a clear the first-clear stories play first, then the result opens and the
 // automatic next street is armed; a defeat opens the retry page at once.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { rankBadge } from "../effects/hype_fx";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { UI_ART } from "../menus/ui_art";
 import type { GameEvent } from "../model/events";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { raidUnlockBanner } from "../operations/raid_unlock_ui";

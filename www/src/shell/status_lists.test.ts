@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { RIKAA_ID } from "../combat/guardian_rules";
+import { CAT_ID } from "../content/story/cat_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave, Game } from "../operations/rift_game";
-import { CAT_ID } from "../story/cat_data";
-import { RINGO_ID } from "../story/ringo_data";
 import { definitions, GLYPH_PATHS, STATUS_EN } from "./status_defs";
 import {
   enemyStatuses,

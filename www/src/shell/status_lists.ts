@@ -2,7 +2,6 @@
 // status dialogs, the canvas badges and the diagnostics. Reads only; never throws on a missing field.
 
 import { AWAKEN_LEVEL } from "../combat/awakening_data";
-import { WEAPON_COVER_NOTES } from "../combat/cover_notes";
 import { activeCrewCover } from "../combat/defense_options";
 import {
   GUARDIAN_PAIR_NOTE,
@@ -14,12 +13,13 @@ import { ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
 import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
+import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
 import type { BattleGame } from "../model/battle_host";
 import { physicalArmor } from "../model/combat_power";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { definitions, GLYPH_PATHS, type StatusKind } from "./status_defs";
 
 // A status sentence built around numbers: the English is built from its own pieces.

@@ -1,13 +1,13 @@
 // Black's arc episodes: the well-off cry for help, the alley, his thanks and his terms, and Blue's meal.
 
-import "./scripts/index";
+import "../content/story/scripts/index";
+import { BLACK_BACKGROUND, BLACK_ID } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
+import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
+import type { StoryEpisode } from "../content/story/story_types";
 import { type ArcSlot, arcSlotIds, recruited, storySeen } from "./arc_records";
 import { blackUnlocked } from "./arc_unlocks";
-import { BLACK_BACKGROUND, BLACK_ID } from "./black_data";
 import { blackCleared } from "./black_state";
-import { CAT_ID } from "./cat_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
-import type { StoryEpisode } from "./story_types";
 
 export const BLUE_FEAST_NOTE =
   "ブルー様のごちそう：ブラックとブルーが同時に前衛にいる間、ブルーのみ与ダメージ20%UP・スキル待ち10%短縮（ブラック・めぶ・ほかの仲間は対象外）。";

@@ -1,11 +1,11 @@
 // Cham's arc episodes: the call for help from the third floor, the door, and her joining.
 
-import "./scripts/index";
+import "../content/story/scripts/index";
+import { MIRYO_BACKGROUND, MIRYO_OPERATION, YUKI_ID } from "../content/story/miryo_data";
+import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
+import type { StoryEpisode } from "../content/story/story_types";
 import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
 import { miryoUnlocked } from "./arc_unlocks";
-import { MIRYO_BACKGROUND, MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
-import type { StoryEpisode } from "./story_types";
 
 const ARC = {
   stage: 30,

@@ -2,20 +2,20 @@
 // course, and the list of them all (campaign operations, campaign progress, ZIRO DER, the harbour raid, the
 // raids and the rift).
 
-import "./scripts/index";
+import "../content/story/scripts/index";
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
+import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
+import type { StoryEpisode } from "../content/story/story_types";
 import { field, isFiniteNumber } from "../model/plain";
 import { operationAvailable, operationById } from "../operations/operations_catalog";
 import { hasNormalClear, storySeen } from "./arc_records";
-import { BLACK_OPERATION } from "./black_data";
 import { blackStoryIds, blackStoryUnlocked } from "./black_story";
-import { MIRYO_OPERATION } from "./miryo_data";
 import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
 import { RAID_STORIES, raidStoryIds } from "./raid_stories";
 import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
-import { RINGO_OPERATION } from "./ringo_data";
 import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
-import type { StoryEpisode } from "./story_types";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
 

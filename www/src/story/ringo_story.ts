@@ -1,10 +1,10 @@
 // Ringo's arc episodes: the night at REX after the first raid, the ambush outside, and her joining.
 
-import "./scripts/index";
+import "../content/story/scripts/index";
+import { RINGO_ID, RINGO_SCENERY } from "../content/story/ringo_data";
+import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
+import type { StoryEpisode } from "../content/story/story_types";
 import { type ArcSlot, arcSlotIds, hasNormalClear } from "./arc_records";
-import { RINGO_ID, RINGO_SCENERY } from "./ringo_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
-import type { StoryEpisode } from "./story_types";
 
 export const RINGO_NOTE =
   "最初の十人レイドを終えた夜の記録。大島さんのことは、そのとき届いていた報告のとおりに語られる。";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { StoryEpisode } from "../content/story/story_types";
 import { deepenRift, deepenStories, memories, STORY_DEPTH_EN } from "./story_depth";
-import type { StoryEpisode } from "./story_types";
 
 const lines = (n: number, speaker = "ally_10_dade") =>
   Array.from({ length: n }, (_, i) => ({ speaker, text: `行${i}`, textEn: `Line ${i}`, visual: "dialogue" as const }));

@@ -1,6 +1,7 @@
 // The story part of the save and the rules that pick episodes: unlocking, marking read or skipped (which
 // recruits through the join episodes), a stage's first-clear episodes, the opening, and what may play now.
 
+import type { StoryEpisode } from "../content/story/story_types";
 import { asList, field, isRecord } from "../model/plain";
 import type { RecruitSave } from "./arc_records";
 import { blackBluePending, recruitBlack } from "./black_state";
@@ -8,7 +9,6 @@ import { recruitYuki } from "./miryo_state";
 import { operationStoryUnlocked } from "./operation_stories";
 import { recruitRingo } from "./ringo_state";
 import { STORY_EPISODES } from "./story_data";
-import type { StoryEpisode } from "./story_types";
 
 export const STORY_SCHEMA = 1;
 export const PROLOGUE_ID = "prologue";
