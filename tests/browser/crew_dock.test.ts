@@ -1,8 +1,8 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
+import { LANGUAGE_KEY } from "../../www/src/locales/boot_text";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { LANGUAGE_KEY } from "../../www/src/shell/boot_text";
 import { DESKTOP, enterFromTitle, gameState, newGameContext, openGamePage, PHONE_LANDSCAPE, snapshot } from "./game";
 import { launch, snap } from "./page";
 import { contrastFaults, dockFaults, layoutFaults, smallTargets } from "./screen_checks";

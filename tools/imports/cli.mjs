@@ -1,14 +1,18 @@
 #!/usr/bin/env node
-// Fails when the game's modules import one another in a loop at run time (part of `npm run lint`).
+// Fails when the game's modules import one another in a loop at run time, or import upward through the
+// floors of tools/imports/layers.mjs (part of `npm run lint`).
 //   node tools/imports/cli.mjs [ROOT]   ROOT defaults to www/src
 import { resolve } from "node:path";
 import { cycleReport, importGraph, runtimeCycles } from "./import_graph.mjs";
+import { folderImports, layerCheck, layerReport } from "./layers.mjs";
 
 const root = resolve(process.argv[2] ?? "www/src");
 const graph = importGraph(root);
 const cycles = runtimeCycles(graph);
-if (cycles.length > 0) {
-  console.error(cycleReport(cycles));
-  process.exit(1);
-}
-console.log(`imports: ${graph.size} modules, no import cycle at run time`);
+const layers = layerCheck(folderImports(root));
+const report = layerReport(layers);
+if (cycles.length > 0) console.error(cycleReport(cycles));
+if (layers.faults.length > 0) console.error(report);
+else if (report !== "") console.log(report);
+if (cycles.length > 0 || layers.faults.length > 0) process.exit(1);
+console.log(`imports: ${graph.size} modules, no import cycle at run time, none against the order`);

@@ -2,6 +2,9 @@ export interface ImportCycle {
   modules: string[];
   loop: string[];
 }
+export declare function moduleImports(source: string): { from: string; typeOnly: boolean }[];
+export declare function sourceFiles(dir: string, out?: string[]): string[];
+export declare function resolveSpecifier(from: string, specifier: string): string | null;
 export declare function runtimeSpecifiers(source: string): string[];
 export declare function importGraph(root: string): Map<string, Set<string>>;
 export declare function runtimeCycles(graph: Map<string, Set<string>>): ImportCycle[];

@@ -22,26 +22,31 @@ function typeOnlyList(list) {
   return names.length > 0 && names.every((name) => /^type\s/.test(name));
 }
 
-/** The specifiers a module's source loads at run time, in source order of their kind. */
-export function runtimeSpecifiers(source) {
+/** Every relative or bare specifier a module's source names, each with whether it ties nothing at run time. */
+export function moduleImports(source) {
   const found = [];
   for (const match of source.matchAll(IMPORT_FROM)) {
     const [, typeKeyword, defaultName, clause, from] = match;
-    if (typeKeyword) continue;
-    if (!defaultName && clause?.startsWith("{") && typeOnlyList(clause)) continue;
-    found.push(from);
+    const typeOnly = !!typeKeyword || (!defaultName && !!clause?.startsWith("{") && typeOnlyList(clause));
+    found.push({ from, typeOnly });
   }
   for (const match of source.matchAll(EXPORT_FROM)) {
     const [, typeKeyword, clause, from] = match;
-    if (typeKeyword || (clause.startsWith("{") && typeOnlyList(clause))) continue;
-    found.push(from);
+    found.push({ from, typeOnly: !!typeKeyword || (clause.startsWith("{") && typeOnlyList(clause)) });
   }
-  for (const match of source.matchAll(BARE_IMPORT)) found.push(match[1]);
-  for (const match of source.matchAll(DYNAMIC_IMPORT)) if (!match[1]) found.push(match[2]);
+  for (const match of source.matchAll(BARE_IMPORT)) found.push({ from: match[1], typeOnly: false });
+  for (const match of source.matchAll(DYNAMIC_IMPORT)) found.push({ from: match[2], typeOnly: !!match[1] });
   return found;
 }
 
-function sourceFiles(dir, out = []) {
+/** The specifiers a module's source loads at run time, in source order of their kind. */
+export function runtimeSpecifiers(source) {
+  return moduleImports(source)
+    .filter((found) => !found.typeOnly)
+    .map((found) => found.from);
+}
+
+export function sourceFiles(dir, out = []) {
   for (const name of readdirSync(dir).sort()) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) sourceFiles(path, out);
@@ -50,7 +55,7 @@ function sourceFiles(dir, out = []) {
   return out;
 }
 
-function resolveSpecifier(from, specifier) {
+export function resolveSpecifier(from, specifier) {
   if (!specifier.startsWith(".")) return null;
   const base = resolve(dirname(from), specifier);
   const candidates = [base.replace(/\.js$/, ".ts"), `${base}.ts`, join(base, "index.ts")];

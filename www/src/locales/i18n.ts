@@ -2,10 +2,9 @@
 // live page, and a canvas wrapper for the battle scene. Japanese is the authored text; English is
 // looked up on the way to the screen and the Japanese data is never changed.
 
-import { bootLanguage, LANGUAGE_KEY } from "../shell/boot_text";
-import { storeGet, storeSet } from "../shell/storage";
-import { setMaskEnglish } from "../story/ringo_state";
+import { bootLanguage, LANGUAGE_KEY } from "./boot_text";
 import { ENGLISH_SOURCES, mergeEnglish } from "./english";
+import { setMaskEnglish } from "./mask_english";
 import { createPageTranslator } from "./page_translator";
 import { createTranslator, type Dictionary, sourceText } from "./translate";
 
@@ -36,14 +35,32 @@ function audit(source: string): void {
 
 const english = createTranslator(dictionaries.en, audit);
 
+/** Where the choice is kept; the page hands its storage in at start-up. */
+export interface LanguageStore {
+  read(): string | null;
+  write(language: Language): void;
+}
+
+let store: LanguageStore | null = null;
+
+function pageLanguage(stored: string | null): Language {
+  return initialLanguage(stored, globalThis.navigator?.language ?? "en");
+}
+
 // Without a page (the rule tests, the asset tools) the authored Japanese stands.
-let current: Language = globalThis.document
-  ? initialLanguage(storeGet("local", LANGUAGE_KEY), globalThis.navigator?.language ?? "en")
-  : "ja";
+let current: Language = globalThis.document ? pageLanguage(null) : "ja";
 
 // Masked companion names are put into the English text, not into the Japanese before translation.
 const maskEnglish = (source: string): string => english.translate(source);
 setMaskEnglish(current === "en" ? maskEnglish : null);
+
+/** Takes the page's store: on a page the stored choice (else the device's) applies at once, unannounced. */
+export function useLanguageStore(next: LanguageStore): void {
+  store = next;
+  if (!globalThis.document) return;
+  current = pageLanguage(next.read());
+  setMaskEnglish(current === "en" ? maskEnglish : null);
+}
 
 export function getLanguage(): Language {
   return current;
@@ -78,7 +95,7 @@ function tellBridge(language: Language): void {
 /** Stores and applies a language; true only when it changed. */
 export function setLanguage(next: unknown): boolean {
   if (next !== "ja" && next !== "en") return false;
-  storeSet("local", LANGUAGE_KEY, next);
+  store?.write(next);
   if (next === current) return false;
   current = next;
   setMaskEnglish(next === "en" ? maskEnglish : null);

@@ -1,4 +1,4 @@
-import { BOOT_TEXT, bootLanguage, LANGUAGE_KEY, type Language } from "./boot_text";
+import { BOOT_TEXT, bootLanguage, LANGUAGE_KEY, type Language } from "../locales/boot_text";
 
 function storedLanguage(): string | null {
   try {

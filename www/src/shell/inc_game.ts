@@ -1,6 +1,7 @@
 // The page controller: its start-up runs once, in this order, and then the page lives on the frame loop,
 // input events and timers.
 
+import "./language_store";
 import { GameAudio } from "../audio/audio_engine";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { HypeFX } from "../effects/hype_fx";

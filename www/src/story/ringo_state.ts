@@ -2,6 +2,7 @@
 // name off the page until it is recruited.
 
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
+import { maskEnglish } from "../locales/mask_english";
 import { type ArcRecruit, arcTests, partyMiddleLevel, type RecruitSave, recruited, storeRecruit } from "./arc_records";
 import { ringoUnlocked } from "./arc_unlocks";
 
@@ -83,15 +84,8 @@ function roleWord(group: string | undefined): string {
   return group === "回復" ? "回復役" : group === "支援" ? "支援役" : "火力役";
 }
 
-// The localisation layer hands in its translation while English is on, and null in Japanese.
-let englishText: ((source: string) => string) | null = null;
-
-export function setMaskEnglish(translate: ((source: string) => string) | null): void {
-  englishText = translate;
-}
-
 export function maskCrewText(save: unknown, units: readonly CrewRow[], html: string): string {
-  const text = englishText;
+  const text = maskEnglish();
   // A masked Japanese sentence has no English of its own: in English the whole text is translated
   // first, piece by piece between tags, and the English names are masked in it.
   let out = text ? html.replace(/[^<>]+(?=<|$)/g, (piece) => text(piece)) : html;
