@@ -1,8 +1,8 @@
 // Loads the game's tables the plan needs. Each module is imported on its own, so one that is still being
 // written costs only its own rows; the plan reports what could not be read.
 import { resolve } from "node:path";
+import type { Frames, Region } from "../../www/src/content/art/atlas_types";
 import type { Ally, Enemy } from "../../www/src/content/catalog/catalog_types";
-import type { Frames, Region } from "../../www/src/scene/atlas_types";
 import type { PlanInput, SheetSpec } from "./asset_plan";
 import { codePaths, type Passed } from "./code_paths";
 import type { Box } from "./fit";
@@ -96,20 +96,20 @@ export async function loadPlanInput(): Promise<LoadedPlan> {
   const walked = await codePaths(SOURCE_ROOT, supersededArt(finals));
   for (const f of walked.failed) problems.push(`${f.module}: ${f.error}`);
   const motion = await load("content/catalog/weapon_motion.ts", problems);
-  const bounds = await load("scene/art_bounds.ts", problems);
-  const boss = await load("scene/boss_art.ts", problems);
+  const bounds = await load("content/art/art_bounds.ts", problems);
+  const boss = await load("content/art/boss_art.ts", problems);
   const miryo = await load("content/story/miryo_data.ts", problems);
   const black = await load("content/story/black_data.ts", problems);
   const nagi = await load("content/story/nagi_data.ts", problems);
-  const hero = await load("scene/hero_rig_art.ts", problems);
-  const operation = await load("scene/operation_art.ts", problems);
-  const raid = await load("scene/raid_art.ts", problems);
-  const rift = await load("scene/rift_art.ts", problems);
+  const hero = await load("content/art/hero_rig_art.ts", problems);
+  const operation = await load("content/art/operation_art.ts", problems);
+  const raid = await load("content/art/raid_art.ts", problems);
+  const rift = await load("content/art/rift_art.ts", problems);
   const madam = await load("content/operations/madam_data.ts", problems);
   const sky = await load("content/catalog/encounters.ts", problems);
-  const fx = await load("scene/effect_atlas.ts", problems);
-  const spells = await load("effects/effect_atlases.ts", problems);
-  const coop = await load("combat/coop_art.ts", problems);
+  const fx = await load("content/art/effect_atlas.ts", problems);
+  const spells = await load("content/art/effect_atlases.ts", problems);
+  const coop = await load("content/art/coop_art.ts", problems);
   const mergeBounds = bounds.mergeSpriteBounds as ((boss: unknown, later: unknown[]) => Map<string, Box>) | undefined;
   const mergeAnchors = bounds.mergeSpriteAnchors as
     | ((boss: unknown, later: unknown[]) => Map<string, number>)

@@ -3,7 +3,7 @@
 
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { CREW_FLAVOR } from "../content/story/crew_flavor";
-import { CREW_GUIDE } from "../story/crew_guide";
+import { CREW_GUIDE } from "../content/story/crew_guide";
 import { DATA_EN } from "./data_en";
 import type { Dictionary } from "./translate";
 

@@ -5,8 +5,8 @@
 import { AWAKENINGS } from "../combat/awakening_data";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { skillNumbers } from "../content/crew/skill_numbers";
+import { ASCENSION_META, ASCENSION_PROFILES } from "../content/operations/ascension_data";
 import { field, levelIn } from "../model/plain";
-import { ASCENSION_META, ASCENSION_PROFILES } from "./ascension_data";
 import { ASCENSION_LEVELS } from "./rift_crystals";
 
 export type AscensionRank = 1 | 2;

@@ -2,13 +2,13 @@
 // geometry, the boss telegraphs on the ground, and the actors drawn back to front with their bars and
 // marks. Records are pooled, so a frame allocates almost nothing.
 
+import { HERO_IMAGES } from "../content/art/hero_rig_art";
 import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import type { FieldEnemy, Run } from "../model/run";
 import { drawHero, type RigMotion } from "./hero_rig";
-import { HERO_IMAGES } from "./hero_rig_art";
 import { type Point, projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";
 import {

@@ -1,10 +1,18 @@
 // The hero's procedural rig: pose arithmetic from the weapon's motion row, and the muzzle it gives.
 // Pure; the drawing reads the same pose, so the battle's shot origin follows the drawn arc.
 
+import { HERO_DESIGN } from "../content/art/hero_design";
+import {
+  BACK_SHOULDER as BACK,
+  BODY_RECT,
+  FRONT_SHOULDER as FRONT,
+  HERO_BODY,
+  INK,
+  SHADE,
+  SKIN,
+} from "../content/art/hero_rig_art";
 import { gunFamily, type MotionPoint, type MotionRow, motionFor } from "../content/catalog/weapon_motion";
 import { currentPixelsPerUnit, drawPicture } from "../effects/picture_copies";
-import { HERO_DESIGN } from "./hero_design";
-import { BACK_SHOULDER as BACK, BODY_RECT, FRONT_SHOULDER as FRONT, HERO_BODY, INK, SHADE, SKIN } from "./hero_rig_art";
 
 export { BODY_RECT, HERO_BODY, INK, SHADE, SKIN };
 

@@ -3,6 +3,7 @@
 // a top pass paints the physical and cinematic layers, the warning arrows, AIR and FAR tags, bars and
 // badges over the base draw, then the tactical and element overlays.
 
+import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { CinematicFX } from "../effects/cinematic_fx";
@@ -16,7 +17,6 @@ import type { GameEvent } from "../model/events";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { type CrewAction, CrewMotion } from "./crew_motion";
-import { SKY_ATLAS, SKY_FRAMES } from "./effect_atlas";
 import type { Actor } from "./frame_actors";
 import type { SampledPose } from "./kick_motion";
 import { NeonScene as BaseScene } from "./neon_scene";
@@ -33,7 +33,7 @@ import {
 } from "./scene_types";
 import { type BadgeBox, drawEnemyStatusBadges } from "./status_canvas";
 
-export { FX_ATLAS } from "./effect_atlas";
+export { FX_ATLAS } from "../content/art/effect_atlas";
 
 const LEFT_EDGE = 18;
 const SKY_MATCH = 20;

@@ -3,6 +3,7 @@
 // and their versions of `allyPoint`, `inkBounds`, `sprite`, `enemyOffset`, `actorSprite` and `shadowFor`
 // apply inside the base's passes because every call goes through the object.
 
+import { FX_ATLAS } from "../content/art/effect_atlas";
 import type { Ally } from "../content/catalog/catalog_types";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { CombatFX } from "../effects/combat_fx";
@@ -14,7 +15,6 @@ import type { GameEvent } from "../model/events";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
-import { FX_ATLAS } from "./effect_atlas";
 import {
   type Actor,
   ActorPool,

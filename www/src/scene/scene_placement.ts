@@ -1,13 +1,13 @@
 // Where figures stand and how tall they are drawn: the merged art tables, the companions' standard
 // height, the enemies' heights, and the painted bosses' lift and pose.
 
+import { footAnchor, inkBox, mergeSpriteAnchors, mergeSpriteBounds } from "../content/art/art_bounds";
+import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "../content/art/boss_art";
 import type { Bounds } from "../content/catalog/catalog_types";
 import { BLACK_ANCHORS, BLACK_BOUNDS } from "../content/story/black_data";
 import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../content/story/miryo_data";
 import { NAGI_ANCHORS, NAGI_BOUNDS } from "../content/story/nagi_data";
 import type { FieldEnemy } from "../model/run";
-import { footAnchor, inkBox, mergeSpriteAnchors, mergeSpriteBounds } from "./art_bounds";
-import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "./boss_art";
 import type { Point, View } from "./scene_layout";
 import type { InkBounds, RenderOffset } from "./scene_types";
 

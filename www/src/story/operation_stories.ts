@@ -5,6 +5,8 @@
 import "../content/story/scripts/index";
 import { BLACK_OPERATION } from "../content/story/black_data";
 import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RAID_STORIES, raidStoryIds } from "../content/story/raid_stories";
+import { RIFT_STORIES, riftStoryIds } from "../content/story/rift_stories";
 import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
 import type { StoryEpisode } from "../content/story/story_types";
@@ -13,8 +15,6 @@ import { operationAvailable, operationById } from "../operations/operations_cata
 import { hasNormalClear, storySeen } from "./arc_records";
 import { blackStoryIds, blackStoryUnlocked } from "./black_story";
 import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
-import { RAID_STORIES, raidStoryIds } from "./raid_stories";
-import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
 import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";

@@ -5,8 +5,8 @@ import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
 import { BLACK_NPCS } from "../content/story/black_data";
 import { MIRYO_NPC } from "../content/story/miryo_data";
 import { NAGI_NPCS } from "../content/story/nagi_data";
+import { STORY_NPCS } from "../content/story/opening_data";
 import type { StoryEpisode, StoryLine, StoryNpc, StoryVisual } from "../content/story/story_types";
-import { STORY_NPCS } from "./opening_data";
 
 export const HERO_KEY = "mevu";
 export const NARRATOR_KEY = "narrator";

@@ -1,5 +1,5 @@
 // Ink boxes and foot anchors of the final boss's three single-pose images; the scene merges them first.
-import type { AnchorTable, BoundsTable } from "../content/art/crew_art_common";
+import type { AnchorTable, BoundsTable } from "./crew_art_common";
 
 const ROOT = "game_assets_v1/enemies/runtime/";
 

@@ -1,5 +1,5 @@
 // The combat effect atlas the scene stamps its bursts from, and the sky raider's frames on its sheet.
-import { SKY_ATLAS } from "../content/catalog/encounters";
+import { SKY_ATLAS } from "../catalog/encounters";
 import type { Region } from "./atlas_types";
 
 /** 4 columns by 3 rows of equal cells, numbered row by row. */

@@ -1,17 +1,17 @@
 // The story's cast of speakers who are not companions, and the opening every new journey starts with.
 
-import { GARO_ENEMY, LUMEN_PROFILE, REGIONAL_STORY_NPCS } from "../content/catalog/district_bosses";
-import { MADAM_NPC } from "../content/operations/madam_data";
-import type { OperationRow } from "../content/operations/operation_types";
-import { OP_ART } from "../content/operations/operations_data";
-import { EARLY_RAIDS } from "../content/operations/raids";
-import { RIFT_OPERATIONS } from "../content/operations/rift_data";
-import { OPENING_ROOT } from "../content/story/story_art";
-import type { StoryEpisode, StoryLine, StoryNpc } from "../content/story/story_types";
-import type { Region } from "../scene/atlas_types";
-import { OPERATION_REGIONS } from "../scene/operation_art";
-import { RAID_FLIPS, RAID_REGIONS } from "../scene/raid_art";
-import { RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "../scene/rift_art";
+import type { Region } from "../art/atlas_types";
+import { OPERATION_REGIONS } from "../art/operation_art";
+import { RAID_FLIPS, RAID_REGIONS } from "../art/raid_art";
+import { RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "../art/rift_art";
+import { GARO_ENEMY, LUMEN_PROFILE, REGIONAL_STORY_NPCS } from "../catalog/district_bosses";
+import { MADAM_NPC } from "../operations/madam_data";
+import type { OperationRow } from "../operations/operation_types";
+import { OP_ART } from "../operations/operations_data";
+import { EARLY_RAIDS } from "../operations/raids";
+import { RIFT_OPERATIONS } from "../operations/rift_data";
+import { OPENING_ROOT } from "./story_art";
+import type { StoryEpisode, StoryLine, StoryNpc } from "./story_types";
 
 export { OPENING_ROOT };
 

@@ -1,8 +1,8 @@
 // The raid episodes: a briefing when a ten-ally raid opens and a scene after its win.
 
-import "../content/story/scripts/index";
-import { type EpisodeMeta, scriptEpisode } from "../content/story/story_script";
-import type { StoryEpisode } from "../content/story/story_types";
+import "./scripts/index";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
+import type { StoryEpisode } from "./story_types";
 
 /** Raid key (the raid is `raid-` + key), its stage, then the briefing's and the after-scene's titles. */
 type RaidStoryRow = readonly [

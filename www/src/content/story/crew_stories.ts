@@ -1,10 +1,10 @@
 // The companions' own stories, with the companion's illustration: each plays at the first clear after the
 // one that recruited its companion, once she has met the crew in the stage episode.
 
-import "../content/story/scripts/index";
-import { STORY_ROOT } from "../content/story/story_art";
-import { actorId, scriptEpisode } from "../content/story/story_script";
-import type { StoryEpisode } from "../content/story/story_types";
+import "./scripts/index";
+import { STORY_ROOT } from "./story_art";
+import { actorId, scriptEpisode } from "./story_script";
+import type { StoryEpisode } from "./story_types";
 
 /** Speaker key, stage, title, English title. */
 type CrewStoryRow = readonly [key: string, stage: number, title: string, titleEn: string];

@@ -1,6 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { CREW_ANCHORS_V20, CREW_BOUNDS_V20 } from "../content/art/crew_art";
-import { RINGO_BOUNDS } from "../content/art/ringo_art";
 import {
   FULL_BOX,
   footAnchor,
@@ -10,6 +8,8 @@ import {
   mergeSpriteBounds,
   mergeTables,
 } from "./art_bounds";
+import { CREW_ANCHORS_V20, CREW_BOUNDS_V20 } from "./crew_art";
+import { RINGO_BOUNDS } from "./ringo_art";
 import { SPRITE_BOUNDS } from "./sprite_bounds";
 
 const R = "game_assets_v1/characters/runtime/";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { BLACK_NPCS } from "../content/story/black_data";
-import { MIRYO_NPC } from "../content/story/miryo_data";
-import { NAGI_NPCS } from "../content/story/nagi_data";
-import { text } from "../locales/i18n";
+import { text } from "../../locales/i18n";
+import { BLACK_NPCS } from "./black_data";
+import { MIRYO_NPC } from "./miryo_data";
+import { NAGI_NPCS } from "./nagi_data";
 import { OPENING_ASSETS, OPENING_ROOT, OPENING_V24, STORY_NPCS } from "./opening_data";
 
 describe("the story cast", () => {

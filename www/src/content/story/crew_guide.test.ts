@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { MAGIC_CREW } from "../content/crew/magic_crew";
+import { MAGIC_CREW } from "../crew/magic_crew";
 import { CREW_GUIDE } from "./crew_guide";
 
 it("CREW_GUIDE covers every type but the kick and the familiar, casters by their kit", () => {

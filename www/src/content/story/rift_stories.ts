@@ -1,8 +1,8 @@
 // The Cebu rift's episodes: one as each rift operation opens and one after its win.
 
-import "../content/story/scripts/index";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "../content/story/story_script";
-import type { StoryEpisode } from "../content/story/story_types";
+import "./scripts/index";
+import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import type { StoryEpisode } from "./story_types";
 
 /** Rift operation id, then the opening episode's and the after-episode's titles. */
 type RiftStoryRow = readonly [id: string, intro: string, introEn: string, after: string, afterEn: string];

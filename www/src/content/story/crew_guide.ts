@@ -1,8 +1,8 @@
 // The formation screen's usage guide per companion type: what the normal action does and what it is good for.
 
-import { MAGIC_CREW } from "../content/crew/magic_crew";
-import { BLACK_GUIDE, BLACK_TYPE } from "../content/story/black_data";
-import { NAGI_GUIDE, NAGI_TYPE } from "../content/story/nagi_data";
+import { MAGIC_CREW } from "../crew/magic_crew";
+import { BLACK_GUIDE, BLACK_TYPE } from "./black_data";
+import { NAGI_GUIDE, NAGI_TYPE } from "./nagi_data";
 
 export interface CrewGuide {
   normal: string;

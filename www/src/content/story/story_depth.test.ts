@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { StoryEpisode } from "../content/story/story_types";
 import { deepenRift, deepenStories, memories, STORY_DEPTH_EN } from "./story_depth";
+import type { StoryEpisode } from "./story_types";
 
 const lines = (n: number, speaker = "ally_10_dade") =>
   Array.from({ length: n }, (_, i) => ({ speaker, text: `行${i}`, textEn: `Line ${i}`, visual: "dialogue" as const }));
@@ -110,7 +110,7 @@ describe("the pass runs once", () => {
   });
 
   it("has already revised the game's catalog once when it loads, also after a second load", async () => {
-    const first = await import("./story_data");
+    const first = await import("../../story/story_data");
     const before = first.storyById("crew_dade")?.lines.length;
     deepenStories(first.STORY_EPISODES);
     // A second instance of the module, as a second import or a test setup would give.

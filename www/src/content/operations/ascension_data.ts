@@ -1,7 +1,7 @@
 // The ascension table by companion type: the evolved awakening's names, its rift visual and the school its
 // rift spell uses, and the per-type profiles laid over the scaled record.
 
-import type { Pair } from "../content/catalog/catalog_types";
+import type { Pair } from "../catalog/catalog_types";
 
 export interface AscensionMeta {
   name: string;

@@ -1,5 +1,5 @@
 // Spells of the rift bosses, keyed by spell id; the enemy spell table takes them in when it loads.
-import type { EnemySpell } from "../content/operations/operation_types";
+import type { EnemySpell } from "./operation_types";
 
 export type RiftSpell = EnemySpell & { nameEn: string };
 

@@ -2,7 +2,7 @@
 // in a few scenes, and one more line in some rift episodes. It rewrites titles and lines only, so the read
 // state kept by id stays valid.
 
-import type { StoryEpisode, StoryLine } from "../content/story/story_types";
+import type { StoryEpisode, StoryLine } from "./story_types";
 
 /** Companion id → its line (Japanese, English), then the hero's answer (Japanese, English). */
 export const memories: Readonly<Record<string, readonly [string, string, string, string]>> = {

@@ -1,6 +1,6 @@
 // Ink boxes of the first generation of images: eighteen companion sets, the sixteen street enemies and
 // the hero's victory pose. Only the sets whose art no later table replaces are still drawn.
-import type { BoundsTable } from "../content/art/crew_art_common";
+import type { BoundsTable } from "./crew_art_common";
 
 export const SPRITE_BOUNDS: BoundsTable = {
   "game_assets_v1/characters/runtime/ally_01_ringo_idle.webp": [0.15625, 0.0425, 0.90625, 0.985],

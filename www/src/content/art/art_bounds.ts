@@ -1,6 +1,7 @@
 // Merging of the per-image ink boxes and foot anchors into the scene's two lookups, and their defaults.
 // The boss tables come first and the story companions' tables last; both are passed in by the scene.
 
+import type { Bounds } from "../catalog/catalog_types";
 import {
   CREW_ANCHORS_V15,
   CREW_ANCHORS_V16,
@@ -14,12 +15,11 @@ import {
   CREW_BOUNDS_V20,
   EXTRA_ANCHORS,
   EXTRA_BOUNDS,
-} from "../content/art/crew_art";
-import type { AnchorTable, BoundsTable } from "../content/art/crew_art_common";
-import { ENEMY_BOUNDS } from "../content/art/enemy_art";
-import { PHOTO_ANCHORS, PHOTO_BOUNDS } from "../content/art/photo_crew_art";
-import { RINGO_ANCHORS, RINGO_BOUNDS } from "../content/art/ringo_art";
-import type { Bounds } from "../content/catalog/catalog_types";
+} from "./crew_art";
+import type { AnchorTable, BoundsTable } from "./crew_art_common";
+import { ENEMY_BOUNDS } from "./enemy_art";
+import { PHOTO_ANCHORS, PHOTO_BOUNDS } from "./photo_crew_art";
+import { RINGO_ANCHORS, RINGO_BOUNDS } from "./ringo_art";
 import { SPRITE_BOUNDS } from "./sprite_bounds";
 
 /** A path nobody measured is treated as the whole image standing on its middle. */
