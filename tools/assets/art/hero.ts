@@ -4,7 +4,8 @@
 
 import { HERO_DESIGN as D, type DesignPoint } from "../../../www/src/content/art/hero_design";
 import { motionFor } from "../../../www/src/content/catalog/weapon_motion";
-import { elbow, FIST_SUPPORT } from "../../../www/src/scene/hero_rig";
+import { FIST_SUPPORT } from "../../../www/src/model/hero_pose";
+import { elbow } from "../../../www/src/scene/hero_rig";
 import type { Design, Reach } from "../fit";
 import { circle, ellipse, group, line, type Point, path, poly, smooth } from "../svg";
 import type { PoseName } from "./character";

@@ -7,8 +7,9 @@ import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
+import type { RigMotion } from "../model/hero_pose";
 import type { FieldEnemy, Run } from "../model/run";
-import { drawHero, type RigMotion } from "./hero_rig";
+import { drawHero } from "./hero_rig";
 import { type Point, projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";
 import {

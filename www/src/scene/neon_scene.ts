@@ -12,6 +12,7 @@ import { MagicFX } from "../effects/magic_fx";
 import { copyScale, currentPixelsPerUnit, drawPicture, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
 import type { GameEvent } from "../model/events";
+import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
@@ -37,7 +38,6 @@ import {
   drawShade,
   drawShots,
 } from "./frame_passes";
-import { heroPose, type RigMotion } from "./hero_rig";
 import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,
