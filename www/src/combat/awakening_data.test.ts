@@ -18,8 +18,9 @@ vi.mock("../content/story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
 vi.mock("../content/story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
 vi.mock("../content/story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
 
+import { AWAKENINGS } from "../content/crew/awakenings";
 import { skillNumbers } from "../content/crew/skill_numbers";
-import { AWAKEN_LEVEL, AWAKENINGS, awakened, normalCooldown } from "./awakening_data";
+import { AWAKEN_LEVEL, awakened, normalCooldown } from "./awakening_data";
 
 describe("AWAKENINGS", () => {
   it("holds 27 rows, the five kit rows as copies that leave the kit modules' rows alone", () => {

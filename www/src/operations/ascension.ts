@@ -2,8 +2,8 @@
 // type's profile laid over it and a detail text that lists what changed; which record is in force depends
 // on the learned rank and the companion's level.
 
-import { AWAKENINGS } from "../combat/awakening_data";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { AWAKENINGS } from "../content/crew/awakenings";
 import { skillNumbers } from "../content/crew/skill_numbers";
 import { ASCENSION_META, ASCENSION_PROFILES } from "../content/operations/ascension_data";
 import { field, levelIn } from "../model/plain";

@@ -1,6 +1,6 @@
 // Awakening records of the twenty-two types without a kit of their own.
-import type { Skill } from "../content/catalog/catalog_types";
-import { skillNumbers } from "../content/crew/skill_numbers";
+import type { Skill } from "../catalog/catalog_types";
+import { skillNumbers } from "./skill_numbers";
 
 /** Every awakening reaches across the field; its detail follows its numbers. */
 function awakening(fields: Skill): Skill {
