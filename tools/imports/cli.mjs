@@ -4,7 +4,7 @@
 //   node tools/imports/cli.mjs [ROOT]   ROOT defaults to www/src
 import { resolve } from "node:path";
 import { cycleReport, importGraph, runtimeCycles } from "./import_graph.mjs";
-import { folderImports, layerCheck, layerReport } from "./layers.mjs";
+import { folderImports, layerCheck, layerReport, unknownControllers } from "./layers.mjs";
 
 const root = resolve(process.argv[2] ?? "www/src");
 const graph = importGraph(root);
@@ -14,5 +14,8 @@ const report = layerReport(layers);
 if (cycles.length > 0) console.error(cycleReport(cycles));
 if (layers.faults.length > 0) console.error(report);
 else if (report !== "") console.log(report);
-if (cycles.length > 0 || layers.faults.length > 0) process.exit(1);
+const stale = unknownControllers(graph.keys());
+if (stale.length > 0)
+  console.error(`SHELL_CONTROLLERS in tools/imports/layers.mjs names modules that do not exist: ${stale.join(", ")}`);
+if (cycles.length > 0 || layers.faults.length > 0 || stale.length > 0) process.exit(1);
 console.log(`imports: ${graph.size} modules, no import cycle at run time, none against the order`);

@@ -29,3 +29,4 @@ export declare const ALLOWED: AllowedImport[];
 export declare function folderImports(root: string): FolderImport[];
 export declare function layerCheck(edges: FolderImport[], options?: LayerOptions): LayerCheck;
 export declare function layerReport(check: LayerCheck, layers?: string[]): string;
+export declare function unknownControllers(modules: Iterable<string>, controllers?: string[]): string[];

@@ -74,10 +74,6 @@ export const OPEN_PAIRS = [
   "story -> operations", // rules, page
   "story -> scene", // content
   "operations -> audio", // content
-  "operations -> menus", // page
-  "operations -> shell", // page
-  "audio -> effects", // page
-  "effects -> scene", // page
 ];
 
 /** Single upward imports kept on purpose, each with the reason no lower place exists: `{ from, to, reason }`. */
@@ -91,6 +87,12 @@ function isController(module) {
   if (folderOf(module) !== EXCEPTION.to) return false;
   const name = module.slice(module.indexOf("/") + 1).replace(/\.ts$/, "");
   return SHELL_CONTROLLERS.includes(name) || name.endsWith(CONTROLLER_SUFFIX);
+}
+
+/** The names of SHELL_CONTROLLERS that no module of the tree carries any more (renamed or gone). */
+export function unknownControllers(modules, controllers = SHELL_CONTROLLERS) {
+  const present = new Set(modules);
+  return controllers.filter((name) => !present.has(`${EXCEPTION.to}/${name}.ts`));
 }
 
 /** Every import between two folders of the tree, one per pair of modules (type-only when every one is). */

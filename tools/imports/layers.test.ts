@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { folderImports, type LayerOptions, layerCheck, layerReport } from "./layers.mjs";
+import { folderImports, type LayerOptions, layerCheck, layerReport, unknownControllers } from "./layers.mjs";
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), "layers-"));
@@ -105,5 +105,9 @@ describe("the order of the floors", () => {
     expect([...check.open]).toEqual([["model -> combat", { run: 1, type: 1 }]]);
     expect(check.closed).toEqual(["combat -> menus"]);
     expect(layerReport(check)).toContain("closed: combat -> menus");
+  });
+
+  it("names a listed controller module that no longer exists", () => {
+    expect(unknownControllers(["shell/inc_game.ts", "menus/hub.ts"], ["inc_game", "old_loop"])).toEqual(["old_loop"]);
   });
 });

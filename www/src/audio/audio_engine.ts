@@ -1,8 +1,8 @@
 // The game's one sound front: the graph and its mix, the cues behind gameplay calls, the crew hit sounds
 // held back to their contact moment, and the music key each frame wants.
 
+import { physicalContact } from "../combat/physical_contact";
 import type { MusicKey } from "../content/audio/music_track";
-import { physicalContact } from "../effects/physical_contact";
 import type { GameEvent } from "../model/events";
 import {
   type AnalyserLike,

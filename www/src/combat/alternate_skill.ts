@@ -6,13 +6,13 @@ import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import { gainUltimate } from "../model/charge_rules";
 import { SCOUT_MARK } from "../model/crew_rules";
+import { applySkillGuard } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff, DEFAULT_MARK_POWER } from "../model/status_refresh";
 import { giveBarrier, setRegen } from "./crew_barriers";
-import { applySkillGuard } from "./guardian_rules";
 import { cleanseHero, clearBullets, crewScale, hastenOthers, runBuffFactor, spendSkill } from "./skill_effects";
 import { gatherFormation, weaknessCount } from "./skill_targets";
-import { applyTimedDebuff, DEFAULT_MARK_POWER } from "./status_refresh";
 
 const BOSS_SLOW_CAP = 0.3;
 const BOSS_DELAY_CAP = 0.35;

@@ -2,18 +2,18 @@
 // awakening record in force, and its extras.
 
 import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { awakened } from "../model/awakening_level";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import { detoxPoison } from "../model/crew_rules";
+import { applySkillGuard } from "../model/guardian_rules";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { awakened } from "./awakening_data";
+import { applyTimedDebuff, DEFAULT_MARK_POWER } from "../model/status_refresh";
 import { giveBarrier } from "./crew_barriers";
 import { useCrewSkill } from "./crew_skills";
-import { applySkillGuard } from "./guardian_rules";
 import { cleanseHero, clearBullets, hastenOthers } from "./skill_effects";
-import { applyTimedDebuff, DEFAULT_MARK_POWER } from "./status_refresh";
 
 /** The first roster member's awakening opens after this long, each next one a little later. */
 export const AWAKENING_OPENING = 10.5;

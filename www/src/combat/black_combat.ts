@@ -10,9 +10,9 @@ import { gainUltimate } from "../model/charge_rules";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { livingById, skillTarget } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 export const BLACK_THROW_LIMIT = 8;
 export const BLACK_CAR_LIMIT = 4;

@@ -11,11 +11,11 @@ import { isRecord, num } from "../model/plain";
 import { allyHitsAir } from "../model/reach";
 import type { FieldEnemy, Run } from "../model/run";
 import { rewardPolicy } from "../model/run_rules";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { COOP_RULES, COOP_TECHNIQUES, type CoopTechnique } from "./cooperative_data";
 import { giveBarrier } from "./crew_barriers";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { interruptible } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 const MAX_CHARGES = 2;
 const MEMBER_POSE = 0.8;

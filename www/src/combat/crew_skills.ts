@@ -6,16 +6,16 @@ import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import { gainUltimate } from "../model/charge_rules";
 import { detoxPoison } from "../model/crew_rules";
+import { applySkillGuard } from "../model/guardian_rules";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { lineTargets } from "../model/weapon_trait_rules";
 import { useAlternateSkill } from "./alternate_skill";
 import { setRegen } from "./crew_barriers";
-import { applySkillGuard } from "./guardian_rules";
 import { cleanseHero, crewScale, runBuffFactor, spendSkill } from "./skill_effects";
 import { gatherFormation, hasSkillPurpose, interruptible, isFast, skillTarget } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 export const SCOUT_REVEAL = 10;
 export const SCOUT_SKILL_MARK = 0.24;

@@ -9,10 +9,10 @@ import type { EventData } from "../model/events";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "./magic_element_links";
 import { crewScale } from "./skill_effects";
 import { livingById } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 export const LINK_WINDOW = 5;
 export const LINK_SHARED_COOLDOWN = 16;

@@ -5,10 +5,10 @@ import type { BattleGame, StatsRecord } from "../model/battle_host";
 import { dispelEnemy } from "../model/enemy_support";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { type CastTarget, castList, type SpellCast, spellStats } from "./magic_engine";
 import { crewScale } from "./skill_effects";
 import { livingById } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 const VORTEX_SPELLS: ReadonlySet<string> = new Set(["blackHole", "blackCatastrophe", "riftVoidGate"]);
 const PULL_FROM = 0.35;

@@ -9,9 +9,9 @@ import { gainUltimate } from "../model/charge_rules";
 import { dispelEnemy } from "../model/enemy_support";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
+import { applyTimedDebuff } from "../model/status_refresh";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { livingById, skillTarget } from "./skill_targets";
-import { applyTimedDebuff } from "./status_refresh";
 
 export const NAGI_QUEUE_LIMIT = 8;
 const GLASS_POSE = 0.4;

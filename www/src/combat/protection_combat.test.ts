@@ -3,10 +3,10 @@ import { CAT_ID } from "../content/story/cat_data";
 import { YUKI_ID } from "../content/story/miryo_data";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { quietBattle } from "../model/battle.fixture";
+import { RIKAA_ID } from "../model/guardian_rules";
 import { Game } from "../model/inc_model";
 import { freshSave } from "../model/save";
 import { CREW } from "./crew.fixture";
-import { RIKAA_ID } from "./guardian_rules";
 
 const RENA = CREW.combo;
 const STEP = 0.05;

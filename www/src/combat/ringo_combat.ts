@@ -6,10 +6,16 @@ import { RINGO_ID } from "../content/story/ringo_data";
 import type { BattleGame } from "../model/battle_host";
 import type { GuardFactor } from "../model/battle_seams";
 import { gainUltimate } from "../model/charge_rules";
+import {
+  applySkillGuard,
+  type GuardEffect,
+  guardianMultiplier,
+  guardianProtection,
+  RIKAA_ID,
+} from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import { giveBarrier } from "./crew_barriers";
-import { applySkillGuard, type GuardEffect, guardianMultiplier, guardianProtection, RIKAA_ID } from "./guardian_rules";
 import { triggerRingoEncore } from "./ringo_stage";
 
 /** Damage factors of a normal guard: against bullet and blast, magic, every other kind. */

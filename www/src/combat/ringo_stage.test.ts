@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
 import { CREW, crewBattle, foe } from "./crew.fixture";
-import { RIKAA_ID } from "./guardian_rules";
 import { encoreText, RINGO_STAGE_EN, ringoCrewBoost, stagePercent, stageText, triggerRingoEncore } from "./ringo_stage";
 
 const RENA = CREW.combo;

@@ -4,10 +4,10 @@
 import { RINGO_ID } from "../content/story/ringo_data";
 import { BOND_POWER } from "../model/accessory_data";
 import type { BattleGame } from "../model/battle_host";
+import { GUARDIAN_PAIR_FACTOR, guardianMultiplier } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { BarrierRow } from "./crew_barriers";
-import { GUARDIAN_PAIR_FACTOR, guardianMultiplier } from "./guardian_rules";
 
 export const RINGO_STAGE = Object.freeze({ power: 0.08, encore: 0.1, encoreSeconds: 5 });
 const ENCORE_PICTURE = 1.5;

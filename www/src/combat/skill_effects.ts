@@ -2,9 +2,9 @@
 
 import type { Skill } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "../model/battle_host";
+import { guardianBulletCount } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
-import { guardianBulletCount } from "./guardian_rules";
 
 export const SKILL_POSE = 0.65;
 const RUN_BUFF_STEP = 0.12;

@@ -5,7 +5,7 @@
 import { NAGI_ART } from "../content/story/nagi_data";
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
-import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
+import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
 import { drawWholePicture } from "./picture_copies";

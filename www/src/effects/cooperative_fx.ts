@@ -3,7 +3,7 @@
 
 import { COOP_ART, COOP_GRID } from "../content/art/coop_art";
 import type { GameEvent } from "../model/events";
-import { type ImageLoader, loaded, type PointFn } from "../scene/scene_types";
+import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { clamp } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 

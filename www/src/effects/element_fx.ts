@@ -4,8 +4,8 @@
 
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
-import type { PointFn } from "../scene/scene_types";
 import { isHexColor } from "./color_check";
+import type { PointFn } from "./draw_types";
 import { clamp, TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 import { clipField, overlayEffects, overlaySpeed } from "./tactical_fx";

@@ -10,9 +10,9 @@ import { kickLink } from "./kick_fx";
 import { nagiLink } from "./nagi_fx";
 import { PhysicalRoot } from "./physical_root";
 
+export { physicalContact } from "../combat/physical_contact";
 export { blackActorSprite } from "./black_fx";
 export { nagiActorSprite } from "./nagi_fx";
-export { physicalContact } from "./physical_contact";
 export type { Recoil } from "./physical_root";
 
 export class PhysicalFX extends nagiLink(blackLink(kickLink(highlightLink(ascensionLink(PhysicalRoot))))) {}

@@ -2,6 +2,7 @@
 // without a school, the hit numbers held back until the strike visibly lands, and each struck enemy's brief
 // recoil. The per-type figures are in physical_figures.ts; later links extend this class.
 
+import { physicalContact } from "../combat/physical_contact";
 import type { GameEvent } from "../model/events";
 import { spellTexture } from "./effect_texture";
 import { clamp, ellipse } from "./magic_geometry";
@@ -22,7 +23,6 @@ import {
   type TargetPoint,
   targetsOf,
 } from "./physical_base";
-import { physicalContact } from "./physical_contact";
 import { drawFigure, type FigureFrame, figureFrame, isSupport, tintOf } from "./physical_figures";
 import { ageRecords, keepNewest } from "./record_life";
 

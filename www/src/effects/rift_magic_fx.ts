@@ -5,8 +5,8 @@
 import { RIFT_MATERIALS, SCHOOL_CELL } from "../content/art/effect_atlases";
 import { RIFT_ENEMY_VISUALS } from "../content/operations/rift_enemy";
 import { RIFT_SPELLS } from "../content/operations/rift_spells";
-import { type AllyBySlot, loaded, type PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
+import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";
 import type { CastGeometry, CastLike, SceneView } from "./spell_flights";

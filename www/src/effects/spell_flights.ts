@@ -2,7 +2,7 @@
 // profile's route. Positions come from the cast's age and hit times on the battle clock, so what falls or
 // flies arrives when the model deals that hit. Only the fireball launch origins are kept between frames.
 
-import type { AllyBySlot, PointFn } from "../scene/scene_types";
+import type { AllyBySlot, PointFn } from "./draw_types";
 import { bolt, clamp, ellipse, lerp, spark, TAU, trail, type XY } from "./magic_geometry";
 import type { SpellLayer } from "./spell_layer";
 import { type SpellProfile, spellVisual } from "./spell_visual_data";

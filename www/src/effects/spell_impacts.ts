@@ -3,7 +3,7 @@
 // is never stored here but read from the run every frame.
 
 import type { GameEvent } from "../model/events";
-import type { ImageLoader, PointFn } from "../scene/scene_types";
+import type { ImageLoader, PointFn } from "./draw_types";
 
 export interface ImpactTarget {
   x: number;

@@ -7,8 +7,8 @@ import { ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
 import { SUPPORT_LINK_COLOR } from "../combat/support_links";
 import { SCHOOLS } from "../content/crew/magic_data";
-import type { AllyBySlot, PointFn } from "../scene/scene_types";
 import { checkColors } from "./color_check";
+import type { AllyBySlot, PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, halo, mesh, spark, sphere, TAU, trail, type XY } from "./magic_geometry";
 import {

@@ -2,7 +2,7 @@
 // flank, chevrons from both edges) for each tactic warning, impact, ward break and phase change.
 
 import type { GameEvent } from "../model/events";
-import type { PointFn } from "../scene/scene_types";
+import type { PointFn } from "./draw_types";
 import { TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";

@@ -1,6 +1,7 @@
 // The drawer's accessories tab, the drawn icon of each accessory and the drop banner of the results.
 
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import {
   accessoryCount,
   currentTitle,
@@ -24,7 +25,6 @@ import {
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { operationAvailable, operationById } from "../operations/operations_catalog";
-import { esc } from "../shell/dom_util";
 import { crewKnown, maskCrewText } from "./crew_masks";
 
 const GEMS: Readonly<Record<string, readonly [string, string]>> = {

@@ -4,13 +4,13 @@
 import type { Stage, Weapon } from "../content/catalog/catalog_types";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { motionFor } from "../content/catalog/weapon_motion";
+import { esc } from "../locales/html_escape";
 import { familyLevel, recommendedWeapons, WEAPON_FAMILIES, WEAPON_FIT, weaponFamily } from "../model/arsenal";
 import { weaponPowerFactor } from "../model/growth_rules";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";
 import type { SaveRecord } from "../model/save_types";
 import { affinityAllies, affinityText } from "../model/weapon_affinity";
-import { esc } from "../shell/dom_util";
 import { batchControls, quoteText } from "./shop_text";
 
 /** What the weapons tab reads of the live game. */

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { AWAKENINGS } from "../content/crew/awakenings";
 import type { SaveRecord } from "../model/save_types";
+import { evolvedAwakening } from "../operations/ascension";
 import { freshSave } from "../operations/rift_game";
-import { awakeningButton, awakeningMark, evolvedAwakening } from "./awakening";
+import { awakeningButton, awakeningMark } from "./awakening";
 
 const RENA = ALLIES.find((a) => a.id === "ally_04_rena")!;
 

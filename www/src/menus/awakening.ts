@@ -1,15 +1,13 @@
 // The awakening controls: the dock's button and mark, the section of a companion's detail, and a skill's
 // wait for a companion's level.
 
-import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { esc } from "../locales/html_escape";
+import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { evolvedAwakening } from "../operations/ascension";
 import { ascensionDetail } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
-
-export { evolvedAwakening };
 
 function level(save: SaveRecord, ally: Pick<Ally, "id">): number {
   return levelIn(save.allyLevels, ally.id);

@@ -1,14 +1,14 @@
 // The drawer's companion, records and gallery tabs as markup. Companion names and roles pass the mask, so
 // a companion not yet met never shows its name; every text from the save is escaped.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";
 import type { SaveRecord, ScoreRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { crewKnown, crewVisible, lockedCrewTile, maskCrewText } from "./crew_masks";
 import { allyPriceNote, batchControls, quoteText } from "./shop_text";
 

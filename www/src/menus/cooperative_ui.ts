@@ -5,9 +5,9 @@ import { COOP_RULE_TEXTS, COOP_TECHNIQUES, type CoopTechnique } from "../combat/
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { esc } from "../locales/html_escape";
 import type { GameEvent } from "../model/events";
 import { asList, field, isRecord, levelIn } from "../model/plain";
-import { esc } from "../shell/dom_util";
 
 export interface CooperativeUI {
   event(event: GameEvent): void;

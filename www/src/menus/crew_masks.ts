@@ -2,8 +2,8 @@
 // beside the story's listing and naming masks.
 
 import type { Ally } from "../content/catalog/catalog_types";
+import { esc } from "../locales/html_escape";
 import { field, isFiniteNumber } from "../model/plain";
-import { esc } from "../shell/dom_util";
 
 export { crewVisible, maskCrewText } from "../story/ringo_state";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../combat/guardian_rules";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../model/guardian_rules";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { BARRIER_NOTE, crewSkillPanel } from "./crew_skill_ui";

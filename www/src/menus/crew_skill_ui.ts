@@ -1,12 +1,12 @@
 // The skill part of a companion's detail: the choice between skill I and II, the equipped skill, the talent,
 // the awakening and the guardian pair rule. Markup only; the clicks are routed by the page's handler.
 
-import { GUARDIAN_PAIR_NOTE, isGuardianId, RIKAA_ID } from "../combat/guardian_rules";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { esc } from "../locales/html_escape";
+import { GUARDIAN_PAIR_NOTE, isGuardianId, RIKAA_ID } from "../model/guardian_rules";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { awakeningDetail, skillWait } from "./awakening";
 import { crewKnown, maskCrewText } from "./crew_masks";
 

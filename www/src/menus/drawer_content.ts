@@ -2,12 +2,13 @@
 // the save line. Rebuilt whenever the display is marked dirty.
 
 import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import type { StatsRecord } from "../model/battle_host";
 import { cloneJson } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { crewDisplaySave } from "../shell/crew_view";
-import { $, esc, put, setHidden } from "../shell/dom_util";
+import { $, put, setHidden } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { ownsWriter, saveFailing } from "../shell/shell_save";
 import { shell } from "../shell/shell_state";

@@ -1,9 +1,9 @@
 // The reading screens of the options: tips, the status icon guide, the rules and the background credits.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { shell } from "../shell/shell_state";
 import { definitions } from "../shell/status_defs";
 import { statusSvg } from "../shell/status_lists";

@@ -1,13 +1,13 @@
 // The hero tab: four training cards, each previewing the values its next batch would reach on a game that
 // has no battle, so battle buffs never enter what is shown and the real save is never touched.
 
+import { esc } from "../locales/html_escape";
 import type { StatsRecord } from "../model/battle_host";
 import { upgradeLimit } from "../model/late_growth";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import { trainingQuote } from "../model/quotes";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { quoteText } from "./shop_text";
 
 type StatKey = "power" | "defense" | "speed" | "luck";

@@ -4,11 +4,11 @@
 import { BLACK_OPERATION } from "../content/story/black_data";
 import { MIRYO_OPERATION } from "../content/story/miryo_data";
 import { RINGO_OPERATION } from "../content/story/ringo_data";
+import { esc } from "../locales/html_escape";
+import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
 import { clearedNormal } from "../operations/operations_catalog";
-import { riftAvailable } from "../operations/rift_progression";
 import { showsManilaReturn } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { screenToggleHTML } from "../shell/mobile_screen";
 import { ownsWriter } from "../shell/shell_save";

@@ -2,11 +2,11 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { LOADOUT_LIMIT, loadoutName } from "../model/loadouts";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { closeDrawer } from "../shell/overlays";
 import { PROGRESS_GUARD_TOAST } from "../shell/save_coordinator";

@@ -7,7 +7,7 @@ import { magicSynergies } from "../combat/school_synergies";
 import type { Ally } from "../content/catalog/catalog_types";
 import { casterKit } from "../content/crew/magic_crew";
 import { damageLabel, isSchool, SCHOOLS } from "../content/crew/magic_data";
-import { esc } from "../shell/dom_util";
+import { esc } from "../locales/html_escape";
 import { statusSvg } from "../shell/status_lists";
 
 /** The school's colour and glyph, else a neutral badge by the kind of damage. */

@@ -4,12 +4,12 @@
 import type { Stage } from "../content/catalog/catalog_types";
 import { ALLIES, ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { CAMPAIGN_CHAPTERS } from "../content/catalog/manila_stages";
+import { esc } from "../locales/html_escape";
 import { NEED_LABELS } from "../model/coverage";
 import { clearBonus } from "../model/inc_rules";
 import { fmt } from "../model/model";
 import { asList, field, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { shell } from "../shell/shell_state";
 import { modal } from "./dialog_host";
 import { campaignOperation, modeLinks } from "./side_modes";

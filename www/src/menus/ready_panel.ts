@@ -2,13 +2,13 @@
 // needs, its street challenges, the start buttons, the side modes and the way to the growth menus.
 
 import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { fmt } from "../model/model";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { streetChallenges } from "../model/street_challenges";
 import { riftLanding, riftReadyPanel } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
 import { modeLinks } from "./side_modes";
 import { UI_ART } from "./ui_art";
 

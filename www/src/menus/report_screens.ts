@@ -3,13 +3,13 @@
 
 import type { Ally, Stage } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES, STAGES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { fmt } from "../model/model";
 import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { crewDisplaySave } from "../shell/crew_view";
-import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { shell } from "../shell/shell_state";
 import { creatorLink } from "../shell/title_screen";

@@ -1,8 +1,8 @@
 // What the menus say about saving: never "saved" unless the save reached storage. A tab that lost the
 // writer claim, or a platform that refuses storage, is told as such.
 
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { PROGRESS_GUARD_TOAST, WRITER_LOST_TOAST } from "../shell/save_coordinator";
-import { SAVE_FAILED_TEXT } from "../shell/save_writer";
 
 export interface SaveConditions {
   /** This tab may write (no claim yet, or it owns the claim). */

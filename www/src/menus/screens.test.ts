@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { COOP_TECHNIQUES } from "../combat/cooperative_data";
 import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { PROGRESS_GUARD_TOAST, WRITER_LOST_TOAST } from "../shell/save_coordinator";
-import { SAVE_FAILED_TEXT } from "../shell/save_writer";
 import { type ArsenalGame, arsenalPanel } from "./arsenal_panel";
 import { sessionViewOf } from "./dialog_host";
 import { tabDescription } from "./drawer_content";

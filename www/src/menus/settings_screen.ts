@@ -1,8 +1,8 @@
 // The options dialog: language, the guides, the name, every player setting, the save actions and the
 // maker's line. The input and change handlers of its controls live with the shell's settings input.
 
+import { esc } from "../locales/html_escape";
 import { NAME_LIMIT, type SaveRecord, type Settings } from "../model/save_types";
-import { esc } from "../shell/dom_util";
 import { beforeNewGameKey } from "../shell/journey_store";
 import { languageControls } from "../shell/language_controls";
 import { shell } from "../shell/shell_state";

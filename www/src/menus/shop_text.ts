@@ -4,8 +4,8 @@
 import type { Ally } from "../content/catalog/catalog_types";
 import { levelIn } from "../model/plain";
 import { allyDiscount } from "../model/prices";
+import { crystalTrainingCost } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
-import { crystalTrainingCost } from "../operations/rift_progression";
 
 export { quoteText, walletText } from "../operations/rift_currency_ui";
 

@@ -2,11 +2,11 @@
 
 import type { OperationRow } from "../content/operations/operation_types";
 import { OPERATIONS } from "../content/operations/operations_data";
+import { esc } from "../locales/html_escape";
 import { asList, field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { campaignOperation, operationAvailable } from "../operations/operations_catalog";
 import { riftModeLink } from "../operations/rift_ui";
-import { esc } from "../shell/dom_util";
 import { UI_ART } from "./ui_art";
 
 export { campaignOperation };

@@ -1,8 +1,8 @@
 // The status detail dialog a tap on a status icon opens during a battle: a snapshot of the effects in force.
 
+import { esc } from "../locales/html_escape";
 import type { FieldEnemy } from "../model/run";
 import { inBattle } from "../model/team_rules";
-import { esc } from "../shell/dom_util";
 import { toast } from "../shell/notices";
 import { shell } from "../shell/shell_state";
 import { enemyStatuses, partyStatuses, type StatusItem, statusCountLabel, statusSvg } from "../shell/status_lists";

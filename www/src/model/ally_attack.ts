@@ -1,7 +1,6 @@
 // A front-line companion's normal attack: the later companions and casters go to their kits; the basic roles
 // heal, cleanse, guard, order, keep rhythm, scout, gather and strike here, each with its target order.
 
-import { applyTimedDebuff } from "../combat/status_refresh";
 import type { Ally } from "../content/catalog/catalog_types";
 import { MIXED_HEALS } from "../content/crew/mixed_heals";
 import { bondFor } from "./accessories";
@@ -11,6 +10,7 @@ import { FEVER_RULES, gainUltimate } from "./charge_rules";
 import { jasNormalCare, SCOUT_MARK } from "./crew_rules";
 import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
+import { applyTimedDebuff } from "./status_refresh";
 
 /** Companion types whose normal attack is an extra kit of the skill engine. */
 export const EXTRA_TYPES: ReadonlySet<string> = new Set(["ricochet", "bombard", "solace"]);

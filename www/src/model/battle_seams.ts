@@ -2,12 +2,12 @@
 // do nothing (or give the neutral answer) until their module installs itself.
 // A module installs its rules once at load with `installBattleSeams`; the order of calls is fixed by the callers.
 
-import { guardianMultiplier } from "../combat/guardian_rules";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { accessoryCooldownRate, accessoryHealing, bondFor, lootRandom, rollStageAccessory } from "./accessories";
 import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
 import { tickCharge } from "./charge_rules";
 import type { EventData } from "./events";
+import { guardianMultiplier } from "./guardian_rules";
 import { tickSky } from "./reach";
 import type { FieldEnemy, Run } from "./run";
 import type { SaveRecord } from "./save_types";

@@ -1,7 +1,6 @@
 // The hero's and the crew's combat numbers, recomputed from scratch on every call: a change anywhere in the
 // save, the run or the accessories counts at the very next hit.
 
-import { guardianInterference } from "../combat/guardian_rules";
 import {
   accessoryHeroCrit,
   accessoryHeroDamage,
@@ -15,6 +14,7 @@ import { type BattleGame, type StatsRecord, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { HERO_FIREPOWER } from "./combat_power";
 import { heroPowerFactor, heroSpeedFactor, SUPPORT_RULES, weaponPowerFactor } from "./growth_rules";
+import { guardianInterference } from "./guardian_rules";
 import { num } from "./plain";
 import { rewardSlotFactor } from "./run_rules";
 import type { SaveRecord } from "./save_types";

@@ -1,6 +1,6 @@
 // The basic crew's small rules: the constants the damage credits read, the scout's mark, the dash companion's care.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
+import { AWAKEN_LEVEL } from "./awakening_level";
 import { type BattleGame, statSave } from "./battle_host";
 import { DADE_FARM_BONUS } from "./run_rules";
 

@@ -1,9 +1,9 @@
 // The crew finisher: the whole crew's strike on every enemy on the field, fired when its gauge is full.
 
-import { guardianMultiplier } from "../combat/guardian_rules";
 import type { BattleGame } from "./battle_host";
 import { statSave } from "./battle_host";
 import { finisherCrowdFactor, finisherPower } from "./combat_tuning";
+import { guardianMultiplier } from "./guardian_rules";
 import { runBuffFactor } from "./hero_attack";
 import { num } from "./plain";
 

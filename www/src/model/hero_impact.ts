@@ -1,9 +1,9 @@
 // One impact of a hero attack on one enemy: the weapon's trait, its technique bonus and its special, then `hit`.
 
-import { applyTimedDebuff } from "../combat/status_refresh";
 import type { BattleGame, HitOptions } from "./battle_host";
 import { num } from "./plain";
 import type { FieldEnemy, HeroPacket } from "./run";
+import { applyTimedDebuff } from "./status_refresh";
 import { resolveTechnique, techniqueDamage } from "./weapon_technique_rules";
 import { weaponTraitImpact } from "./weapon_trait_rules";
 

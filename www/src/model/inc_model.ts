@@ -1,8 +1,8 @@
 // The battle layer of the `Game` chain: the whole battle model. Side-mode layers extend it; every internal
 // call goes through `this`, so the most derived override runs.
 
-import { awakened, normalCooldown } from "../combat/awakening_data";
 import { AWAKENINGS } from "../content/crew/awakenings";
+import { awakened, normalCooldown } from "./awakening_level";
 import "../combat/crew_combat";
 import { selectedCrewSkill, validSkillChoices } from "../combat/skill_choice";
 import type { Ally, Skill, Stage, Weapon } from "../content/catalog/catalog_types";

@@ -1,10 +1,10 @@
 // Module-level constants and prices of the battle layer.
 
-import { AWAKEN_POWER, awakened } from "../combat/awakening_data";
-import { crystalTrainingCost } from "../operations/rift_progression";
+import { AWAKEN_POWER, awakened } from "./awakening_level";
 import { COIN_REWARD_RATE } from "./economy_rules";
 import { trainingCostGrowth } from "./late_growth";
 import { field, isFiniteNumber } from "./plain";
+import { crystalTrainingCost } from "./rift_progression";
 import { PARTY_LIMIT } from "./team_rules";
 
 export const SAVE_KEY = "mevu-vantaro-incremental-v3";

@@ -1,7 +1,7 @@
 // Level caps in force and the price curves of training, weapon families and companions.
 
-import { riftAvailable, riftLevelCap } from "../operations/rift_progression";
 import { asList, clamp, field, isFiniteNumber } from "./plain";
+import { riftAvailable, riftLevelCap } from "./rift_progression";
 
 /** Stage whose unlock lifts the caps (companions and families to 100, speed training to 60). */
 const LATE_STAGE = 41;

@@ -2,11 +2,11 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { WEAPONS } from "../content/catalog/inc_catalog";
-import { crystalTrainingCost } from "../operations/rift_progression";
 import { familyLevel, familyMembers } from "./arsenal";
 import { ALLY_PRICE_RATE, WEAPON_PRICE_RATE } from "./economy_rules";
 import { trainingCostGrowth } from "./late_growth";
 import { isFiniteNumber, levelIn } from "./plain";
+import { crystalTrainingCost } from "./rift_progression";
 
 export interface PriceSave {
   weaponLevels: Record<string, number>;

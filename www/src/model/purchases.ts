@@ -1,13 +1,13 @@
 // Buying growth: hero training, weapons and family steps, companion recruits and levels.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
-import { spendTraining, trainingCurrency } from "../operations/rift_progression";
 import { familyLevel, normalizeArsenal, weaponFamily } from "./arsenal";
+import { AWAKEN_LEVEL } from "./awakening_level";
 import type { BattleGame } from "./battle_host";
 import { UPGRADE_CAPS, type UpgradeKey, upgradeCost } from "./inc_rules";
 import { unitCap, upgradeLimit } from "./late_growth";
 import { field, isFiniteNumber, levelIn } from "./plain";
 import { allyCost, weaponCost } from "./prices";
+import { spendTraining, trainingCurrency } from "./rift_progression";
 import { rewardPolicy } from "./run_rules";
 import { inBattle, normalizeReserve, PARTY_LIMIT, RESERVE_LIMIT } from "./team_rules";
 

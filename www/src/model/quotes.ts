@@ -2,12 +2,12 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { WEAPONS } from "../content/catalog/inc_catalog";
-import { type Currency, fundsFor, trainingCurrency } from "../operations/rift_progression";
 import { familyLevel, normalizeArsenal } from "./arsenal";
 import { upgradeCost } from "./inc_rules";
 import { unitCap, upgradeLimit } from "./late_growth";
 import { field, isFiniteNumber, isRecord, levelIn } from "./plain";
 import { allyCost, weaponCost } from "./prices";
+import { type Currency, fundsFor, trainingCurrency } from "./rift_progression";
 import type { SaveRecord } from "./save_types";
 
 export interface Quote {

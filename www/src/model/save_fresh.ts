@@ -1,10 +1,10 @@
 // The record of a new journey.
 
 import { ALLIES } from "../content/catalog/inc_catalog";
-import { freshRift } from "../operations/rift_save";
-import { freshStory } from "../story/story_state";
 import { freshAccessories } from "./accessories";
+import { freshRift } from "./rift_save";
 import { DEFAULT_NAME, SAVE_VERSION, type SaveRecord, type Settings, SFX_DEFAULTS_VERSION } from "./save_types";
+import { freshStory } from "./story_save";
 import { TEAM_VERSION } from "./team_rules";
 import { wallNow } from "./wall_clock";
 

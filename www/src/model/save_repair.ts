@@ -2,8 +2,6 @@
 
 import { validSkillChoices } from "../combat/skill_choice";
 import { ALLIES, ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
-import { sanitizeRift } from "../operations/rift_save";
-import { sanitizeStory } from "../story/story_state";
 import { sanitizeAccessories } from "./accessories";
 import { normalizeArsenal } from "./arsenal";
 import { isRank } from "./clear_rank";
@@ -23,6 +21,7 @@ import {
   textOf,
   toNumber,
 } from "./plain";
+import { sanitizeRift } from "./rift_save";
 import { defaultSettings, firstAllyId } from "./save_fresh";
 import {
   DEFAULT_NAME,
@@ -35,6 +34,7 @@ import {
   type StageStat,
 } from "./save_types";
 import { scoreRecords } from "./score_records";
+import { sanitizeStory } from "./story_save";
 import { sanitizeBadges } from "./street_badges";
 import { isAllyId, normalizeReserve, normalizeWeapons, PARTY_LIMIT, RESERVE_LIMIT, TEAM_VERSION } from "./team_rules";
 import { wallNow } from "./wall_clock";

@@ -1,8 +1,8 @@
 // Shape of the save record: the one JSON object that holds the player's progress.
 
-import type { RiftPart } from "../operations/rift_save";
-import type { StoryPart } from "../story/story_state";
 import type { freshAccessories } from "./accessories";
+import type { RiftPart } from "./rift_save";
+import type { StoryPart } from "./story_save";
 
 export type AccessoryPart = ReturnType<typeof freshAccessories>;
 

@@ -1,6 +1,5 @@
 // The party's synergies: the combinations of companion types that other rules reward.
 
-import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../combat/guardian_rules";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { BLACK_ID, BLUE_FEAST_TEXT } from "../content/story/black_data";
@@ -9,6 +8,7 @@ import { YUKI_ID } from "../content/story/miryo_data";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { SUPPORT_RULES } from "./growth_rules";
+import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "./guardian_rules";
 
 export interface SynergyEntry {
   id: string;

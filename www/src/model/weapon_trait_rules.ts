@@ -1,9 +1,9 @@
 // What every impact of a weapon does besides its damage, and the one-line pick of the pipe and line skills.
 
-import { applyTimedDebuff } from "../combat/status_refresh";
 import { type BattleGame, statSave } from "./battle_host";
 import { num } from "./plain";
 import type { FieldEnemy } from "./run";
+import { applyTimedDebuff } from "./status_refresh";
 
 type TraitGame = Pick<BattleGame, "run" | "save" | "rankSave">;
 

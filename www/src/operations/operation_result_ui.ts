@@ -6,18 +6,18 @@ import { RAID_PURPOSE } from "../content/operations/raids";
 import { BLACK_OPERATION } from "../content/story/black_data";
 import { MIRYO_OPERATION } from "../content/story/miryo_data";
 import { RINGO_OPERATION } from "../content/story/ringo_data";
+import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
-import { accessoryDropBanner } from "../menus/accessory_panel";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
+import { riftLevelCap } from "../model/rift_progression";
 import { blackOffer } from "../story/black_state";
 import { miryoOffer } from "../story/miryo_state";
 import { operationAvailable, operationById, publicField } from "./operations_catalog";
-import { esc, label, members, unit } from "./operations_markup";
+import { label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
 import { raidUnlockText } from "./raid_unlocks";
-import { riftLevelCap } from "./rift_progression";
 
 export type HubTab = "operations" | "raids" | "rift";
 
@@ -113,8 +113,13 @@ function primary(action: string, body: string, extra = ""): string {
   return `<button type="button" class="primary" data-op="${action}"${extra}>${body}</button>`;
 }
 
-/** The screen after a settled field: what it earned and where to go next. */
-export function resultView(save: OperationsSave, row: OperationRow, event: Readonly<Record<string, unknown>>): View {
+/** The screen after a settled field: what it earned and where to go next, with the drop's banner. */
+export function resultView(
+  save: OperationsSave,
+  row: OperationRow,
+  event: Readonly<Record<string, unknown>>,
+  dropBanner = "",
+): View {
   const clear = event.outcome === "clear";
   const complete = clear && !!event.complete;
   const spec = publicField(save, row, num(event.index));
@@ -147,7 +152,7 @@ export function resultView(save: OperationsSave, row: OperationRow, event: Reado
   const bonus = num(event.totalBonus);
   if (bonus !== 0) out += `<p class="op-bonus">${label("作戦報酬")} P${fmt(bonus)}</p>`;
   out += raidUnlockBanner(event.raidUnlocked);
-  out += accessoryDropBanner(save, event.accessory);
+  out += dropBanner;
   const crystals = num(event.crystals);
   if (crystals > 0)
     out +=

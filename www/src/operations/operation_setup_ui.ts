@@ -2,10 +2,10 @@
 // companion's details and the footer with the start. Placing a companion and its swap rules live here too;
 // the raid party editor draws its slots, roster and details with the same pieces.
 
-import { AWAKEN_LEVEL, normalCooldown } from "../combat/awakening_data";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
-import { evolvedAwakening } from "../menus/awakening";
+import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
 import { coverage, NEED_LABELS } from "../model/coverage";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
@@ -13,8 +13,9 @@ import type { SaveRecord } from "../model/save_types";
 import { synergies } from "../model/synergies";
 import { affinityText } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
+import { evolvedAwakening } from "./ascension";
 import { publicField } from "./operations_catalog";
-import { copy, esc, label, members, unit } from "./operations_markup";
+import { copy, label, members, unit } from "./operations_markup";
 import { validateTeams } from "./operations_save";
 import type { DraftTeam, OperationsUI } from "./operations_ui";
 

@@ -5,9 +5,9 @@ import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import type { OperationField, OperationRow } from "../content/operations/operation_types";
 import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "../content/operations/operations_data";
 import { field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
+import { effectiveRiftTier } from "../model/rift_progression";
 import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "../story/arc_unlocks";
 import { earlyRaidAvailable } from "./raid_unlocks";
-import { effectiveRiftTier } from "./rift_progression";
 
 /** What the rules read of an operation row; the catalog's rows and test rows both fit. */
 export interface OperationView {

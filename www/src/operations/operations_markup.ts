@@ -2,12 +2,10 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { cloneJson } from "../model/plain";
-import { esc } from "../shell/dom_util";
-import { SAVE_FAILED_TEXT } from "../shell/save_writer";
-
-export { esc };
 
 /** The game's own text in the current language, ready for markup. */
 export function label(value: unknown): string {

@@ -15,6 +15,7 @@ import {
   safeKey,
   toNumber,
 } from "../model/plain";
+import { syncRift } from "../model/rift_save";
 import { freshSave as freshBattleSave, sanitizeSave as sanitizeBattleSave } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
@@ -27,7 +28,6 @@ import {
   operationUsesCurrentGrowth,
 } from "./operations_catalog";
 import { sanitizeRaidPartyState } from "./raid_party";
-import { syncRift } from "./rift_save";
 
 export { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth };
 

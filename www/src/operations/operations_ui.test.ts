@@ -7,7 +7,7 @@ import { playField, strongSave } from "./operations.fixture";
 import { operationById } from "./operations_catalog";
 import { SAVE_FAILED_TOAST } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
-import { type OperationsCallbacks, OperationsUI } from "./operations_ui";
+import { type OperationEvent, type OperationsCallbacks, OperationsUI } from "./operations_ui";
 import type { RaidTeam } from "./raid_party";
 import { Game } from "./rift_game";
 
@@ -46,6 +46,7 @@ function harness(save: OperationsSave = strongSave()): Harness {
     report: () => calls.push("report"),
     train: () => calls.push("train"),
     startStreet: (stage) => calls.push(`street:${stage}`),
+    dropBanner: () => "",
   };
   return { ui: new OperationsUI(api), game, shown, toasts, calls, writable, save: () => game.persistentSave };
 }
@@ -189,6 +190,19 @@ describe("the result of a field", () => {
     h.game.events.push(...events);
     drain(h);
     expect(last(h).content).toMatch(/戦線確保|再挑戦へ/);
+  });
+
+  it("shows the banner the shell draws for the accessory the field dropped", () => {
+    const h = harness();
+    const asked: unknown[] = [];
+    h.ui.api.dropBanner = (save, drop) => {
+      asked.push(save === h.save(), drop);
+      return '<div class="acc-drop">drop</div>';
+    };
+    const drop = { id: "charm", autoEquipped: -1 };
+    h.ui.result({ type: "operationResult", id: "carriedo", outcome: "clear", accessory: drop } as OperationEvent);
+    expect(asked).toEqual([true, drop]);
+    expect(last(h).content).toContain('<div class="acc-drop">drop</div>');
   });
 
   it("after a clear that could not be booked shows what the game said, offers a retry and plays no episode", () => {

@@ -9,6 +9,7 @@ import { MIRYO_OPERATION, YUKI_ID } from "../content/story/miryo_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import type { GameEvent } from "../model/events";
 import { isRecord } from "../model/plain";
+import { riftAvailable } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
 import { blackIntroPending } from "../story/black_state";
 import { miryoIntroPending } from "../story/miryo_state";
@@ -35,7 +36,6 @@ import {
   storeRaidPreset,
 } from "./raid_party";
 import { raidPartyEditor } from "./raid_party_ui";
-import { riftAvailable } from "./rift_progression";
 import { ensureRiftLanding, riftHub } from "./rift_ui";
 
 export interface OperationsCallbacks {
@@ -52,6 +52,8 @@ export interface OperationsCallbacks {
   report: () => void;
   train: () => void;
   startStreet: (stage: number) => void;
+  /** The banner of an accessory a field's boss dropped, drawn by the menus like a street's. */
+  dropBanner: (save: SaveRecord, drop: unknown) => string;
 }
 
 /** A team as the screens edit it: a crew team or a raid team of ten. */
@@ -472,7 +474,7 @@ export class OperationsUI {
   result(event: OperationEvent): void {
     const row = operationById(event.id);
     if (!row) return;
-    const view = resultView(this.save, row, event);
+    const view = resultView(this.save, row, event, this.api.dropBanner(this.save, event.accessory));
     this.show(view.title, view.content);
   }
 

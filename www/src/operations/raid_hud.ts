@@ -1,8 +1,8 @@
 // The raid's HUD pieces: the boss bar that focuses the body, and one target button per raid part.
 
+import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
 import type { FieldEnemy } from "../model/run";
-import { esc } from "../shell/dom_util";
 
 /** Whole HP percent; an absent HP counts as 0 and an absent or zero maximum as 1. */
 export function hpPercent(e: Pick<FieldEnemy, "hp" | "maxHp"> | null | undefined): number {

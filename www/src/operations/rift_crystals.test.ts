@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { crystalEndlessAvailable, riftAvailable, riftLevelCap } from "../model/rift_progression";
+import { freshRift } from "../model/rift_save";
 import { operationById } from "./operations_catalog";
 import {
   canEvolve,
@@ -8,8 +10,6 @@ import {
   evolveSkill,
   gainCrystals,
 } from "./rift_crystals";
-import { crystalEndlessAvailable, riftAvailable, riftLevelCap } from "./rift_progression";
-import { freshRift } from "./rift_save";
 
 const ALLY = "ally_04_rena";
 

@@ -2,8 +2,8 @@
 // learning the next ascension rank.
 
 import { clamp, field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
+import { addCrystals, CRYSTAL_CAP, freshRift, type RiftPart } from "../model/rift_save";
 import { crystalParticipation } from "../model/run_rules";
-import { addCrystals, CRYSTAL_CAP, freshRift, type RiftPart } from "./rift_save";
 
 /** Crystals to learn Ascension I, then Ascension II. */
 export const ASCENSION_PRICES = [24, 64] as const;

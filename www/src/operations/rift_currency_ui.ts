@@ -1,7 +1,7 @@
 // The wallet and price texts once the rift's crystals exist beside the pesos.
 
 import { fmt } from "../model/model";
-import { fundsFor, type PricedQuote, riftAvailable } from "./rift_progression";
+import { fundsFor, type PricedQuote, riftAvailable } from "../model/rift_progression";
 
 export function walletText(save: unknown): string {
   const pesos = `P ${fmt(fundsFor(save, "peso"))}`;

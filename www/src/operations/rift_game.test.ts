@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { ENEMIES } from "../content/catalog/inc_catalog";
 import { RIFT_ROUTE } from "../content/operations/rift_data";
 import { useWallClock } from "../model/battle.fixture";
+import { freshRift, type RiftPart, type RiftRecord } from "../model/rift_save";
 import { fromTowerSave } from "../model/save";
 import { fight, registeredGame, strongSave } from "./operations.fixture";
 import { operationById, suggestTeams } from "./operations_catalog";
 import type { OperationsSave } from "./operations_save";
 import { freshSave, Game, RIFT_RECORD_VERSION, sanitizeSave } from "./rift_game";
-import { freshRift, type RiftPart, type RiftRecord } from "./rift_save";
 
 useWallClock();
 

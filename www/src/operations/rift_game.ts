@@ -11,6 +11,8 @@ import type { BattleReport, HitOptions } from "../model/battle_host";
 import { statSave } from "../model/battle_host";
 import type { EventData, GameEvent } from "../model/events";
 import { isRecord, num } from "../model/plain";
+import { crystalEndlessAvailable, riftAvailable } from "../model/rift_progression";
+import { freshRift, RIFT_GRANT_LIMIT, RIFT_RECORD_LIMIT, type RiftPart, syncRift } from "../model/rift_save";
 import type { FieldEnemy, Run } from "../model/run";
 import { crystalParticipation } from "../model/run_rules";
 import type { SaveRecord } from "../model/save_types";
@@ -19,8 +21,6 @@ import { ascensionRank, evolvedAwakening } from "./ascension";
 import { Game as OperationsGame } from "./operations_model";
 import { freshSave, sanitizeSave } from "./operations_save";
 import { crystalMissionReward, crystalWaveReward, evolveSkill, gainCrystals } from "./rift_crystals";
-import { crystalEndlessAvailable, riftAvailable } from "./rift_progression";
-import { freshRift, RIFT_GRANT_LIMIT, RIFT_RECORD_LIMIT, type RiftPart, syncRift } from "./rift_save";
 
 export { freshSave, sanitizeSave };
 

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
+import type { RiftPart } from "../model/rift_save";
 import { CREW, fight, playField, strongSave } from "./operations.fixture";
 import { operationById } from "./operations_catalog";
 import type { OperationsSave } from "./operations_save";
 import { automaticRaidParty } from "./raid_party";
 import { Game } from "./rift_game";
-import type { RiftPart } from "./rift_save";
 import { ensureRiftLanding, riftLanding } from "./rift_ui";
 
 useWallClock();

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { RIFT_ROUTE } from "../content/operations/rift_data";
+import type { RiftPart } from "../model/rift_save";
 import { strongSave } from "./operations.fixture";
 import type { OperationsSave } from "./operations_save";
 import { Game } from "./rift_game";
-import type { RiftPart } from "./rift_save";
 import {
   ascensionDetail,
   ensureRiftLanding,

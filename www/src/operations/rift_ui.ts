@@ -4,17 +4,18 @@
 import type { Ally } from "../content/catalog/catalog_types";
 import type { OperationRow } from "../content/operations/operation_types";
 import { RIFT_OPERATIONS, RIFT_ROOT } from "../content/operations/rift_data";
+import { esc } from "../locales/html_escape";
 import { fmt } from "../model/model";
 import { isRecord } from "../model/plain";
+import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "../model/rift_progression";
+import type { RiftPart } from "../model/rift_save";
 import { makeAscension } from "./ascension";
 import { parkOperation } from "./operation_sessions";
 import { operationAvailable } from "./operations_catalog";
-import { esc, label } from "./operations_markup";
+import { label } from "./operations_markup";
 import type { Game as OperationsGame } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { ASCENSION_LEVELS, canEvolve, crystalMissionReward, crystalSkillCost } from "./rift_crystals";
-import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "./rift_progression";
-import type { RiftPart } from "./rift_save";
 
 export interface EndlessLanding {
   id: "rift-endless";

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { field } from "../model/plain";
+import { CRYSTAL_CAP } from "../model/rift_save";
 import { REFUSED_SAVE_MESSAGE } from "../model/save";
 import { setWallClock } from "../model/wall_clock";
 import { fight, registeredGame, strongSave } from "./operations.fixture";
 import { gainCrystals } from "./rift_crystals";
 import { freshSave, Game, sanitizeSave } from "./rift_game";
-import { CRYSTAL_CAP } from "./rift_save";
 
 // Stored saves are outside input: thousands of random and mutated records must repair without
 // throwing (only a refused version throws), into records that repair to themselves.

@@ -1,8 +1,8 @@
 // The square face crop the HUD shows for district bosses and the arcs' bosses, cut once per image and kept
 // as a data URL so the HUD may ask on every refresh.
 
+import { loaded } from "../effects/draw_types";
 import type { FieldEnemy } from "../model/run";
-import { loaded } from "./scene_types";
 
 const CROPPED_ARCHETYPES: ReadonlySet<unknown> = new Set(["ringo-thug", "miryo", "black-hitman"]);
 const DISTRICT_CENTRES: Readonly<Record<string, number>> = { port: 0.63, tondo: 0.57, pandacan: 0.58, sanmiguel: 0.56 };

@@ -5,6 +5,7 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import type { AllyPose, Point } from "../effects/draw_types";
 import type { GameEvent } from "../model/events";
 import type { FieldEnemy } from "../model/run";
 import {
@@ -18,8 +19,6 @@ import {
   posed,
   type SampledPose,
 } from "./kick_motion";
-import type { Point } from "./scene_layout";
-import type { AllyPose } from "./scene_types";
 
 export type { PathView, SampledPose } from "./kick_motion";
 

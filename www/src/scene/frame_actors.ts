@@ -7,10 +7,11 @@ import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
+import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import type { RigMotion } from "../model/hero_pose";
 import type { FieldEnemy, Run } from "../model/run";
 import { drawHero } from "./hero_rig";
-import { type Point, projectX, projectY, type View } from "./scene_layout";
+import { projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";
 import {
   artScaleOf,
@@ -21,15 +22,7 @@ import {
   paintedBossPose,
   placeEnemy,
 } from "./scene_placement";
-import {
-  type AllyPose,
-  type ImageLoader,
-  type InkBounds,
-  loaded,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import type { AllyMotion } from "./scene_visuals";
 import { type BadgeBox, drawEnemyStatusBadges, type StatusSource } from "./status_canvas";
 
@@ -358,6 +351,7 @@ export class ActorPool {
       spriteOptions.glow = a.painted && glowOk;
       spriteOptions.flash = !!e && Number(e.flash) > 0;
       spriteOptions.flip = !!e?.flip;
+      spriteOptions.stepped = false;
       scene.sprite(a.path, a.x, a.y, a.h, spriteOptions);
       if (e) this.enemyMarks(scene, f, a, e);
     }
@@ -533,6 +527,7 @@ export function drawFallen(
     spriteOptions.outline = false;
     spriteOptions.glow = false;
     spriteOptions.flash = false;
+    spriteOptions.stepped = true;
     scene.sprite(
       row.sprite,
       projectX(view, Number(f.x) || 0) + 105 * u,

@@ -3,10 +3,10 @@
 
 import { WEAPONS } from "../content/catalog/inc_catalog";
 import { SCHOOLS } from "../content/crew/magic_data";
+import { loaded } from "../effects/draw_types";
 import type { Run } from "../model/run";
 import { projectX, projectY, SCENE_WIDTH, sourceX, type View } from "./scene_layout";
 import { CYAN, GOLD, GREEN, NIGHT, ORANGE, PINK, RED, WHITE } from "./scene_palette";
-import { loaded } from "./scene_types";
 import type { Beam, Burst, FloatingNumber, LootCoin } from "./scene_visuals";
 
 const TAU = Math.PI * 2;

@@ -1,8 +1,7 @@
 // Cham's kick paths: a quick double kick for the normal attack, and for the skills a hopping run-up, the
 // kicks round the target, and the way home. Pure.
 
-import type { Point } from "./scene_layout";
-import type { AllyPose } from "./scene_types";
+import type { AllyPose, Point } from "../effects/draw_types";
 
 /** The fields of a motion plan that the paths read. */
 export interface PathPlan {

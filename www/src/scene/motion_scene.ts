@@ -7,6 +7,7 @@ import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { CinematicFX } from "../effects/cinematic_fx";
+import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import { ElementFX } from "../effects/element_fx";
 import { blackActorSprite, nagiActorSprite, PhysicalFX } from "../effects/physical_fx";
 import { drawPicture } from "../effects/picture_copies";
@@ -20,17 +21,9 @@ import { type CrewAction, CrewMotion } from "./crew_motion";
 import type { Actor } from "./frame_actors";
 import type { SampledPose } from "./kick_motion";
 import { NeonScene as BaseScene } from "./neon_scene";
-import { type Point, projectX, projectY, SCENE_WIDTH } from "./scene_layout";
+import { projectX, projectY, SCENE_WIDTH } from "./scene_layout";
 import { centredBox } from "./scene_placement";
-import {
-  type AllyPose,
-  type ImageLoader,
-  type InkBounds,
-  loaded,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import { type BadgeBox, drawEnemyStatusBadges } from "./status_canvas";
 
 export { FX_ATLAS } from "../content/art/effect_atlas";
@@ -267,6 +260,7 @@ export class NeonScene extends BaseScene {
     o.glow = options?.glow;
     o.sy = options?.sy;
     o.outline = options?.outline;
+    o.stepped = options?.stepped;
     super.sprite(path, x, y, h, o);
   }
 

@@ -8,9 +8,34 @@ import type { Ally } from "../content/catalog/catalog_types";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
+import {
+  type AllyById,
+  type AllyBySlot,
+  type AllyPose,
+  type ImageLoader,
+  loaded,
+  type Point,
+  type PointFn,
+} from "../effects/draw_types";
 import { MagicFX } from "../effects/magic_fx";
-import { copyScale, currentPixelsPerUnit, drawPicture, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
+import {
+  type Bitmap,
+  copyScale,
+  currentPixelsPerUnit,
+  drawPicture,
+  makeBitmap,
+  pictureCopy,
+  setPixelsPerUnit,
+} from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
+import {
+  blitFigure,
+  endFrameTransform,
+  frameUnzoomed,
+  setFrameTransform,
+  wholeX,
+  wholeY,
+} from "../effects/whole_pixels";
 import type { GameEvent } from "../model/events";
 import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
@@ -42,7 +67,6 @@ import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,
   backgroundPlacement,
-  type Point,
   projectPoint,
   projectX,
   projectY,
@@ -53,18 +77,7 @@ import {
 } from "./scene_layout";
 import { NIGHT } from "./scene_palette";
 import { allyHeight, anchorOf, artScaleOf, boundsOf, enemyHeightAt, inkBoundsAt } from "./scene_placement";
-import {
-  type AllyById,
-  type AllyBySlot,
-  type AllyPose,
-  type ImageLoader,
-  type InkBounds,
-  loaded,
-  type PointFn,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import {
   type AllyMotion,
   addBurst,
@@ -180,6 +193,14 @@ export class NeonScene {
   private readonly heroRecord: HeroVisual = { weapon: 0, family: "", genericPunch: false };
   private frame!: FrameInfo;
   private readonly placement = { upper: [0, 0, 0, 0, 0, 0, 0, 0], ground: [0, 0, 0, 0, 0, 0, 0, 0] };
+  private readonly backdropCache: {
+    bitmap: Bitmap | null;
+    street: HTMLImageElement | null;
+    fever: boolean;
+    width: number;
+    height: number;
+    viewH: number;
+  } = { bitmap: null, street: null, fever: false, width: 0, height: 0, viewH: 0 };
   private frameGame: SceneGame | null = null;
 
   // The companion closures handed to the layers; each calls through the object, so later layers apply.
@@ -423,6 +444,7 @@ export class NeonScene {
     if (!loaded(img)) return;
     const wanted = (h * currentPixelsPerUnit()) / img.naturalHeight;
     const copy = options?.outline ? this.outlined(path, wanted) : null;
+    if (this.blit(img, copy, wanted, boundsOf(path)[3], anchorOf(path), x, y, h, options)) return;
     if (copy) drawFigure(this.ctx, copy, copy.width, copy.height, 1, anchorOf(path), x, y, h, options, this.view.scale);
     else {
       const shown = pictureCopy(img, wanted);
@@ -442,6 +464,51 @@ export class NeonScene {
     }
   }
 
+  /** A figure drawn from a copy at its size on the canvas, on whole pixels: no glow, flash or squash, and
+   * a lean only where the caller allows it in steps. False where the figure needs the full draw. */
+  private blit(
+    img: HTMLImageElement,
+    outline: HTMLCanvasElement | null,
+    wanted: number,
+    f: number,
+    anchor: number,
+    x: number,
+    y: number,
+    h: number,
+    o: SpriteOptions | undefined,
+  ): boolean {
+    if (o?.glow || o?.flash || (o?.sy ?? 1) !== 1) return false;
+    const alpha = o?.alpha ?? 1;
+    const flip = !!o?.flip;
+    const tilt = o?.tilt ?? 0;
+    const stepped = !!o?.stepped;
+    if (outline) {
+      const w = (h * outline.width) / outline.height;
+      return blitFigure(
+        this.ctx,
+        outline,
+        1,
+        outline,
+        outline.width,
+        outline.height,
+        anchor,
+        x,
+        y,
+        w,
+        h,
+        alpha,
+        flip,
+        tilt,
+        stepped,
+      );
+    }
+    const shown = pictureCopy(img, wanted);
+    const srcW = img.naturalWidth * shown.kx;
+    const srcH = img.naturalHeight * shown.ky * f;
+    const w = (h * img.naturalWidth) / img.naturalHeight;
+    return blitFigure(this.ctx, img, f, shown.source, srcW, srcH, anchor, x, y, w, h * f, alpha, flip, tilt, stepped);
+  }
+
   // ---- The frame ------------------------------------------------------------------------------------
 
   draw(game: SceneGame, save: SaveRecord, t: number): void {
@@ -458,18 +525,18 @@ export class NeonScene {
     ctx.fillRect(0, 0, SCENE_WIDTH, view.H);
     ctx.save();
     const run = game.run;
-    this.camera(run, t, motion);
-    this.background(game);
-    drawShade(ctx, view.H);
-    if (game.state === "idle") {
+    this.camera(run, t, motion, s);
+    const idle = game.state === "idle";
+    this.backdrop(game, !idle && !!run && num(run.fever) > 0);
+    if (idle) {
       this.statusHits.length = 0;
       this.pool.clearGeometry(view);
       ctx.restore();
+      endFrameTransform();
       this.metrics.frames++;
       this.metrics.lastFrameMs = performance.now() - started;
       return;
     }
-    if (run && num(run.fever) > 0) drawFeverEdge(ctx, view.H);
     ctx.save();
     ctx.beginPath();
     ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
@@ -508,46 +575,101 @@ export class NeonScene {
     pool.drawBadges(this, game);
     ctx.restore();
     ctx.restore();
+    endFrameTransform();
     this.measure(started);
   }
 
   /** The earthquake tremor, the shake and the zoom punch; everything after moves with this camera. */
-  private camera(run: SceneGame["run"], t: number, motion: boolean): void {
+  private camera(run: SceneGame["run"], t: number, motion: boolean, s: number): void {
     const ctx = this.ctx;
+    let dx = 0;
+    let dy = 0;
     if (motion && run) {
       const casts = run.magicCasts as { spell?: unknown; age?: unknown }[];
       for (let i = 0; i < casts.length; i++) {
         const c = casts[i];
         if (c?.spell === "earthquake" && num(c.age) < 0.72) {
-          ctx.translate(Math.sin(t * 100) * 5, Math.cos(t * 85) * 2);
+          dx += Math.sin(t * 100) * 5;
+          dy += Math.cos(t * 85) * 2;
           break;
         }
       }
     }
-    if (this.shake !== 0) ctx.translate(Math.sin(t * 173) * this.shake, Math.cos(t * 131) * this.shake * 0.6);
+    if (this.shake !== 0) {
+      dx += Math.sin(t * 173) * this.shake;
+      dy += Math.cos(t * 131) * this.shake * 0.6;
+    }
+    if (dx !== 0 || dy !== 0) ctx.translate(dx, dy);
     if (this.punch > 0) {
       const z = 1 + this.punch * 0.22;
       const cy = 0.7 * this.view.H;
       ctx.translate(720, cy);
       ctx.scale(z, z);
       ctx.translate(-720, -cy);
-    }
+      setFrameTransform(s, s * z, s * (dx + 720 * (1 - z)), s * (dy + cy * (1 - z)));
+    } else setFrameTransform(s, s, s * dx, s * dy);
   }
 
-  private background(game: SceneGame): void {
+  /** The street, its shade and the fever edge: one bitmap at the canvas's size, remade only when the
+   * street, the size or the fever changes, and copied on whole pixels while the camera does not zoom. */
+  private backdrop(game: SceneGame, fever: boolean): void {
+    const ctx = this.ctx;
+    const view = this.view;
     const path = game.stageData()?.background;
-    if (!path) return;
-    const img = this.image(path);
-    if (!loaded(img)) return;
-    const { upper: u, ground: g } = backgroundPlacement(
-      this.view,
-      img.naturalWidth,
-      img.naturalHeight,
-      0.79,
-      this.placement,
-    );
-    drawPicture(this.ctx, img, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!);
-    drawPicture(this.ctx, img, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!);
+    const img = path ? this.image(path) : null;
+    const street = loaded(img) ? img : null;
+    const b = this.backdropCache;
+    const w = this.canvas.width;
+    const h = Math.round(view.H * (w / SCENE_WIDTH));
+    if (
+      !b.bitmap ||
+      b.street !== street ||
+      b.fever !== fever ||
+      b.width !== w ||
+      b.height !== h ||
+      b.viewH !== view.H
+    ) {
+      const made = b.width === w && b.height === h && b.bitmap ? b.bitmap : makeBitmap(w, h);
+      const c = made?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+      if (!made || !c) {
+        this.paintBackdrop(ctx, street, fever, currentPixelsPerUnit());
+        return;
+      }
+      c.setTransform(1, 0, 0, 1, 0, 0);
+      c.fillStyle = NIGHT;
+      c.fillRect(0, 0, w, h);
+      c.setTransform(w / SCENE_WIDTH, 0, 0, w / SCENE_WIDTH, 0, 0);
+      c.imageSmoothingQuality = "high";
+      this.paintBackdrop(c, street, fever, w / SCENE_WIDTH);
+      b.bitmap = made;
+      b.street = street;
+      b.fever = fever;
+      b.width = w;
+      b.height = h;
+      b.viewH = view.H;
+    }
+    if (frameUnzoomed()) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(b.bitmap, wholeX(0), wholeY(0));
+      ctx.restore();
+    } else ctx.drawImage(b.bitmap, 0, 0, SCENE_WIDTH, h / (w / SCENE_WIDTH));
+  }
+
+  private paintBackdrop(c: CanvasRenderingContext2D, street: HTMLImageElement | null, fever: boolean, pixels: number) {
+    if (street) {
+      const { upper: u, ground: g } = backgroundPlacement(
+        this.view,
+        street.naturalWidth,
+        street.naturalHeight,
+        0.79,
+        this.placement,
+      );
+      drawPicture(c, street, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, pixels);
+      drawPicture(c, street, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!, pixels);
+    }
+    drawShade(c, this.view.H);
+    if (fever) drawFeverEdge(c, this.view.H);
   }
 
   private frameInfo(game: SceneGame, t: number, motion: boolean): FrameInfo {

@@ -7,20 +7,14 @@ import { OPERATION_FLIPS, OPERATION_REGIONS } from "../content/art/operation_art
 import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "../content/art/raid_art";
 import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "../content/art/rift_art";
 import { MADAM_FLIPS, MADAM_REGIONS } from "../content/operations/madam_data";
+import { type AllyPose, loaded } from "../effects/draw_types";
 import { drawPicture } from "../effects/picture_copies";
 import type { FieldEnemy } from "../model/run";
 import type { Actor } from "./frame_actors";
 import { allyRow } from "./frame_actors";
 import { NeonScene as MotionScene, motionOn } from "./motion_scene";
 import { artScaleOf, centredBox } from "./scene_placement";
-import {
-  type AllyPose,
-  type InkBounds,
-  loaded,
-  type RenderOffset,
-  type SceneGame,
-  type SpriteOptions,
-} from "./scene_types";
+import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 
 export { FX_ATLAS } from "../content/art/effect_atlas";
 

@@ -2,6 +2,8 @@
 // heights of the HUD above and the controls below come the ground line, the actors' size and the
 // projection of battle points. Pure.
 
+import type { Point } from "../effects/draw_types";
+
 export const SCENE_WIDTH = 1440;
 
 /** The battle model's hero x and ground line. */
@@ -32,11 +34,6 @@ export interface View {
   readonly enemyRight: number;
   readonly allyX: readonly number[];
   readonly allyDepth: readonly number[];
-}
-
-export interface Point {
-  x: number;
-  y: number;
 }
 
 export function sceneLayout(width: number, height: number, hudHeight = 100, footerHeight = 78): View {

@@ -7,8 +7,9 @@ import type { Bounds } from "../content/catalog/catalog_types";
 import { BLACK_ANCHORS, BLACK_BOUNDS } from "../content/story/black_data";
 import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../content/story/miryo_data";
 import { NAGI_ANCHORS, NAGI_BOUNDS } from "../content/story/nagi_data";
+import type { Point } from "../effects/draw_types";
 import type { FieldEnemy } from "../model/run";
-import type { Point, View } from "./scene_layout";
+import type { View } from "./scene_layout";
 import type { InkBounds, RenderOffset } from "./scene_types";
 
 /** Image path → ink box: the boss tables first, the story companions' tables last. */

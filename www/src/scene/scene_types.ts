@@ -3,7 +3,6 @@
 import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import type { FieldEnemy, Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
-import type { Point } from "./scene_layout";
 
 /** The live game as far as the scene reads it; it never calls anything that changes the game. */
 export interface SceneGame {
@@ -20,24 +19,6 @@ export interface SceneGame {
   partyCapacity(): number;
 }
 
-/** A companion's pose in scene units: feet at (x, y), image height h; later layers add fields. */
-export interface AllyPose {
-  x: number;
-  y: number;
-  h: number;
-  inkHeight?: number;
-  homeX?: number;
-  homeY?: number;
-  tilt?: number;
-  flip?: boolean;
-  alpha?: number;
-  [field: string]: unknown;
-}
-
-export type PointFn = (x: number, y: number) => Point;
-export type AllyBySlot = (id: string, slot?: number | null) => AllyPose;
-export type AllyById = (id: string) => AllyPose;
-
 export interface SpriteOptions {
   alpha?: number;
   flash?: boolean;
@@ -46,6 +27,8 @@ export interface SpriteOptions {
   glow?: boolean;
   sy?: number;
   outline?: boolean;
+  /** The tilt may be drawn from a copy turned by whole steps: a figure turning fast as it falls. */
+  stepped?: boolean;
 }
 
 export interface InkBounds {
@@ -60,11 +43,3 @@ export interface RenderOffset {
   y: number;
   tilt: number;
 }
-
-/** The loaded-ness test every pass applies before it draws an image. */
-export function loaded(img: { complete?: boolean; naturalWidth?: number } | null | undefined): boolean {
-  return !!img && !!img.complete && (img.naturalWidth ?? 0) > 0;
-}
-
-/** The image loader the shell hands in: the same element per path, possibly still loading. */
-export type ImageLoader = (path: string) => HTMLImageElement;

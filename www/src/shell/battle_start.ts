@@ -2,10 +2,11 @@
 // retreat back to the weapons.
 
 import { STAGES } from "../content/catalog/inc_catalog";
+import { esc } from "../locales/html_escape";
 import { modal, openDrawer } from "../menus/dialog_host";
 import { HERO_BODY } from "../scene/hero_rig";
 import { nextStage, storiesToWarm } from "./controller_rules";
-import { $, dialogOpen, esc, ready } from "./dom_util";
+import { $, dialogOpen, ready } from "./dom_util";
 import { processEvents } from "./event_drain";
 import { syncGameSave } from "./hud";
 import { failedForGood, image } from "./image_cache";

@@ -2,6 +2,7 @@
 // lost the writer claim refuses every button that would change progress.
 
 import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { collection, openDrawer, requestModalClose, selectCollectionTab } from "../menus/dialog_host";
 import { routeFormationClick } from "../menus/formation_editor";
 import { showCooperativeGuide, showHubMenu, showMap, showSettings } from "../menus/hub_menu";
@@ -36,7 +37,6 @@ import { routeJourneyButton } from "./journey_routes";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, resultOpen } from "./overlays";
 import { PROGRESS_GUARD_TOAST } from "./save_coordinator";
-import { SAVE_FAILED_TEXT } from "./save_writer";
 import { ownsWriter, saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 import { readArchivedStory, showStoryArchive } from "./story_hooks";

@@ -1,12 +1,13 @@
 // Building the crew dock: the party strip, the reserve rail and the weapon quickbar. They are rebuilt only
 // when the dock key changes, so the elements the HUD refresh fills keep their identity between refreshes.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { SCHOOLS, type School } from "../content/crew/magic_data";
+import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { awakeningButton, awakeningMark } from "../menus/awakening";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { partySlots } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { synergies } from "../model/synergies";
@@ -15,7 +16,7 @@ import { affinityPower, affinityTypes } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
 import { tone } from "./controller_rules";
 import { crewDisplaySave, type RaidStandby, standbyRaid } from "./crew_view";
-import { $, esc, put } from "./dom_util";
+import { $, put } from "./dom_util";
 import { tallyCell } from "./hud_text";
 import { shell } from "./shell_state";
 

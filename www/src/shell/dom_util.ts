@@ -27,19 +27,6 @@ export function setStyle(el: HTMLElement | null | undefined, property: string, v
   if (el && el.style.getPropertyValue(property) !== value) el.style.setProperty(property, value);
 }
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  "&": "&amp;",
-  "<": "&lt;",
-  ">": "&gt;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
-
-/** Every piece of player, save or catalog text placed into markup passes through here. */
-export function esc(value: unknown): string {
-  return String(value ?? "").replace(/[&<>"']/g, (ch) => ESCAPES[ch] ?? ch);
-}
-
 export function ready(img: HTMLImageElement | null | undefined): boolean {
   return !!img && img.complete && img.naturalWidth > 0;
 }

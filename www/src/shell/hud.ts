@@ -2,9 +2,9 @@
 // the dock, in a fixed step order (later steps overwrite earlier ones). It reads the game and never
 // changes it; every write happens only when the value differs.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { getLanguage } from "../locales/i18n";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { endlessBossWave, endlessGoal } from "../model/endless";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";

@@ -5,9 +5,9 @@ import { familyLevel } from "../model/arsenal";
 import { unitCap, upgradeLimit } from "../model/late_growth";
 import { num } from "../model/plain";
 import { purchaseQuote, type Quote, trainingQuote } from "../model/quotes";
+import { affordableQuote, fundsFor } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
 import { quoteText } from "../operations/rift_currency_ui";
-import { affordableQuote, fundsFor } from "../operations/rift_progression";
 import { disable } from "./dom_util";
 import { type BuyKind, purchaseLabel } from "./hud_text";
 

@@ -7,6 +7,7 @@ import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
+import { accessoryDropBanner } from "../menus/accessory_panel";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
 import { installMenuActions } from "../menus/menu_actions";
@@ -196,6 +197,7 @@ shell.operationsUI = new OperationsUI({
   report: showReport,
   train: () => openDrawer("allies", { raid: !!shell.operationsUI.def?.raid }),
   startStreet: (stage) => start(stage),
+  dropBanner: accessoryDropBanner,
 });
 
 // 17. The raid part buttons' place in the arena header.

@@ -3,10 +3,10 @@
 
 import { STAGES } from "../content/catalog/inc_catalog";
 import { RIFT_OPERATIONS } from "../content/operations/rift_data";
+import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
 import { fmt } from "../model/model";
 import { clamp, field, isFiniteNumber, keysOf } from "../model/plain";
-import { esc } from "./dom_util";
 import type { JourneySource, LibrarySource, UnreadableCopy } from "./save_history";
 
 export const LIBRARY_LEAD =

@@ -3,6 +3,7 @@
 // to the title, and taking a journey back in a tab that lost the claim.
 
 import { LANGUAGE_EVENT, mountLocalization, text } from "../locales/i18n";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { openDrawer } from "../menus/dialog_host";
 import { showMap, showSettings } from "../menus/hub_menu";
 import { showFormation } from "../menus/screens";
@@ -10,11 +11,12 @@ import { SAVE_KEY } from "../model/inc_rules";
 import { fmt } from "../model/model";
 import { field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
+import { PROLOGUE_ID } from "../model/story_save";
 import { wallNow } from "../model/wall_clock";
 import { freshSave } from "../operations/rift_game";
 import { type ArcCatchUp, joinNotice, pendingCatchUp } from "../story/arc_catch_up";
 import { recruited } from "../story/arc_records";
-import { markStorySeen, openingPending, PROLOGUE_ID } from "../story/story_state";
+import { markStorySeen, openingPending } from "../story/story_state";
 import { adoptJourney } from "./adopt_journey";
 import { dialogOpen } from "./dom_util";
 import { awayNote, awayReward } from "./entry_rules";
@@ -25,7 +27,7 @@ import { ownSave } from "./live_game";
 import { toast } from "./notices";
 import { closeDrawer, closeModalQuietly, closeResult, dismissTakeover, showIdle, showTakeover } from "./overlays";
 import { RESUMED_HERE_TOAST, SaveCoordinator, WRITER_LOST_TOAST } from "./save_coordinator";
-import { applyStoredOptions, SAVE_FAILED_TEXT } from "./save_writer";
+import { applyStoredOptions } from "./save_writer";
 import { rememberScreen } from "./screen_memory";
 import { BATTLE_RESUME_TOAST, type Screen, SESSION_INTERVAL, safeResumeScreen } from "./session";
 import { saveFailing, saveNow } from "./shell_save";

@@ -1,8 +1,8 @@
 // The contents of the battle result: a victory page after a clear, a retry page after a defeat or the end
 // of an endless run. Built from plain values, so every line can be checked without a page.
 
+import { esc } from "../locales/html_escape";
 import { fmt } from "../model/model";
-import { esc } from "./dom_util";
 
 export const DAMAGE_KIND_LABELS: Readonly<Record<string, string>> = {
   magic: "魔法",

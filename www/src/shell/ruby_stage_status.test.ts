@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { crewBattle } from "../combat/crew.fixture";
-import { RIKAA_ID } from "../combat/guardian_rules";
 import { encoreText, RINGO_STAGE_EN, stageText } from "../combat/ringo_stage";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
 import { partyStatuses } from "./status_lists";
 

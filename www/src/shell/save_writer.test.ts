@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { SAVE_KEY } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { type ClockSource, setWallClock } from "../model/wall_clock";
 import { freshSave } from "../operations/rift_game";
 import { archiveJourney, backupKey, HISTORY_INTERVAL, historyKey, readHistory } from "./journey_store";
 import { SaveCoordinator, WRITER_KEY } from "./save_coordinator";
-import { applyStoredOptions, OPTIONS_KEY, SAVE_FAILED_TEXT, SAVED_PREFIX, type SaveHost, saveNow } from "./save_writer";
+import { applyStoredOptions, OPTIONS_KEY, SAVED_PREFIX, type SaveHost, saveNow } from "./save_writer";
 import { sharedStore } from "./storage";
 import { fullArea, installStore, MapArea, QuotaArea, throwingArea } from "./storage_fakes";
 

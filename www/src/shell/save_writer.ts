@@ -1,6 +1,7 @@
 // Writing the save: the one path by which progress reaches storage. The result and the status line say
 // what really happened; neither claims "saved" when the save text did not reach the platform's storage.
 
+import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { SAVE_KEY } from "../model/inc_rules";
 import { field, isRecord, keysOf } from "../model/plain";
 import type { SaveRecord, Settings } from "../model/save_types";
@@ -11,8 +12,6 @@ import type { SaveCoordinator } from "./save_coordinator";
 import { readJSON, storeGet, storeSet } from "./storage";
 
 export const OPTIONS_KEY = "mevu-vantaro-options";
-// The title's save library is where the journey can be exported.
-export const SAVE_FAILED_TEXT = "保存できません。タイトルの「セーブデータ」から書き出してください。";
 export const SAVED_PREFIX = "保存済み · ";
 
 /** What `saveNow` needs of the page controller. */

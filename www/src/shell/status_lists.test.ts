@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { RIKAA_ID } from "../combat/guardian_rules";
 import { CAT_ID } from "../content/story/cat_data";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { RIKAA_ID } from "../model/guardian_rules";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave, Game } from "../operations/rift_game";

@@ -1,14 +1,7 @@
 // The live battle state as lists of status items: the crew's and one enemy's. Shared by the HUD strips, the
 // status dialogs, the canvas badges and the diagnostics. Reads only; never throws on a missing field.
 
-import { AWAKEN_LEVEL } from "../combat/awakening_data";
 import { activeCrewCover } from "../combat/defense_options";
-import {
-  GUARDIAN_PAIR_NOTE,
-  guardianInterference,
-  guardianMultiplier,
-  guardianProtection,
-} from "../combat/guardian_rules";
 import { ELEMENT_LINKS } from "../combat/magic_element_links";
 import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
@@ -16,8 +9,15 @@ import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/r
 import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
+import { AWAKEN_LEVEL } from "../model/awakening_level";
 import type { BattleGame } from "../model/battle_host";
 import { physicalArmor } from "../model/combat_power";
+import {
+  GUARDIAN_PAIR_NOTE,
+  guardianInterference,
+  guardianMultiplier,
+  guardianProtection,
+} from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { definitions, GLYPH_PATHS, type StatusKind } from "./status_defs";

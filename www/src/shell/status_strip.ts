@@ -1,8 +1,8 @@
 // The status strips of the HUD: an opener and one badge per status item. A strip is rebuilt only when its
 // key (scope, target, ids, kinds, counts present) changes; otherwise only labels, times and counts are kept.
 
+import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
-import { esc } from "./dom_util";
 import { type StatusItem, statusCountLabel, statusSvg, statusTime } from "./status_lists";
 
 export type StripScope = "party" | "enemy";

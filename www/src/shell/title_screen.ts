@@ -1,9 +1,9 @@
 // The title screen: continue or start, a new journey behind its confirmation, the options, the save
 // library and the language controls, with the maker's channel link and the release in the footer.
 
+import { esc } from "../locales/html_escape";
 import { getLanguage, LANGUAGE_EVENT, setLanguage, text } from "../locales/i18n";
 import { TITLE_ASSETS } from "../menus/ui_art";
-import { esc } from "./dom_util";
 import { languageControls } from "./language_controls";
 import { screenToggleHTML } from "./mobile_screen";
 import type { TitleHandle } from "./shell_state";

@@ -2,7 +2,7 @@
 // closed cards. Written in Japanese; the page translation turns it into English.
 
 import type { StoryEpisode } from "../content/story/story_types";
-import { esc } from "../operations/operations_markup";
+import { esc } from "../locales/html_escape";
 import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
 import { STORY_EPISODES } from "./story_data";
 import { type CastLookup, GAME_CAST, pageIllustration } from "./story_page";

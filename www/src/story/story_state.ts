@@ -1,78 +1,23 @@
-// The story part of the save and the rules that pick episodes: unlocking, marking read or skipped (which
-// recruits through the join episodes), a stage's first-clear episodes, the opening, and what may play now.
+// The rules that pick episodes: unlocking, marking read or skipped (which recruits through the join
+// episodes), a stage's first-clear episodes, the opening, and what may play now. The save part and the
+// catalog in force are in `model/story_save.ts`.
 
-import type { StoryEpisode } from "../content/story/story_types";
 import { asList, field, isRecord } from "../model/plain";
+import {
+  freshStory,
+  isStoryId,
+  PROLOGUE_ID,
+  STORY_SCHEMA,
+  type StoryEpisodeMeta,
+  type StoryPart,
+  storyCatalog,
+  storyEpisodeById,
+} from "../model/story_save";
 import type { RecruitSave } from "./arc_records";
 import { blackBluePending, recruitBlack } from "./black_state";
 import { recruitYuki } from "./miryo_state";
 import { operationStoryUnlocked } from "./operation_stories";
 import { recruitRingo } from "./ringo_state";
-import { STORY_EPISODES } from "./story_data";
-
-export const STORY_SCHEMA = 1;
-export const PROLOGUE_ID = "prologue";
-
-export interface StoryPart {
-  schema: number;
-  seen: string[];
-  skipped: string[];
-}
-
-/** What the save rules read of a catalog episode. */
-export type StoryEpisodeMeta = Pick<StoryEpisode, "id" | "stage"> &
-  Partial<
-    Pick<
-      StoryEpisode,
-      "operation" | "trigger" | "crewStory" | "allyId" | "condition" | "secret" | "black" | "miryo" | "rift" | "legacy"
-    >
-  >;
-
-let catalog: readonly StoryEpisodeMeta[] = STORY_EPISODES;
-let catalogIds: ReadonlySet<string> = new Set(catalog.map((episode) => episode.id));
-let catalogById: ReadonlyMap<string, StoryEpisodeMeta> = indexCatalog(catalog);
-
-function indexCatalog(episodes: readonly StoryEpisodeMeta[]): Map<string, StoryEpisodeMeta> {
-  const map = new Map<string, StoryEpisodeMeta>();
-  for (const episode of episodes) if (!map.has(episode.id)) map.set(episode.id, episode);
-  return map;
-}
-
-/** Puts a smaller catalog in the game's place (tests); the game's own is in force from load. */
-export function useStoryCatalog(episodes: readonly StoryEpisodeMeta[]): void {
-  catalog = episodes;
-  catalogIds = new Set(episodes.map((episode) => episode.id));
-  catalogById = indexCatalog(episodes);
-}
-
-export function freshStory(): StoryPart {
-  return { schema: STORY_SCHEMA, seen: [], skipped: [] };
-}
-
-function cleanIds(raw: unknown): string[] {
-  const ids = new Set<string>();
-  for (const id of asList(raw)) if (typeof id === "string" && catalogIds.has(id)) ids.add(id);
-  return [...ids];
-}
-
-/** Episodes a journey from before the story existed counts as read: the opening and its cleared stages'. */
-function carriedSeen(cleared: readonly number[]): string[] {
-  if (cleared.length === 0) return [];
-  const stages = new Set(cleared);
-  const seen: string[] = [];
-  for (const episode of catalog) {
-    if (episode.operation) continue;
-    if (episode.id === PROLOGUE_ID || stages.has(episode.stage)) seen.push(episode.id);
-  }
-  return seen;
-}
-
-export function sanitizeStory(raw: unknown, cleared: readonly number[] = []): StoryPart {
-  if (isRecord(raw) && field(raw, "schema") === STORY_SCHEMA) {
-    return { schema: STORY_SCHEMA, seen: cleanIds(field(raw, "seen")), skipped: cleanIds(field(raw, "skipped")) };
-  }
-  return { schema: STORY_SCHEMA, seen: carriedSeen(cleared), skipped: [] };
-}
 
 interface StorySave {
   cleared?: readonly unknown[];
@@ -131,7 +76,7 @@ const JOIN_HOOKS: Readonly<Record<string, (save: RecruitSave) => unknown>> = {
 /** Marks an episode read, or skipped when it was skipped; a later read takes it off the skipped list. */
 export function markStorySeen(save: { story?: unknown }, id: string, skipped = false): void {
   const story = storyPartOf(save);
-  if (!catalogIds.has(id)) return;
+  if (!isStoryId(id)) return;
   if (!story.seen.includes(id)) story.seen.push(id);
   const at = story.skipped.indexOf(id);
   if (skipped && at < 0) story.skipped.push(id);
@@ -145,7 +90,7 @@ export function playableStoryIds(save: unknown, ids: readonly string[], options:
   const out: string[] = [];
   for (const id of ids) {
     if (out.includes(id)) continue;
-    const episode = catalogById.get(id);
+    const episode = storyEpisodeById(id);
     if (!episode || !storyUnlocked(save, episode)) continue;
     if (!options.archive && (seenIn(save, id) || listOf(save, "skipped").includes(id))) continue;
     out.push(id);
@@ -171,7 +116,7 @@ export function firstClearStories(
   const stage = e.stage;
   if (!e.first || typeof stage !== "number" || stage > 50) return [];
   const out: string[] = [];
-  for (const episode of catalog) {
+  for (const episode of storyCatalog()) {
     if (episode.stage !== stage || episode.trigger === "opening" || seenIn(save, episode.id)) continue;
     if (episode.operation && episode.trigger !== "clear") continue;
     out.push(episode.id);

@@ -1,7 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { RINGO_ID } from "../content/story/ringo_data";
-import { Game } from "../model/inc_model";
-import { freshSave } from "../model/save";
 import {
   applySkillGuard,
   guardianBulletCount,
@@ -11,6 +9,8 @@ import {
   isGuardianId,
   RIKAA_ID,
 } from "./guardian_rules";
+import { Game } from "./inc_model";
+import { freshSave } from "./save";
 
 const RENA = "ally_04_rena";
 

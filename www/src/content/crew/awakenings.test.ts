@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Skill } from "../content/catalog/catalog_types";
+import type { Skill } from "../catalog/catalog_types";
 
 const kits = vi.hoisted(() => {
   const row = (name: string) => ({ name, cooldown: 28, awakening: true, range: 1400 });
@@ -12,15 +12,14 @@ const kits = vi.hoisted(() => {
   };
 });
 
-vi.mock("../content/story/miryo_data", () => ({ YUKI_AWAKENING: kits.yuki }));
-vi.mock("../content/story/ringo_data", () => ({ RINGO_AWAKENING: kits.ringo }));
-vi.mock("../content/story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
-vi.mock("../content/story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
-vi.mock("../content/story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
+vi.mock("../story/miryo_data", () => ({ YUKI_AWAKENING: kits.yuki }));
+vi.mock("../story/ringo_data", () => ({ RINGO_AWAKENING: kits.ringo }));
+vi.mock("../story/black_data", () => ({ BLACK_AWAKENING: kits.black }));
+vi.mock("../story/cat_data", () => ({ CAT_AWAKENING: kits.cat }));
+vi.mock("../story/nagi_data", () => ({ NAGI_AWAKENING: kits.nagi }));
 
-import { AWAKENINGS } from "../content/crew/awakenings";
-import { skillNumbers } from "../content/crew/skill_numbers";
-import { AWAKEN_LEVEL, awakened, normalCooldown } from "./awakening_data";
+import { AWAKENINGS } from "./awakenings";
+import { skillNumbers } from "./skill_numbers";
 
 describe("AWAKENINGS", () => {
   it("holds 27 rows, the five kit rows as copies that leave the kit modules' rows alone", () => {
@@ -126,25 +125,5 @@ describe("AWAKENINGS", () => {
   ])("%s carries its retuned numbers", (type, expected) => {
     const { detail: _detail, awakening: _awakening, range: _range, ...numbers } = AWAKENINGS[type] as Skill;
     expect(numbers).toEqual(expected);
-  });
-});
-
-describe("awakening level", () => {
-  it.each<[unknown, boolean]>([
-    [46, false],
-    [47, true],
-    ["47", true],
-    [120, true],
-    [undefined, false],
-    [null, false],
-    ["x", false],
-  ])("level %s awakened: %s", (level, expected) => {
-    expect(awakened(level)).toBe(expected);
-  });
-
-  it("shortens normal cooldowns to 65% from level 47", () => {
-    expect(AWAKEN_LEVEL).toBe(47);
-    expect(normalCooldown(46, { cooldown: 18 })).toBe(18);
-    expect(normalCooldown(47, { cooldown: 18 })).toBeCloseTo(11.7, 10);
   });
 });

@@ -1,5 +1,4 @@
-// True awakening: the level, the power and cooldown factors.
-import type { Skill } from "../content/catalog/catalog_types";
+// True awakening by level: the level it comes with, and its power and cooldown factors.
 
 export const AWAKEN_LEVEL = 47;
 /** Factor on the level scale of an awakened companion. */
@@ -12,6 +11,6 @@ export function awakened(level: unknown): boolean {
   return Number(level ?? 0) >= AWAKEN_LEVEL;
 }
 
-export function normalCooldown(level: unknown, skill: Pick<Skill, "cooldown">): number {
+export function normalCooldown(level: unknown, skill: { readonly cooldown: number }): number {
   return awakened(level) ? skill.cooldown * NORMAL_COOLDOWN_RATE : skill.cooldown;
 }

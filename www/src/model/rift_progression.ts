@@ -1,6 +1,6 @@
 // Rift tier, level cap and crystal training prices.
 
-import { field, isFiniteNumber } from "../model/plain";
+import { field, isFiniteNumber } from "./plain";
 
 /** Operations whose first normal clears raise the tier, in order. */
 export const RIFT_MILESTONES = ["raid-oshima", "rift-shiiba", "rift-alex", "rift-nekostea"] as const;

@@ -1,6 +1,6 @@
 // The rift part of the save: creation and load repair.
 
-import { asList, clamp, field, isFiniteNumber, isRecord, keysOf, textOf } from "../model/plain";
+import { asList, clamp, field, isFiniteNumber, isRecord, keysOf, textOf } from "./plain";
 import { riftTier } from "./rift_progression";
 
 export const RIFT_SCHEMA = 1;

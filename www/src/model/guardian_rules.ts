@@ -2,7 +2,7 @@
 // guardian gives, and the skill guard effects.
 
 import { RINGO_ID } from "../content/story/ringo_data";
-import { type AccessoryHolder, bondFor } from "../model/accessories";
+import { type AccessoryHolder, bondFor } from "./accessories";
 
 export const RIKAA_ID = "ally_21_take";
 export const GUARDIAN_PAIR_FACTOR = 0.35;
