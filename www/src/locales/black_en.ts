@@ -14,7 +14,7 @@ import {
   BLUE_FEAST_TEXT,
   SECRET_BLACK,
 } from "../content/story/black_data";
-import { BLACK_STORY_EN } from "../story/black_story";
+import { BLACK_STORY_EN } from "../content/story/black_episodes";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

@@ -10,7 +10,7 @@ import {
   YUKI_PASSIVE,
   YUKI_SKILL,
 } from "../content/story/miryo_data";
-import { MIRYO_STORY_EN } from "../story/miryo_story";
+import { MIRYO_STORY_EN } from "../content/story/miryo_episodes";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

@@ -9,7 +9,7 @@ import {
   RINGO_SKILL,
   SECRET_RINGO,
 } from "../content/story/ringo_data";
-import { RINGO_STORY_EN } from "../story/ringo_story";
+import { RINGO_STORY_EN } from "../content/story/ringo_episodes";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

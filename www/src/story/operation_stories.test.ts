@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { OPERATION_STORIES, OPERATION_STORY_EN } from "../content/story/operation_episodes";
 import { raidStoryIds } from "../content/story/raid_stories";
 import { RIFT_STORIES, riftStoryIds } from "../content/story/rift_stories";
-import { OPERATION_STORIES, OPERATION_STORY_EN, operationStoryIds, operationStoryUnlocked } from "./operation_stories";
+import { operationStoryIds, operationStoryUnlocked } from "./operation_stories";
 
 const clears = (...ids: string[]) => Object.fromEntries(ids.map((id) => [`${id}:normal`, { count: 1 }]));
 

@@ -110,7 +110,7 @@ describe("the pass runs once", () => {
   });
 
   it("has already revised the game's catalog once when it loads, also after a second load", async () => {
-    const first = await import("../../story/story_data");
+    const first = await import("./story_data");
     const before = first.storyById("crew_dade")?.lines.length;
     deepenStories(first.STORY_EPISODES);
     // A second instance of the module, as a second import or a test setup would give.

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import "./index";
 import { hasJapanese } from "../../../locales/translate";
-import { STORY_EPISODES } from "../../../story/story_data";
 import { ALLIES } from "../../catalog/inc_catalog";
 import { BLACK_NPCS } from "../black_data";
 import { MIRYO_NPC } from "../miryo_data";
 import { NAGI_NPCS } from "../nagi_data";
 import { STORY_NPCS } from "../opening_data";
+import { STORY_EPISODES } from "../story_data";
 import { actorId, STORY_SCRIPTS } from "../story_script";
 import type { ScriptRow, StoryLine } from "../story_types";
 

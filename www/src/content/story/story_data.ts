@@ -1,26 +1,20 @@
 // The one catalog of episodes, built once while the page loads: every list in one array, ordered by stage,
 // revised once, and the list of every story image.
 
-import "../content/story/scripts/index";
-import { CAT_STORY } from "../content/story/cat_data";
-import { CREW_STORIES } from "../content/story/crew_stories";
-import { OPENING_ASSETS, OPENING_V24 } from "../content/story/opening_data";
-import { STORY_PORTRAIT, STORY_ROOT } from "../content/story/story_art";
-import { deepenRift, deepenStories } from "../content/story/story_depth";
-import {
-  CHAPTER_META,
-  DISTRICT_STORY_META,
-  districtMeta,
-  MISSING_SCRIPTS,
-  scriptEpisode,
-} from "../content/story/story_script";
-import type { StoryEpisode } from "../content/story/story_types";
-import { BLACK_STORIES } from "./black_story";
-import { MIRYO_STORIES } from "./miryo_story";
-import { OPERATION_STORIES } from "./operation_stories";
-import { RINGO_STORIES } from "./ringo_story";
+import "./scripts/index";
+import { BLACK_STORIES } from "./black_episodes";
+import { CAT_STORY } from "./cat_data";
+import { CREW_STORIES } from "./crew_stories";
+import { MIRYO_STORIES } from "./miryo_episodes";
+import { OPENING_ASSETS, OPENING_V24 } from "./opening_data";
+import { OPERATION_STORIES } from "./operation_episodes";
+import { RINGO_STORIES } from "./ringo_episodes";
+import { STORY_PORTRAIT, STORY_ROOT } from "./story_art";
+import { deepenRift, deepenStories } from "./story_depth";
+import { CHAPTER_META, DISTRICT_STORY_META, districtMeta, MISSING_SCRIPTS, scriptEpisode } from "./story_script";
+import type { StoryEpisode } from "./story_types";
 
-export { STORY_DEPTH_EN } from "../content/story/story_depth";
+export { STORY_DEPTH_EN } from "./story_depth";
 export { STORY_ROOT };
 
 /** The opening as a catalog episode: Rena's crew story. */

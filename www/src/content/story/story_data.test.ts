@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { StoryEpisode } from "../content/story/story_types";
 import { assembleCatalog, STORY_ASSETS, STORY_EPISODES, storyAssets, storyById, storyDiagnostics } from "./story_data";
+import type { StoryEpisode } from "./story_types";
 
 const ep = (id: string, stage: number, extra: Partial<StoryEpisode> = {}): StoryEpisode => ({
   id,
