@@ -24,7 +24,7 @@ import {
 import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { operationAvailable, operationById } from "../operations/operations_catalog";
+import { operationAvailable, operationById } from "../story/operation_unlock";
 import { crewKnown, maskCrewText } from "./crew_masks";
 
 const GEMS: Readonly<Record<string, readonly [string, string]>> = {

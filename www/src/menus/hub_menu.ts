@@ -4,7 +4,6 @@
 import { esc } from "../locales/html_escape";
 import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
-import { clearedNormal } from "../operations/operations_catalog";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { screenToggleHTML } from "../shell/mobile_screen";
@@ -15,6 +14,7 @@ import { creatorLink } from "../shell/title_screen";
 import { blackUnlocked, miryoUnlocked } from "../story/arc_unlocks";
 import { BLACK_OPERATION } from "../story/black_data";
 import { MIRYO_OPERATION } from "../story/miryo_data";
+import { clearedNormal } from "../story/operation_unlock";
 import { RINGO_OPERATION } from "../story/ringo_data";
 import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";

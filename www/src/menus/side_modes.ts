@@ -4,9 +4,10 @@ import { esc } from "../locales/html_escape";
 import { asList, field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import type { OperationRow } from "../operations/operation_types";
-import { campaignOperation, operationAvailable } from "../operations/operations_catalog";
+import { campaignOperation } from "../operations/operations_catalog";
 import { OPERATIONS } from "../operations/operations_data";
 import { riftModeLink } from "../operations/rift_ui";
+import { operationAvailable } from "../story/operation_unlock";
 import { UI_ART } from "./ui_art";
 
 export { campaignOperation };

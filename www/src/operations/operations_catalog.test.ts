@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ALLIES } from "../model/inc_catalog";
-import { campaignOperation, operationAvailable, operationById, publicField, suggestTeams } from "./operations_catalog";
+import { operationAvailable, operationById } from "../story/operation_unlock";
+import { campaignOperation, publicField, suggestTeams } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { sanitizeSave } from "./operations_save";
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
-import { operationStoryIds } from "../story/operation_stories";
+import { operationStoryIds } from "../story/operation_story_rules";
+import { operationById } from "../story/operation_unlock";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";
-import { operationById } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { SAVE_FAILED_TOAST } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";

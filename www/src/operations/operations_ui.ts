@@ -10,19 +10,15 @@ import { BLACK_ID, BLACK_OPERATION } from "../story/black_data";
 import { blackIntroPending } from "../story/black_state";
 import { MIRYO_OPERATION, YUKI_ID } from "../story/miryo_data";
 import { miryoIntroPending } from "../story/miryo_state";
-import { operationStoryIds } from "../story/operation_stories";
+import { operationStoryIds } from "../story/operation_story_rules";
+import { operationAvailable, operationById } from "../story/operation_unlock";
 import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
 import { ringoIntroPending } from "../story/ringo_state";
 import { type HubTab, hubView, recordsView, resultView } from "./operation_result_ui";
 import { currentOperationTeams, rememberOperationTeams, type ShownTeam, selectOperation } from "./operation_sessions";
 import { pickInto, pickStatus, rosterMarkup, setupView } from "./operation_setup_ui";
 import type { OperationRow } from "./operation_types";
-import {
-  isMultiTeamOperation,
-  operationAvailable,
-  operationById,
-  operationUsesCurrentGrowth,
-} from "./operations_catalog";
+import { isMultiTeamOperation, operationUsesCurrentGrowth } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
 import type { Game } from "./operations_model";

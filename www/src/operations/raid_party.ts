@@ -5,8 +5,9 @@ import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { asList, cutChars, field, isRecord, keysOf, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
+import { clearedNormal, operationAvailable, operationById } from "../story/operation_unlock";
 import type { OperationRow } from "./operation_types";
-import { clearedNormal, operationAvailable, operationById, suggestTeams } from "./operations_catalog";
+import { suggestTeams } from "./operations_catalog";
 import { OPERATIONS } from "./operations_data";
 import { RAID_PURPOSE } from "./raids";
 

@@ -1,7 +1,7 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
 import { esc } from "../locales/html_escape";
-import { operationById } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
 import { label } from "./operations_markup";
 import { RAID_PURPOSE } from "./raids";
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshStory, type StoryEpisodeMeta, useStoryCatalog } from "../model/story_save";
-import { operationStoryIds } from "./operation_stories";
+import { operationStoryIds } from "./operation_story_rules";
 import { STORY_EPISODES } from "./story_data";
 import {
   firstClearStories,

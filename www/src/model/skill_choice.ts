@@ -1,6 +1,7 @@
 // Which of a companion's two skills is in force, and the repair of stored choices.
-import type { Skill } from "../model/catalog_types";
-import { ALT_SKILLS } from "./crew_talent_data";
+
+import { ALT_SKILLS } from "../combat/crew_talent_data";
+import type { Skill } from "./catalog_types";
 
 /** A record holding skill choices: the save outside battle, the run's copy inside. */
 export interface ChoiceHolder {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OPERATION_STORY_EN } from "../locales/operation_story_en";
-import { OPERATION_STORIES, operationStoryIds, operationStoryUnlocked } from "./operation_stories";
+import { OPERATION_STORIES } from "./operation_stories";
+import { operationStoryIds, operationStoryUnlocked } from "./operation_story_rules";
 import { raidStoryIds } from "./raid_stories";
 import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
 
