@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ACCESSORIES } from "../../www/src/model/accessory_data";
+import { ACCESSORIES } from "../../www/src/content/accessories/accessory_data";
 import { enterFromTitle, openGame, snapshot } from "./game";
 import { launch } from "./page";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ELEMENT_LINK_EN, ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "./magic_element_links";
+import { ELEMENT_LINK_EN } from "../locales/element_link_en";
+import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "./magic_element_links";
 
 describe("ELEMENT_LINKS", () => {
   it("keeps the order of preference", () => {

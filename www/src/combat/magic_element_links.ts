@@ -1,6 +1,6 @@
-// Combination spells of two schools, their rule note and their English.
+// Combination spells of two schools and their rule note.
 
-import { SCHOOL_EN, SCHOOLS, type School } from "../content/crew/magic_data";
+import type { School } from "../content/crew/magic_data";
 
 export type ElementLinkEffect = "slow" | "mark" | "breach" | "weaken" | "wound" | "magicBreak";
 
@@ -91,24 +91,3 @@ export const ELEMENT_LINKS: readonly ElementLink[] = [
 
 export const ELEMENT_LINK_NOTE =
   "異なる２人が対応属性の技を５秒以内に使用すると特殊魔法。最大10体、ボスへの威力は45%。全連携共通16秒・同じ組合せ28秒の待ち。控えは参加しない。";
-
-/** Japanese → English pairs for the localisation merge. */
-export const ELEMENT_LINK_EN: Readonly<Record<string, string>> = buildLinkEnglish();
-
-function buildLinkEnglish(): Record<string, string> {
-  const en: Record<string, string> = {};
-  for (const link of ELEMENT_LINKS) en[link.name] = link.en;
-  Object.assign(en, {
-    [ELEMENT_LINK_NOTE]:
-      "Two active allies use matching elemental skills within 5s to trigger a combination spell. Up to 10 targets; 45% power against bosses. Shared cooldown 16s, same pair 28s. Reserves do not participate.",
-    属性連携: "Elemental Combinations",
-    "技Ⅰ／Ⅱと覚醒技が対象。通常攻撃は対象外。AUTOでも発動します。":
-      "Triggered by Skill I/II and awakening skills, including AUTO. Normal attacks do not trigger combinations.",
-  });
-  for (const {
-    schools: [a, b],
-  } of ELEMENT_LINKS) {
-    en[SCHOOLS[a].name + " ＋ " + SCHOOLS[b].name] = SCHOOL_EN[a] + " + " + SCHOOL_EN[b];
-  }
-  return en;
-}

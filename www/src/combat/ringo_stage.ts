@@ -1,53 +1,17 @@
 // The ruby stage: while Ringo's shield holds the crew (never Mevu) hits harder, and an impact guard that
 // catches a heavy blow starts an encore on top. Both scale with her guardian factor.
 
+import { RINGO_STAGE } from "../content/crew/ringo_stage_text";
 import { RINGO_ID } from "../content/story/ringo_data";
-import { BOND_POWER } from "../model/accessory_data";
 import type { BattleGame } from "../model/battle_host";
-import { GUARDIAN_PAIR_FACTOR, guardianMultiplier } from "../model/guardian_rules";
+import { guardianMultiplier } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { BarrierRow } from "./crew_barriers";
 
-export const RINGO_STAGE = Object.freeze({ power: 0.08, encore: 0.1, encoreSeconds: 5 });
+export { encoreText, RINGO_STAGE, stagePercent, stageText } from "../content/crew/ringo_stage_text";
+
 const ENCORE_PICTURE = 1.5;
-
-/**
- * A ruby-stage bonus in whole percent: the bonus × the guardian factor × 100, rounded. Beside Rikaa the
- * texts read 3 % for the shield and 3 % for the encore (10 % × 0.35 falls just short of 3.5 in floating
- * point, and the English table is keyed by that text).
- */
-export function stagePercent(fraction: number, m: number): number {
-  const percent = Math.round(fraction * m * 100);
-  return Number.isFinite(percent) ? percent : 0;
-}
-
-export function stageText(m: number): string {
-  return `リンゴの盾が残っている間、仲間の威力${stagePercent(RINGO_STAGE.power, m)}%UP。めぶは強化しない。`;
-}
-
-export function encoreText(m: number): string {
-  return `大技を受け止めたアンコール：仲間の威力さらに${stagePercent(RINGO_STAGE.encore, m)}%UP。`;
-}
-
-// Every guardian factor Ringo can have: alone or beside Rikaa, with or without her bond charm.
-const FACTORS: readonly number[] = [1, GUARDIAN_PAIR_FACTOR].flatMap((pair) => [pair, pair * (1 + BOND_POWER / 100)]);
-
-/** English of the stage texts for each factor above, keyed by the Japanese the status list builds. */
-export const RINGO_STAGE_EN: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(
-    FACTORS.flatMap((m) => [
-      [
-        stageText(m),
-        `While Ringo's shield holds, ally damage +${stagePercent(RINGO_STAGE.power, m)}%. Mevu is unchanged.`,
-      ],
-      [
-        encoreText(m),
-        `Encore after catching a heavy hit: ally damage another +${stagePercent(RINGO_STAGE.encore, m)}%.`,
-      ],
-    ]),
-  ),
-);
 
 /** Ringo's barrier row while it still holds an amount and time. */
 export function ringoShield(r: Run): BarrierRow | null {

@@ -2,6 +2,7 @@
 // physical and cinematic layers; a picture that has not loaded is simply left out.
 
 import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
+import { cellInk } from "./ink_boxes";
 import { drawPicture } from "./picture_copies";
 
 export function effectTexture(
@@ -24,12 +25,22 @@ export function effectTexture(
   const sy = Math.floor(cell / ATLAS_GRID.columns) * ch;
   const ax = bottom ? 0.5 : cell === 0 ? 0.39 : 0.5;
   const ay = bottom ? 0.95 : cell === 0 ? 0.63 : 0.5;
+  // Only the inked box of the cell is drawn: the rest is clear.
+  const [l, t, r, b] = cellInk(image, ATLAS_GRID.columns, ATLAS_GRID.rows, 1, cell);
+  const iw = cw - 2;
+  const ih = ch - 2;
+  const isx = sx + 1 + l * iw;
+  const isy = sy + 1 + t * ih;
+  const isw = (r - l) * iw;
+  const ish = (b - t) * ih;
+  const dw = (r - l) * w;
+  const dh = (b - t) * h;
   // Unturned cells are drawn in place: a frame draws hundreds, and a save and a move each cost more
   // than the cell.
   if (!turn) {
     const before = c.globalAlpha;
     c.globalAlpha = before * Math.min(1, alpha);
-    drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, x - ax * w, y - ay * h, w, h);
+    drawPicture(c, image, isx, isy, isw, ish, x + (l - ax) * w, y + (t - ay) * h, dw, dh);
     c.globalAlpha = before;
     return true;
   }
@@ -37,7 +48,7 @@ export function effectTexture(
   c.translate(x, y);
   c.rotate(turn);
   c.globalAlpha *= Math.min(1, alpha);
-  drawPicture(c, image, sx + 1, sy + 1, cw - 2, ch - 2, -ax * w, -ay * h, w, h);
+  drawPicture(c, image, isx, isy, isw, ish, (l - ax) * w, (t - ay) * h, dw, dh);
   c.restore();
   return true;
 }

@@ -7,6 +7,7 @@ import { RIFT_ENEMY_VISUALS } from "../content/operations/rift_enemy";
 import { RIFT_SPELLS } from "../content/operations/rift_spells";
 import { checkColors } from "./color_check";
 import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
+import { cellInk } from "./ink_boxes";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";
 import type { CastGeometry, CastLike, SceneView } from "./spell_flights";
@@ -164,12 +165,20 @@ export class MagicFX extends SpellLayer {
     const sx = (cell % 4) * cw + 1;
     const sy = Math.floor(cell / 4) * ch + 1;
     const copy = this.jewelCell(img, cell, sx, sy, cw - 2, ch - 2);
+    // Only the inked box of the cell is drawn: the rest is clear.
+    const [l, t, rt, b] = cellInk(img, 4, 2, 1, cell);
     c.save();
     c.translate(x, y);
     if (turn) c.rotate(turn);
     c.globalAlpha *= alpha;
-    if (copy) c.drawImage(copy, -side / 2, -side / 2, side, side);
-    else c.drawImage(img, sx, sy, cw - 2, ch - 2, -side / 2, -side / 2, side, side);
+    const dx = (l - 0.5) * side;
+    const dy = (t - 0.5) * side;
+    const dw = (rt - l) * side;
+    const dh = (b - t) * side;
+    if (copy)
+      c.drawImage(copy, l * copy.width, t * copy.height, (rt - l) * copy.width, (b - t) * copy.height, dx, dy, dw, dh);
+    else
+      c.drawImage(img, sx + l * (cw - 2), sy + t * (ch - 2), (rt - l) * (cw - 2), (b - t) * (ch - 2), dx, dy, dw, dh);
     c.restore();
     this.textureDraws++;
   }

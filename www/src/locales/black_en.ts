@@ -14,12 +14,16 @@ import {
   BLUE_FEAST_TEXT,
   SECRET_BLACK,
 } from "../content/story/black_data";
-import { BLACK_STORY_EN } from "../content/story/black_episodes";
+import { BLACK_STORIES, BLUE_FEAST_NOTE } from "../content/story/black_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
+const BLUE_FEAST_NOTE_EN =
+  "Blue’s Feast: while Black and Blue are both active, Blue alone deals 20% more damage and her skill cooldowns are 10% shorter (Black, Mevu and other allies are not affected).";
+
 function build(): Dictionary {
-  const out: Record<string, string> = { ...BLACK_STORY_EN };
+  const out: Record<string, string> = { ...storyEnglish(BLACK_STORIES), [BLUE_FEAST_NOTE]: BLUE_FEAST_NOTE_EN };
   addRowPairs(out, [BLACK, BLACK_SKILL, BLACK_ALT, BLACK_AWAKENING, BLACK_PASSIVE, BLUE_FEAST_TEXT]);
   addRowPairs(out, Object.values(BLACK_NPCS));
   addRowPairs(out, [SECRET_BLACK, BLACK_FIELD, BLACK_ENEMY]);

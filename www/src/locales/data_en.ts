@@ -1,14 +1,14 @@
 // The catalog's English: the pairs the content rows carry beside their Japanese (`name` with `nameEn`
 // and so on), the catalog modules' own tables, and the fixed words of lists the rows do not carry.
 
-import { MAGIC_DATA_EN } from "../combat/magic_en";
-import { SKILL_TEXT_EN } from "../combat/skill_text_en";
+import { ALLY_LABEL } from "../content/accessories/accessory_data";
 import { CATALOG_EN } from "../content/catalog/catalog";
 import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { MANILA_STAGE_EN } from "../content/catalog/manila_stages";
-import { ALLY_LABEL } from "../model/accessory_data";
-import { affinityAllies } from "../model/weapon_affinity";
-import { STATUS_EN } from "../shell/status_defs";
+import { affinityTypes } from "../content/catalog/weapon_affinity";
+import { MAGIC_DATA_EN } from "./magic_en";
+import { SKILL_TEXT_EN } from "./skill_text_en";
+import { STATUS_EN } from "./status_en";
 import { type Dictionary, hasJapanese } from "./translate";
 
 type Row = Readonly<Record<string, unknown>>;
@@ -331,7 +331,8 @@ const WEAPON_EFFECT_EN: Dictionary = {
 function affinityPairs(out: Record<string, string>): void {
   const english = new Map(Object.values(ALLY_LABEL));
   for (let index = 0; index < WEAPONS.length; index++) {
-    const allies = affinityAllies(index);
+    const types = affinityTypes(index);
+    const allies = ALLIES.filter((ally) => types.includes(ally.type));
     for (const list of [allies, allies.filter((ally) => !ally.secret)]) {
       if (list.length < 2) continue;
       const names = list.map((ally) => english.get(ally.name));

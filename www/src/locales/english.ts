@@ -1,17 +1,12 @@
 // The English dictionary: every source copied once, in this order, a later source winning for a key.
 // Importing the sources here is what makes them complete before the copy is taken.
 
-import { ELEMENT_LINK_EN } from "../combat/magic_element_links";
-import { RINGO_STAGE_EN } from "../combat/ringo_stage";
 import { AWAKEN_V401_EN, CREW_V401_EN } from "../content/catalog/crew_balance";
 import { REGIONAL_BOSS_EN } from "../content/catalog/district_bosses";
 import { CHARACTER_BIOS_EN } from "../content/story/character_bios";
-import { OPERATION_STORY_EN } from "../content/story/operation_episodes";
 import { STORY_DEPTH_EN } from "../content/story/story_data";
-import { ACCESSORY_UI_EN } from "../menus/accessory_panel";
-import { ACCESSORY_EN } from "../model/accessory_data";
-import { HARBOR_EN } from "../operations/harbor_boss";
-import { RAID_SPECIAL_EN } from "../operations/raid_specials";
+import { ACCESSORY_EN } from "./accessory_en";
+import { ACCESSORY_UI_EN } from "./accessory_ui_en";
 import { COMBAT_EN } from "./armor_en";
 import { BALANCE_V32_EN } from "./balance_en";
 import { BLACK_V41_7_EN } from "./black_en";
@@ -19,6 +14,7 @@ import { DATA_EN } from "./data_en";
 import { HOTFIX_V38_0_1_EN } from "./defence_en";
 import { EDITOR_EN } from "./editor_en";
 import { EFFECTS_V36_EN } from "./effects_en";
+import { ELEMENT_LINK_EN } from "./element_link_en";
 import { COMBAT_V30_EN } from "./encounters_en";
 import { EXPANSION_EN } from "./expansion_en";
 import { GUARDIANS_V38_EN } from "./guardians_en";
@@ -28,12 +24,15 @@ import { MOBILE_EN } from "./mobile_en";
 import { NAGI_V41_7_EN } from "./nagi_en";
 import { NARRATIVE_EN } from "./narrative_en";
 import { OPENING_EN } from "./opening_en";
+import { OPERATION_STORY_EN } from "./operation_story_en";
 import { OPERATIONS_V32_EN } from "./operations_en";
+import { HARBOR_EN, RAID_SPECIAL_EN } from "./raid_boss_en";
 import { UPDATE_V401_EN } from "./raid_music_en";
 import { RAIDS_V35_EN } from "./raid_party_en";
 import { RAIDS_V33_EN } from "./raids_en";
 import { RIFT_V39_EN } from "./rift_en";
 import { RINGO_V37_EN } from "./ringo_en";
+import { RINGO_STAGE_EN } from "./ringo_stage_en";
 import { SAVE_RECOVERY_EN } from "./save_recovery_en";
 import { STAGE_PICKER_EN } from "./stage_picker_en";
 import { STORY_REVISION_V32_EN } from "./story_revision_en";

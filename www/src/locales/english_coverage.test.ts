@@ -109,7 +109,7 @@ describe("the game in English", () => {
   }, 60_000);
 
   it("leaves no Japanese in the composed texts rendered with the game's values", async () => {
-    const { ACCESSORIES } = await import("../model/accessory_data");
+    const { ACCESSORIES } = await import("../content/accessories/accessory_data");
     const { ALLIES } = await import("../content/catalog/inc_catalog");
     const { freshSave } = await import("../model/save_fresh");
     const { accessoryPanel, sourceHint } = await import("../menus/accessory_panel");

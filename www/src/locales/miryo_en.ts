@@ -10,12 +10,13 @@ import {
   YUKI_PASSIVE,
   YUKI_SKILL,
 } from "../content/story/miryo_data";
-import { MIRYO_STORY_EN } from "../content/story/miryo_episodes";
+import { MIRYO_STORIES } from "../content/story/miryo_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
 function build(): Dictionary {
-  const out: Record<string, string> = { マニラへ戻る: "Back to Manila", ...MIRYO_STORY_EN };
+  const out: Record<string, string> = { マニラへ戻る: "Back to Manila", ...storyEnglish(MIRYO_STORIES) };
   addRowPairs(out, [YUKI, YUKI_SKILL, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE]);
   out[YUKI.role] = "Area Kicks · Antidote";
   out[YUKI.attack] = "A quick double kick through 4 targets that clears poison. Power +18% beside Ringo.";

@@ -1,7 +1,15 @@
 // The operations hub's, setup's, result's and raid screens' own words, with the raid unlock texts.
 
-import { RAID_UNLOCK_EN } from "../operations/raid_unlocks";
 import type { Dictionary } from "./translate";
+
+/** The English of the locked-card texts, for the dictionaries. */
+export const RAID_UNLOCK_EN: Readonly<Record<string, string>> = {
+  "ZIRO DER標準クリアで解放": "Clear ZIRO DER on Standard to unlock",
+  "仲間10人＋10面到達で解放": "Recruit 10 allies and reach Stage 10",
+  "20面クリア＋仲間10人で解放": "Clear Stage 20 and recruit 10 allies",
+  "30面クリア＋仲間10人で解放": "Clear Stage 30 and recruit 10 allies",
+  "40面クリア＋仲間10人で解放": "Clear Stage 40 and recruit 10 allies",
+};
 
 const FIXED: Dictionary = {
   チャムのスキルを見る: "See Cham's Skills",

@@ -1,10 +1,15 @@
 // The Cebu rift: spells, rift operations and enemies from their rows, then the rift screens' words.
 
 import { RIFT_ENEMIES, RIFT_OPERATIONS } from "../content/operations/rift_data";
-import { RIFT_ENEMY_LOCALIZATION } from "../content/operations/rift_enemy";
+import { RIFT_ENEMY_MAGIC } from "../content/operations/rift_enemy";
 import { RIFT_SKILL_LOCALIZATION } from "../operations/ascension";
 import { rowPairs } from "./data_en";
 import type { Dictionary } from "./translate";
+
+/** Japanese spell name → English, for the English dictionary. */
+export const RIFT_ENEMY_LOCALIZATION: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(RIFT_ENEMY_MAGIC).map((row) => [row.name, row.nameEn]),
+);
 
 function build(): Dictionary {
   const out: Record<string, string> = { ...RIFT_SKILL_LOCALIZATION, ...RIFT_ENEMY_LOCALIZATION };

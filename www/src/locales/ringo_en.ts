@@ -9,12 +9,16 @@ import {
   RINGO_SKILL,
   SECRET_RINGO,
 } from "../content/story/ringo_data";
-import { RINGO_STORY_EN } from "../content/story/ringo_episodes";
+import { RINGO_NOTE, RINGO_STORIES } from "../content/story/ringo_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
+const RINGO_NOTE_EN =
+  "A record of the night after the first ten-person raid. Oshima is discussed according to the report they had received then.";
+
 function build(): Dictionary {
-  const out: Record<string, string> = { ...RINGO_STORY_EN };
+  const out: Record<string, string> = { ...storyEnglish(RINGO_STORIES), [RINGO_NOTE]: RINGO_NOTE_EN };
   addRowPairs(out, [SECRET_RINGO, ...SECRET_RINGO.fields]);
   addRowPairs(out, [RINGO, RINGO_SKILL, RINGO_ALT, RINGO_AWAKENING, RINGO_PASSIVE]);
   out[RINGO.role] = "Light Shield · Impact Guard · Morale";

@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { ACCESSORIES, ACCESSORY_BANDS, BOND_ACCESSORIES, RAID_ACCESSORIES } from "../model/accessory_data";
+import {
+  ACCESSORIES,
+  ACCESSORY_BANDS,
+  BOND_ACCESSORIES,
+  RAID_ACCESSORIES,
+} from "../content/accessories/accessory_data";
+import { ACCESSORY_UI_EN } from "../locales/accessory_ui_en";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
-import { ACCESSORY_UI_EN, accessoryDropBanner, accessoryIcon, accessoryPanel, sourceHint } from "./accessory_panel";
+import { accessoryDropBanner, accessoryIcon, accessoryPanel, sourceHint } from "./accessory_panel";
 
 const district = ACCESSORIES.filter((row) => !row.raid && !row.bond);
 const [X, Y, Z] = district as [(typeof district)[0], (typeof district)[0], (typeof district)[0]];

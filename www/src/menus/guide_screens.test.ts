@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { definitions } from "../content/status/status_defs";
 import { freshSave } from "../operations/rift_game";
 import { shell } from "../shell/shell_state";
-import { definitions } from "../shell/status_defs";
 import {
   creditsContent,
   GAME_TIPS,

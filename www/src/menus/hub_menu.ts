@@ -7,7 +7,6 @@ import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
 import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
-import { clearedNormal } from "../operations/operations_catalog";
 import { showsManilaReturn } from "../operations/rift_ui";
 import { type LiveGame, ownSave } from "../shell/live_game";
 import { screenToggleHTML } from "../shell/mobile_screen";
@@ -16,6 +15,7 @@ import { shell } from "../shell/shell_state";
 import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
 import { creatorLink } from "../shell/title_screen";
 import { blackUnlocked, miryoUnlocked } from "../story/arc_unlocks";
+import { clearedNormal } from "../story/operation_unlock";
 import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";
 

@@ -5,8 +5,9 @@ import { OPERATIONS } from "../content/operations/operations_data";
 import { esc } from "../locales/html_escape";
 import { asList, field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import { campaignOperation, operationAvailable } from "../operations/operations_catalog";
+import { campaignOperation } from "../operations/operations_catalog";
 import { riftModeLink } from "../operations/rift_ui";
+import { operationAvailable } from "../story/operation_unlock";
 import { UI_ART } from "./ui_art";
 
 export { campaignOperation };

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ACCESSORIES, BOND_ACCESSORIES, RAID_ACCESSORIES } from "../content/accessories/accessory_data";
 import {
   type AccessoryGame,
   type AccessoryHolder,
@@ -34,7 +35,6 @@ import {
   sanitizeAccessories,
   unequipAccessory,
 } from "./accessories";
-import { ACCESSORIES, BOND_ACCESSORIES, RAID_ACCESSORIES } from "./accessory_data";
 import { type ClockSource, setWallClock } from "./wall_clock";
 
 const DAY = Date.UTC(2025, 2, 14, 23, 59);

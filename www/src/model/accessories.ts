@@ -22,7 +22,7 @@ import {
   type EffectKind,
   mapLegacyAccessory,
   RAID_ACCESSORIES,
-} from "./accessory_data";
+} from "../content/accessories/accessory_data";
 import { wallNow } from "./wall_clock";
 
 export interface OwnedAccessory {

@@ -1,8 +1,9 @@
 // What a party and its weapon answer of the stages' needs.
-import { selectedCrewSkill } from "../combat/skill_choice";
+
 import type { Ally, Skill, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { allyHitsAir, weaponHitsAir } from "./reach";
+import { selectedCrewSkill } from "./skill_choice";
 
 export const NEED_LABELS = {
   air: "対空・魔法／銃／ブルー",

@@ -1,11 +1,12 @@
 // The two guardians: their interference when both fight in one roster, the factor that scales whatever a
 // guardian gives, and the skill guard effects.
 
+import { GUARDIAN_PAIR_FACTOR } from "../content/crew/guardian_pair";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { type AccessoryHolder, bondFor } from "./accessories";
 
 export const RIKAA_ID = "ally_21_take";
-export const GUARDIAN_PAIR_FACTOR = 0.35;
+export { GUARDIAN_PAIR_FACTOR };
 export const GUARDIAN_PAIR_NOTE =
   "リンゴとリカァを同じPTに編成すると、2人の軽減・回復・バリア・支援が65%低下。控えに入れても適用されます。";
 

@@ -4,7 +4,6 @@
 import { AWAKENINGS } from "../content/crew/awakenings";
 import { awakened, normalCooldown } from "./awakening_level";
 import "../combat/crew_combat";
-import { selectedCrewSkill, validSkillChoices } from "../combat/skill_choice";
 import type { Ally, Skill, Stage, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENDLESS_STAGE, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { allyAttack } from "./ally_attack";
@@ -41,6 +40,7 @@ import {
 import { rewardPolicy } from "./run_rules";
 import { freshSave } from "./save_fresh";
 import type { SaveRecord } from "./save_types";
+import { selectedCrewSkill, validSkillChoices } from "./skill_choice";
 import { spawnEnemy } from "./spawn";
 import "./street_battle";
 import { sanitizeBadges } from "./street_challenges";

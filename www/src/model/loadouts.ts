@@ -1,9 +1,9 @@
 // Three stored formations: main and backup weapon, party, reserve and skill choices.
 
-import { validSkillChoices } from "../combat/skill_choice";
 import { asList, cutChars, field, isRecord, levelIn, textOf } from "./plain";
 import type { RosterGame } from "./roster_host";
 import type { Loadout } from "./save_types";
+import { validSkillChoices } from "./skill_choice";
 import { inBattle, normalizeReserve, normalizeWeapons, ownedMembers, PARTY_LIMIT } from "./team_rules";
 
 export const LOADOUT_LIMIT = 3;

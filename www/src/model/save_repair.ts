@@ -1,6 +1,5 @@
 // The load repair: every stored record passes here before the game uses it.
 
-import { validSkillChoices } from "../combat/skill_choice";
 import { ALLIES, ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
 import { sanitizeAccessories } from "./accessories";
 import { normalizeArsenal } from "./arsenal";
@@ -34,6 +33,7 @@ import {
   type StageStat,
 } from "./save_types";
 import { scoreRecords } from "./score_records";
+import { validSkillChoices } from "./skill_choice";
 import { sanitizeStory } from "./story_save";
 import { sanitizeBadges } from "./street_badges";
 import { isAllyId, normalizeReserve, normalizeWeapons, PARTY_LIMIT, RESERVE_LIMIT, TEAM_VERSION } from "./team_rules";

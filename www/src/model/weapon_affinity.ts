@@ -3,34 +3,9 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { affinityTypes } from "../content/catalog/weapon_affinity";
 
-/** By weapon index, 0 to 23; bare hands favour nobody. */
-export const WEAPON_AFFINITY: readonly (readonly string[])[] = [
-  [],
-  ["counter", "kick"],
-  ["gather", "buff"],
-  ["dot", "sleight"],
-  ["combo", "slow"],
-  ["breaker", "knockback"],
-  ["guard", "scout"],
-  ["solace", "heal"],
-  ["scout", "light"],
-  ["sound", "rhythm"],
-  ["collect", "cleanse"],
-  ["buff", "gather"],
-  ["collect", "follow"],
-  ["bombard", "dot"],
-  ["familiar", "slow"],
-  ["ricochet", "rhythm"],
-  ["sniper", "dash"],
-  ["bombard", "sniper"],
-  ["sniper", "follow"],
-  ["follow", "bombard"],
-  ["ricochet", "sleight"],
-  ["sound", "rhythm", "solace"],
-  ["collect", "sniper"],
-  ["scout", "light"],
-];
+export { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
 
 /** Bonus for the favoured types of a weapon with one or two of them. */
 export const AFFINITY_POWER = 0.06;
@@ -39,12 +14,6 @@ export const AFFINITY_TRIO = 0.05;
 
 /** Types whose affinity raises the healing they give. */
 export const HEALER_TYPES: readonly string[] = ["heal", "solace", "cleanse", "collect", "aegis", "guard"];
-
-const NONE: readonly string[] = [];
-
-export function affinityTypes(index: number): readonly string[] {
-  return (Number.isInteger(index) ? WEAPON_AFFINITY[index] : undefined) ?? NONE;
-}
 
 export function affinityPower(index: number): number {
   const count = affinityTypes(index).length;

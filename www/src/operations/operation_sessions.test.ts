@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
+import { operationById } from "../story/operation_unlock";
 import {
   currentOperationTeams,
   editRaidEquipment,
@@ -10,7 +11,7 @@ import {
   streetOperationTeam,
 } from "./operation_sessions";
 import { CREW, strongSave } from "./operations.fixture";
-import { operationById, suggestTeams } from "./operations_catalog";
+import { suggestTeams } from "./operations_catalog";
 import { nextAttempt, registerOperation } from "./operations_state";
 
 useWallClock();

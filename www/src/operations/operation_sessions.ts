@@ -4,7 +4,8 @@
 import { cloneJson, field, isRecord, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
-import { isMultiTeamOperation, type OperationView, operationById, suggestTeams } from "./operations_catalog";
+import { type OperationView, operationById } from "../story/operation_unlock";
+import { isMultiTeamOperation, suggestTeams } from "./operations_catalog";
 import { type Challenge, type OperationsSave, type TeamRecord, validateTeams } from "./operations_save";
 import { resetMultiTeamOperation } from "./operations_state";
 import { normalizeRaidParty, type RaidTeam } from "./raid_party";

@@ -3,7 +3,8 @@ import { expect } from "vitest";
 import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { GameEvent } from "../model/events";
 import type { FieldEnemy, Run } from "../model/run";
-import { operationById, suggestTeams } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
+import { suggestTeams } from "./operations_catalog";
 import { type OperationsSave, sanitizeSave } from "./operations_save";
 import { Game } from "./rift_game";
 

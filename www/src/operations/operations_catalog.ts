@@ -1,29 +1,12 @@
-// The rules over the operations catalog: finding a row, whether the player may open it, how a field is shown
-// before its boss is known, and the automatic team proposal.
+// The rules over the operations catalog: how many teams an operation fights with, its balance, how a field
+// is shown before its boss is known, and the automatic team proposal. Finding a row and whether the player
+// may open it are in `story/operation_unlock.ts`, which the story's operation episodes read too.
 
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import type { OperationField, OperationRow } from "../content/operations/operation_types";
-import { LEGACY_RAID, OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "../content/operations/operations_data";
+import { OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "../content/operations/operations_data";
 import { field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
-import { effectiveRiftTier } from "../model/rift_progression";
-import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "../story/arc_unlocks";
-import { earlyRaidAvailable } from "./raid_unlocks";
-
-/** What the rules read of an operation row; the catalog's rows and test rows both fit. */
-export interface OperationView {
-  id: string;
-  teams: number;
-  stage?: number;
-  raid?: boolean;
-  rift?: boolean;
-  secret?: boolean;
-  legacy?: boolean;
-  unlock?: string;
-  riftTier?: number;
-  requires?: string;
-  balanceVersion?: number;
-  [extra: string]: unknown;
-}
+import type { OperationView } from "../story/operation_unlock";
 
 /** A proposed team: not yet normalised, so a short roster leaves it short. */
 export interface ProposedTeam {
@@ -39,54 +22,6 @@ const UMBRELLA = 7;
 const RAID_FRONT = 10;
 const TEAM_FRONT = 5;
 const HIDDEN_FIELD = 2;
-
-let rowsById: ReadonlyMap<string, OperationRow> | null = null;
-
-/** The catalog row of an id; the retired harbor raid resolves although no list holds it. */
-export function operationById(id: unknown): OperationRow | undefined {
-  if (typeof id !== "string") return undefined;
-  rowsById ??= new Map([...OPERATIONS, LEGACY_RAID].map((row) => [row.id, row]));
-  return rowsById.get(id);
-}
-
-function hasClear(save: unknown, key: string): boolean {
-  return isRecord(field(field(field(save, "operations"), "clears"), key));
-}
-
-/** Whether the operation has a clear on normal in this save. */
-export function clearedNormal(save: unknown, id: string): boolean {
-  return hasClear(save, `${id}:normal`);
-}
-
-/** Whether the player may open and register the operation; the first rule that matches decides. */
-export function operationAvailable(save: unknown, def: OperationView | null | undefined): boolean {
-  if (!def) return false;
-  if (def.rift) {
-    const tier = isFiniteNumber(def.riftTier) ? def.riftTier : 0;
-    if (effectiveRiftTier(save) < tier) return false;
-    return !def.requires || clearedNormal(save, def.requires);
-  }
-  switch (def.unlock) {
-    case "miryo":
-      return miryoUnlocked(save);
-    case "black":
-      return blackUnlocked(save);
-    case "ringo":
-      return ringoUnlocked(save);
-    case "raid-progress":
-      return earlyRaidAvailable(save, def);
-    case "kiss":
-      return hasClear(save, "kiss:normal");
-    case "stage50": {
-      const cleared = field(save, "cleared");
-      return Array.isArray(cleared) && cleared.includes(50);
-    }
-    default: {
-      const unlocked = field(save, "unlocked");
-      return isFiniteNumber(unlocked) && isFiniteNumber(def.stage) && unlocked >= def.stage;
-    }
-  }
-}
 
 export function isMultiTeamOperation(def: OperationView | null | undefined): boolean {
   return !!def && !def.raid && def.teams > 1;

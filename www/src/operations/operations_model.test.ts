@@ -4,8 +4,9 @@ import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
 import { Game as BattleGame } from "../model/inc_model";
 import { clearBonus } from "../model/inc_rules";
+import { operationById } from "../story/operation_unlock";
 import { CREW, fight, playField, registeredGame, strongSave } from "./operations.fixture";
-import { operationById, suggestTeams } from "./operations_catalog";
+import { suggestTeams } from "./operations_catalog";
 import { FIELD_INTERRUPTED } from "./operations_model";
 import { Game } from "./rift_game";
 

@@ -17,6 +17,7 @@ import { spawnSeedFor, toUint32 } from "../model/random";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord, StageStat } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
+import { operationById } from "../story/operation_unlock";
 import { configureOperationEnemy, operationKill, tickOperationBoss } from "./operation_combat";
 import { fieldSave, fieldStageData } from "./operation_field";
 import { rememberOperationTeams } from "./operation_sessions";
@@ -24,7 +25,6 @@ import {
   campaignOperation,
   isMultiTeamOperation,
   operationBalanceVersion,
-  operationById,
   operationUsesCurrentGrowth,
 } from "./operations_catalog";
 import {

@@ -19,14 +19,8 @@ import { syncRift } from "../model/rift_save";
 import { freshSave as freshBattleSave, sanitizeSave as sanitizeBattleSave } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
-import {
-  operationById as catalogRow,
-  isMultiTeamOperation,
-  type OperationView,
-  operationAvailable,
-  operationBalanceVersion,
-  operationUsesCurrentGrowth,
-} from "./operations_catalog";
+import { operationById as catalogRow, type OperationView, operationAvailable } from "../story/operation_unlock";
+import { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth } from "./operations_catalog";
 import { sanitizeRaidPartyState } from "./raid_party";
 
 export { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth };

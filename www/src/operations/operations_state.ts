@@ -7,12 +7,8 @@ import { cloneJson, isFiniteNumber, isRecord, type PlainRecord, toNumber } from 
 import { toUint32 } from "../model/random";
 import type { SaveRecord } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
-import {
-  isMultiTeamOperation,
-  operationBalanceVersion,
-  operationById,
-  operationUsesCurrentGrowth,
-} from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
+import { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth } from "./operations_catalog";
 import {
   type Challenge,
   type CombatSnapshot,

@@ -13,17 +13,13 @@ import { riftAvailable } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
 import { blackIntroPending } from "../story/black_state";
 import { miryoIntroPending } from "../story/miryo_state";
-import { operationStoryIds } from "../story/operation_stories";
+import { operationStoryIds } from "../story/operation_story_rules";
+import { operationAvailable, operationById } from "../story/operation_unlock";
 import { ringoIntroPending } from "../story/ringo_state";
 import { type HubTab, hubView, recordsView, resultView } from "./operation_result_ui";
 import { currentOperationTeams, rememberOperationTeams, type ShownTeam, selectOperation } from "./operation_sessions";
 import { pickInto, pickStatus, rosterMarkup, setupView } from "./operation_setup_ui";
-import {
-  isMultiTeamOperation,
-  operationAvailable,
-  operationById,
-  operationUsesCurrentGrowth,
-} from "./operations_catalog";
+import { isMultiTeamOperation, operationUsesCurrentGrowth } from "./operations_catalog";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
 import type { Game } from "./operations_model";
 import { type Challenge, type OperationsSave, validateTeams } from "./operations_save";

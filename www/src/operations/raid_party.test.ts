@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
+import { earlyRaidAvailable } from "../story/operation_unlock";
 import { CREW, strongSave } from "./operations.fixture";
 import { type OperationsSave, sanitizeSave } from "./operations_save";
 import {
@@ -11,7 +12,7 @@ import {
   storeRaidPreset,
   syncRaidUnlocks,
 } from "./raid_party";
-import { earlyRaidAvailable, raidUnlockText } from "./raid_unlocks";
+import { raidUnlockText } from "./raid_unlocks";
 
 useWallClock();
 

@@ -8,7 +8,8 @@ import { RAID_PURPOSE } from "../content/operations/raids";
 import { asList, cutChars, field, isRecord, keysOf, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
-import { clearedNormal, operationAvailable, operationById, suggestTeams } from "./operations_catalog";
+import { clearedNormal, operationAvailable, operationById } from "../story/operation_unlock";
+import { suggestTeams } from "./operations_catalog";
 
 export { RAID_PURPOSE };
 

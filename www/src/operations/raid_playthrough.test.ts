@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { useWallClock } from "../model/battle.fixture";
+import { operationById } from "../story/operation_unlock";
 import { fight, playField, strongSave } from "./operations.fixture";
-import { operationById } from "./operations_catalog";
 import { automaticRaidParty } from "./raid_party";
 import { Game } from "./rift_game";
 

@@ -42,19 +42,6 @@ export const RAID_SPECIAL_LABELS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Object.entries(RAID_SPECIAL_MAGIC).map(([kind, row]) => [kind, row.name])),
 };
 
-export const RAID_SPECIAL_EN: Readonly<Record<string, string>> = {
-  "タカカズ・怒涛の四連撃": "Takakazu: Fourfold Onslaught",
-  "グレイ・帳簿の差し押さえ〈必殺ゲージ減少〉": "Gray: Ledger Seizure (Drains Finisher Gauge)",
-  "スポアキング・胞子の大開花〈毒・増援〉": "Spore King: Great Bloom (Poison, Reinforcements)",
-  "X・三重の突風": "X: Triple Gale",
-  "シイバ・暴風の鎧〈防御上昇〉": "Shiiba: Storm Armor (Defense Up)",
-  "ALEX・羽根の豪雨": "ALEX: Feather Downpour",
-  "ネコステア・ふて寝の毒結界〈毒・弱体〉": "Nekostea: Sulking Toxic Ward (Poison, Weakness)",
-  "悪魔大島・瘴気の号令〈毒〉": "Demon Oshima: Miasma Command (Poison)",
-  "回復の構え！ 再生阻止で抑えよう": "Regeneration stance! Use anti-regeneration to limit it",
-  "巻き戻し回復！": "Rewind recovery!",
-};
-
 const FURY: readonly (readonly [number, number])[] = [
   [0.3, 0.28],
   [0.58, 0.28],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLanguage } from "../locales/i18n";
-import { operationById } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
 import { raidUnlockBanner } from "./raid_unlock_ui";
 
 const line = (html: string) => /<span class="raid-unlock-name">(.*?)<\/span>/.exec(html)?.[1];

@@ -2,7 +2,7 @@
 
 import { RAID_PURPOSE } from "../content/operations/raids";
 import { esc } from "../locales/html_escape";
-import { operationById } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
 import { label } from "./operations_markup";
 
 /** Only the first id that names a row is announced: its name and purpose on one line, in the player's language. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { crystalEndlessAvailable, riftAvailable, riftLevelCap } from "../model/rift_progression";
 import { freshRift } from "../model/rift_save";
-import { operationById } from "./operations_catalog";
+import { operationById } from "../story/operation_unlock";
 import {
   canEvolve,
   crystalMissionReward,

@@ -4,8 +4,9 @@ import { RIFT_ROUTE } from "../content/operations/rift_data";
 import { useWallClock } from "../model/battle.fixture";
 import { freshRift, type RiftPart, type RiftRecord } from "../model/rift_save";
 import { fromTowerSave } from "../model/save";
+import { operationById } from "../story/operation_unlock";
 import { fight, registeredGame, strongSave } from "./operations.fixture";
-import { operationById, suggestTeams } from "./operations_catalog";
+import { suggestTeams } from "./operations_catalog";
 import type { OperationsSave } from "./operations_save";
 import { freshSave, Game, RIFT_RECORD_VERSION, sanitizeSave } from "./rift_game";
 

@@ -1,6 +1,7 @@
 // Drawing one figure with its feet on a point, the dark outlined copy of a painted figure, and one cell
 // of the combat atlas.
 
+import { cellInk } from "../effects/ink_boxes";
 import { drawPicture } from "../effects/picture_copies";
 import type { SpriteOptions } from "./scene_types";
 
@@ -111,17 +112,21 @@ export function drawAtlasCell(
   ctx.translate(x, y);
   if (angle) ctx.rotate(angle);
   ctx.globalAlpha = Math.min(1, Math.max(0, alpha));
+  // Only the inked box of the cell is drawn: the rest is clear.
+  const [l, t, r, b] = cellInk(atlas, ATLAS_COLUMNS, ATLAS_ROWS, CELL_INSET, cell);
+  const iw = cw - 2 * CELL_INSET;
+  const ih = ch - 2 * CELL_INSET;
   drawPicture(
     ctx,
     atlas,
-    col * cw + CELL_INSET,
-    row * ch + CELL_INSET,
-    cw - 2 * CELL_INSET,
-    ch - 2 * CELL_INSET,
-    -size / 2,
-    -size / 2,
-    size,
-    size,
+    col * cw + CELL_INSET + l * iw,
+    row * ch + CELL_INSET + t * ih,
+    (r - l) * iw,
+    (b - t) * ih,
+    (l - 0.5) * size,
+    (t - 0.5) * size,
+    (r - l) * size,
+    (b - t) * size,
   );
   ctx.restore();
 }

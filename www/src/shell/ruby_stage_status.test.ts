@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { crewBattle } from "../combat/crew.fixture";
-import { encoreText, RINGO_STAGE_EN, stageText } from "../combat/ringo_stage";
+import { encoreText, stageText } from "../combat/ringo_stage";
 import { RINGO_ID } from "../content/story/ringo_data";
+import { RINGO_STAGE_EN } from "../locales/ringo_stage_en";
 import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
 import { partyStatuses } from "./status_lists";

@@ -7,6 +7,7 @@ import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
 import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
 import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
@@ -20,7 +21,6 @@ import {
 } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { definitions, GLYPH_PATHS, type StatusKind } from "./status_defs";
 
 // A status sentence built around numbers: the English is built from its own pieces.
 function say(ja: string, en: string): string {

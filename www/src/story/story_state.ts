@@ -16,7 +16,7 @@ import {
 import type { RecruitSave } from "./arc_records";
 import { blackBluePending, recruitBlack } from "./black_state";
 import { recruitYuki } from "./miryo_state";
-import { operationStoryUnlocked } from "./operation_stories";
+import { operationStoryUnlocked } from "./operation_story_rules";
 import { recruitRingo } from "./ringo_state";
 
 interface StorySave {

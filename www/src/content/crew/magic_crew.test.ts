@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MAGIC_DATA_EN } from "../../combat/magic_en";
 import { timing } from "../../combat/magic_spells";
+import { MAGIC_DATA_EN } from "../../locales/magic_en";
 import { BARA_ALT, BARA_SKILL } from "./magic_bara_data";
 import { casterKit, HIKARI, MAGIC_ALT_SKILLS, MAGIC_CREW, MAGIC_PASSIVES, MAGIC_SKILLS } from "./magic_crew";
 import { CASTER_TYPES, type CasterType, SCHOOLS } from "./magic_data";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RIFT_ENEMY_LOCALIZATION, RIFT_ENEMY_MAGIC, RIFT_ENEMY_VISUALS, RIFT_WARNING_NAMES } from "./rift_enemy";
+import { RIFT_ENEMY_LOCALIZATION } from "../../locales/rift_en";
+import { RIFT_ENEMY_MAGIC, RIFT_ENEMY_VISUALS, RIFT_WARNING_NAMES } from "./rift_enemy";
 
 describe("RIFT_ENEMY_MAGIC", () => {
   it("holds the thirteen spells, each drawn by its own enemy visual", () => {

@@ -127,8 +127,3 @@ export const RIFT_ENEMY_VISUALS: Readonly<Record<string, { school: string; times
 export const RIFT_WARNING_NAMES: Readonly<Record<string, string>> = Object.fromEntries(
   SPELLS.map(([id, row]) => [id, row.name]),
 );
-
-/** Japanese spell name → English, for the English dictionary. */
-export const RIFT_ENEMY_LOCALIZATION: Readonly<Record<string, string>> = Object.fromEntries(
-  SPELLS.map(([, row]) => [row.name, row.nameEn]),
-);

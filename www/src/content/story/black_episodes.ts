@@ -2,13 +2,11 @@
 
 import "./scripts/index";
 import { BLACK_BACKGROUND, BLACK_ID } from "./black_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 export const BLUE_FEAST_NOTE =
   "ブルー様のごちそう：ブラックとブルーが同時に前衛にいる間、ブルーのみ与ダメージ20%UP・スキル待ち10%短縮（ブラック・めぶ・ほかの仲間は対象外）。";
-const BLUE_FEAST_NOTE_EN =
-  "Blue’s Feast: while Black and Blue are both active, Blue alone deals 20% more damage and her skill cooldowns are 10% shorter (Black, Mevu and other allies are not affected).";
 
 const ARC = {
   stage: 20,
@@ -50,8 +48,3 @@ const BLACK_META: readonly EpisodeMeta[] = [
 ];
 
 export const BLACK_STORIES: readonly StoryEpisode[] = BLACK_META.map(scriptEpisode);
-
-export const BLACK_STORY_EN: Readonly<Record<string, string>> = {
-  ...storyEnglish(BLACK_STORIES),
-  [BLUE_FEAST_NOTE]: BLUE_FEAST_NOTE_EN,
-};

@@ -2,7 +2,7 @@
 
 import "./scripts/index";
 import { MIRYO_BACKGROUND, YUKI_ID } from "./miryo_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 const ARC = {
@@ -35,5 +35,3 @@ const MIRYO_META: readonly EpisodeMeta[] = [
 ];
 
 export const MIRYO_STORIES: readonly StoryEpisode[] = MIRYO_META.map(scriptEpisode);
-
-export const MIRYO_STORY_EN: Readonly<Record<string, string>> = storyEnglish(MIRYO_STORIES);

@@ -3,7 +3,7 @@
 import "./scripts/index";
 import { RAID_STORIES } from "./raid_stories";
 import { RIFT_STORIES } from "./rift_stories";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 function op(
@@ -45,5 +45,3 @@ export const OPERATION_STORIES: readonly StoryEpisode[] = [
   ...RAID_STORIES,
   ...RIFT_STORIES,
 ];
-
-export const OPERATION_STORY_EN: Readonly<Record<string, string>> = storyEnglish(OPERATION_STORIES);

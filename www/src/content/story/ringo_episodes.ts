@@ -2,13 +2,11 @@
 
 import "./scripts/index";
 import { RINGO_ID, RINGO_SCENERY } from "./ringo_data";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 export const RINGO_NOTE =
   "最初の十人レイドを終えた夜の記録。大島さんのことは、そのとき届いていた報告のとおりに語られる。";
-const RINGO_NOTE_EN =
-  "A record of the night after the first ten-person raid. Oshima is discussed according to the report they had received then.";
 
 const ARC = {
   stage: 10,
@@ -56,8 +54,3 @@ const RINGO_META: readonly EpisodeMeta[] = [
 ];
 
 export const RINGO_STORIES: readonly StoryEpisode[] = RINGO_META.map(scriptEpisode);
-
-export const RINGO_STORY_EN: Readonly<Record<string, string>> = {
-  ...storyEnglish(RINGO_STORIES),
-  [RINGO_NOTE]: RINGO_NOTE_EN,
-};

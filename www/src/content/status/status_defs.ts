@@ -614,18 +614,6 @@ export const definitions: Readonly<Record<string, StatusRow>> = Object.freeze({
   ...NAMED_ROWS,
 });
 
-/** Japanese → English of every status name and general detail, for the localisation layer to merge. */
-export const STATUS_EN: Readonly<Record<string, string>> = (() => {
-  const out: Record<string, string> = {};
-  for (const key of Object.keys(definitions)) {
-    const def = definitions[key];
-    if (!def) continue;
-    out[def.name] = def.en.name;
-    out[def.detail] = def.en.detail;
-  }
-  return Object.freeze(out);
-})();
-
 const SHIELD = "M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z";
 const HEART = "M12 20s-8-5-8-11a4.5 4.5 0 0 1 8-2.5A4.5 4.5 0 0 1 20 9c0 6-8 11-8 11z";
 const SWORD = "M20 4L9 15M20 4h-3.5M20 4v3.5M6 12l6 6M7.5 16.5L4 20";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ACCESSORY_EN } from "../../locales/accessory_en";
 import {
   ACCESSORIES,
-  ACCESSORY_EN,
   ACCESSORY_TITLES,
   accessoryById,
   accessoryForOperation,

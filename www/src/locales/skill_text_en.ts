@@ -1,4 +1,5 @@
 // English of the skill, talent and awakening texts of the base companion rows, keyed by their Japanese.
+
 import type { Passive, Skill } from "../content/catalog/catalog_types";
 import { BASE_ALT_SKILLS, SOLACE_ALT } from "../content/crew/alt_skill_rows";
 import { BASE_AWAKENINGS } from "../content/crew/awakening_rows";

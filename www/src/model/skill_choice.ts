@@ -1,4 +1,5 @@
 // Which of a companion's two skills is in force, and the repair of stored choices.
+
 import type { Skill } from "../content/catalog/catalog_types";
 import { ALT_SKILLS } from "../content/crew/crew_talent_data";
 

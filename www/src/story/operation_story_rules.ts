@@ -1,5 +1,5 @@
 // The operation episodes' rules: when each is unlocked, and which of them an operation plays at each point of
-// its course (campaign operations, campaign progress, ZIRO DER, the harbour raid, the raids and the rift).
+// its course.
 
 import { BLACK_OPERATION } from "../content/story/black_data";
 import { MIRYO_OPERATION } from "../content/story/miryo_data";
@@ -8,10 +8,10 @@ import { riftStoryIds } from "../content/story/rift_stories";
 import { RINGO_OPERATION } from "../content/story/ringo_data";
 import type { StoryEpisode } from "../content/story/story_types";
 import { field, isFiniteNumber } from "../model/plain";
-import { operationAvailable, operationById } from "../operations/operations_catalog";
 import { hasNormalClear, storySeen } from "./arc_records";
 import { blackStoryIds, blackStoryUnlocked } from "./black_story";
 import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
+import { operationAvailable, operationById } from "./operation_unlock";
 import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
