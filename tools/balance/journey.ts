@@ -2,9 +2,9 @@
 // from the stage's needs and the defeat advice, keeps SKILL AUTO on, and retries until the street falls.
 // Everything here is seeded; the same seed gives the same table.
 
-import type { Ally, Stage } from "../../www/src/model/catalog_types";
+import type { Ally, Stage } from "../../www/src/content/catalog/catalog_types";
+import { ALLIES, STAGES, WEAPONS } from "../../www/src/content/catalog/inc_catalog";
 import { coverage, type NeedKey } from "../../www/src/model/coverage";
-import { ALLIES, STAGES, WEAPONS } from "../../www/src/model/inc_catalog";
 import { upgradeCost } from "../../www/src/model/inc_model";
 import { upgradeLimit } from "../../www/src/model/late_growth";
 import { levelIn } from "../../www/src/model/plain";

@@ -1,9 +1,9 @@
 // Cooperative techniques in battle: charges from the members' own skills, the start once they have fought
 // together and the battle calls for it, and the strike after its delay.
 
+import type { Ally } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally } from "../model/catalog_types";
 import { dispelEnemy } from "../model/enemy_support";
 import type { EventData } from "../model/events";
 import { inParty } from "../model/party_lookup";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Skill } from "../model/catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
 import { foe } from "./crew.fixture";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Skill } from "../content/catalog/catalog_types";
 import { useSeams } from "../model/battle.fixture";
-import type { Skill } from "../model/catalog_types";
 import type { Game } from "../model/inc_model";
 import type { FieldEnemy, Run } from "../model/run";
 import { foe } from "./crew.fixture";

@@ -1,5 +1,5 @@
 import { bench, describe } from "vitest";
-import { ALLIES } from "./inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";
 import { sanitizeSave } from "./save";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import {
   clearWaveProjectiles,
   endlessBossWave,
@@ -8,7 +9,6 @@ import {
   endlessMobScale,
   growthWaveReward,
 } from "./endless";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import { freshSave } from "./save";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AWAKENINGS } from "../combat/awakening_data";
+import { AWAKENINGS } from "../content/crew/awakenings";
+import { ASCENSION_META, SPELL_AWAKENING_TYPES } from "../content/operations/ascension_data";
+import { RIFT_SPELLS } from "../content/operations/rift_spells";
 import { ascensionRank, evolvedAwakening, makeAscension, RIFT_SKILL_LOCALIZATION } from "./ascension";
-import { ASCENSION_META, SPELL_AWAKENING_TYPES } from "./ascension_data";
-import { RIFT_SPELLS } from "./rift_spells";
 
 const ID = "ally_04_rena";
 

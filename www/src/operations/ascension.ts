@@ -2,11 +2,11 @@
 // type's profile laid over it and a detail text that lists what changed; which record is in force depends
 // on the learned rank and the companion's level.
 
-import { AWAKENINGS } from "../combat/awakening_data";
-import { skillNumbers } from "../combat/skill_numbers";
-import type { Ally, Skill } from "../model/catalog_types";
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { AWAKENINGS } from "../content/crew/awakenings";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import { ASCENSION_META, ASCENSION_PROFILES } from "../content/operations/ascension_data";
 import { field, levelIn } from "../model/plain";
-import { ASCENSION_META, ASCENSION_PROFILES } from "./ascension_data";
 import { ASCENSION_LEVELS } from "./rift_crystals";
 
 export type AscensionRank = 1 | 2;

@@ -3,6 +3,9 @@
 // a top pass paints the physical and cinematic layers, the warning arrows, AIR and FAR tags, bars and
 // badges over the base draw, then the tactical and element overlays.
 
+import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { CinematicFX } from "../effects/cinematic_fx";
 import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import { ElementFX } from "../effects/element_fx";
@@ -11,13 +14,10 @@ import { drawPicture } from "../effects/picture_copies";
 import { TacticalFX } from "../effects/tactical_fx";
 import { statSave } from "../model/battle_host";
 import { bossRenderOffset } from "../model/boss_motion";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { type CrewAction, CrewMotion } from "./crew_motion";
-import { SKY_ATLAS, SKY_FRAMES } from "./effect_atlas";
 import type { Actor } from "./frame_actors";
 import type { SampledPose } from "./kick_motion";
 import { NeonScene as BaseScene } from "./neon_scene";
@@ -26,7 +26,7 @@ import { centredBox } from "./scene_placement";
 import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import { type BadgeBox, drawEnemyStatusBadges } from "./status_canvas";
 
-export { FX_ATLAS } from "./effect_atlas";
+export { FX_ATLAS } from "../content/art/effect_atlas";
 
 const LEFT_EDGE = 18;
 const SKY_MATCH = 20;

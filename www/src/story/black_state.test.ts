@@ -7,7 +7,7 @@ import {
   blackOffer,
   recruitBlack,
 } from "./black_state";
-import { blackStoryUnlocked } from "./operation_story_rules";
+import { blackStoryUnlocked } from "./black_story";
 
 const open = { "raid-gray:normal": { count: 1 } };
 const cleared = { ...open, "secret-black:normal": { count: 1 } };

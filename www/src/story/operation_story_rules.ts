@@ -1,73 +1,22 @@
 // The operation episodes' rules: when each is unlocked, and which of them an operation plays at each point of
-// its course, the three secret arcs' included.
+// its course.
 
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { raidStoryIds } from "../content/story/raid_stories";
+import { riftStoryIds } from "../content/story/rift_stories";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
+import type { StoryEpisode } from "../content/story/story_types";
 import { field, isFiniteNumber } from "../model/plain";
-import { type ArcSlot, arcSlotIds, hasNormalClear, recruited, storySeen } from "./arc_records";
-import { blackUnlocked, miryoUnlocked } from "./arc_unlocks";
-import { BLACK_OPERATION } from "./black_data";
-import { blackCleared } from "./black_state";
-import { CAT_ID } from "./cat_data";
-import { MIRYO_OPERATION } from "./miryo_data";
+import { hasNormalClear, storySeen } from "./arc_records";
+import { blackStoryIds, blackStoryUnlocked } from "./black_story";
+import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
 import { operationAvailable, operationById } from "./operation_unlock";
-import { raidStoryIds } from "./raid_stories";
-import { riftStoryIds } from "./rift_stories";
-import { RINGO_OPERATION } from "./ringo_data";
-import type { StoryEpisode } from "./story_types";
+import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
 
 const HARBOR_RAID = "harbor-raid";
-
-// The secret arcs: Black's, Cham's and Ringo's.
-
-export function blackStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "id" | "condition">): boolean {
-  if (episode.condition === "black-intro") return blackUnlocked(save);
-  if (episode.condition === "black-blue") {
-    return (blackCleared(save) && recruited(save, CAT_ID)) || storySeen(save, episode.id);
-  }
-  return blackCleared(save);
-}
-
-const BLACK_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_black_cry"],
-  before: ["op_black_alley"],
-  after: ["op_black_thanks", "op_black_join", "op_black_blue"],
-};
-
-export function blackStoryIds(where: string): string[] {
-  return arcSlotIds(BLACK_SLOTS, where);
-}
-
-export function miryoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
-  if (episode.condition === "miryo-intro") return miryoUnlocked(save);
-  return hasNormalClear(save, MIRYO_OPERATION);
-}
-
-const MIRYO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_miryo_sos"],
-  before: ["op_miryo_door"],
-  after: ["op_miryo_join"],
-};
-
-export function miryoStoryIds(where: string): string[] {
-  return arcSlotIds(MIRYO_SLOTS, where);
-}
-
-export function ringoStoryUnlocked(save: unknown, episode: Pick<StoryEpisode, "condition">): boolean {
-  if (episode.condition === "ringo-intro") return hasNormalClear(save, "raid-baron");
-  if (episode.condition === "ringo-clear") return hasNormalClear(save, "secret-ringo");
-  return false;
-}
-
-const RINGO_SLOTS: Readonly<Record<ArcSlot, readonly string[]>> = {
-  intro: ["op_ringo_arrival", "op_ringo_inside"],
-  before: ["op_ringo_ambush"],
-  after: ["op_ringo_join"],
-};
-
-export function ringoStoryIds(where: string): string[] {
-  return arcSlotIds(RINGO_SLOTS, where);
-}
 
 /** The unlocked stage of a campaign operation's briefing; any other key is never reached. */
 const START_STAGE: Readonly<Record<string, number>> = { carriedo: 20, espana: 33, dapitan: 45 };
