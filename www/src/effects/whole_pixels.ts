@@ -41,6 +41,13 @@ export function endFrameTransform(): void {
 /** Whether scene units map to canvas pixels by the frame's unzoomed scale and a move alone. */
 export const frameUnzoomed = (): boolean => frame.plain && frame.scale === frame.base;
 
+/** The canvas pixels per scene unit of the frame, zoom included. */
+export const frameScale = (): number => frame.scale;
+
+/** Where a scene point lands on the canvas: x then y. */
+export const canvasX = (x: number): number => x * frame.scale + frame.x0;
+export const canvasY = (y: number): number => y * frame.scale + frame.y0;
+
 /** The canvas pixel a scene point lands on, rounded: x then y. */
 export const wholeX = (x: number): number => Math.round(x * frame.scale + frame.x0);
 export const wholeY = (y: number): number => Math.round(y * frame.scale + frame.y0);
