@@ -21,6 +21,7 @@ import {
   endFrameTransform,
   frameUnzoomed,
   setFrameTransform,
+  wholeRect,
   wholeX,
   wholeY,
 } from "../effects/whole_pixels";
@@ -542,7 +543,7 @@ export class NeonScene {
     }
     ctx.save();
     ctx.beginPath();
-    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    wholeRect(ctx, 0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
     ctx.clip();
 
     this.fx.drawGround(ctx, view, this.pointFn, motion);
