@@ -3,6 +3,7 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { isSchool, type School } from "../content/crew/magic_data";
+import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "../content/crew/magic_element_links";
 import { type BattleGame, statSave } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
 import type { EventData } from "../model/events";
@@ -10,7 +11,6 @@ import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { applyTimedDebuff } from "../model/status_refresh";
-import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "./magic_element_links";
 import { crewScale } from "./skill_effects";
 import { livingById } from "./skill_targets";
 

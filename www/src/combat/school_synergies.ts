@@ -3,12 +3,12 @@
 
 import type { Ally } from "../content/catalog/catalog_types";
 import { isSchool, SCHOOLS, type School } from "../content/crew/magic_data";
+import { MAGIC_SYNERGIES, MAGIC_SYNERGY_RULES } from "../content/crew/magic_synergies";
 import type { BattleGame, HitOptions, StatsRecord } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
-import { MAGIC_SYNERGIES, MAGIC_SYNERGY_RULES } from "./magic_synergies";
 
 const BIT = Object.fromEntries(Object.keys(SCHOOLS).map((s, i) => [s, 1 << i])) as Readonly<Record<School, number>>;
 

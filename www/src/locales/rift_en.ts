@@ -1,8 +1,8 @@
 // The Cebu rift: spells, rift operations and enemies from their rows, then the rift screens' words.
 
+import { RIFT_SKILL_LOCALIZATION } from "../content/operations/ascension_records";
 import { RIFT_ENEMIES, RIFT_OPERATIONS } from "../content/operations/rift_data";
 import { RIFT_ENEMY_MAGIC } from "../content/operations/rift_enemy";
-import { RIFT_SKILL_LOCALIZATION } from "../operations/ascension";
 import { rowPairs } from "./data_en";
 import type { Dictionary } from "./translate";
 

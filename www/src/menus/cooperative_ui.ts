@@ -1,9 +1,9 @@
 // The cooperative techniques in the menus: the guide, the battle report's section and the cut-in banner
 // that names a technique the moment it fires.
 
-import { COOP_RULE_TEXTS, COOP_TECHNIQUES, type CoopTechnique } from "../combat/cooperative_data";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { COOP_RULE_TEXTS, COOP_TECHNIQUES, type CoopTechnique } from "../content/crew/cooperative_data";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
 import type { GameEvent } from "../model/events";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { COOP_TECHNIQUES } from "../combat/cooperative_data";
 import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
+import { COOP_TECHNIQUES } from "../content/crew/cooperative_data";
 import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";

@@ -2,6 +2,7 @@
 // panel, the rift mode card, the way back to Manila and the ascension section of a companion's details.
 
 import type { Ally } from "../content/catalog/catalog_types";
+import { makeAscension } from "../content/operations/ascension_records";
 import type { OperationRow } from "../content/operations/operation_types";
 import { RIFT_OPERATIONS, RIFT_ROOT } from "../content/operations/rift_data";
 import { esc } from "../locales/html_escape";
@@ -10,7 +11,6 @@ import { isRecord } from "../model/plain";
 import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "../model/rift_progression";
 import type { RiftPart } from "../model/rift_save";
 import { operationAvailable } from "../story/operation_unlock";
-import { makeAscension } from "./ascension";
 import { parkOperation } from "./operation_sessions";
 import { label } from "./operations_markup";
 import type { Game as OperationsGame } from "./operations_model";

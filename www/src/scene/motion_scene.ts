@@ -12,6 +12,7 @@ import { ElementFX } from "../effects/element_fx";
 import { blackActorSprite, nagiActorSprite, PhysicalFX } from "../effects/physical_fx";
 import { drawPicture } from "../effects/picture_copies";
 import { TacticalFX } from "../effects/tactical_fx";
+import { endFrameTransform, setFrameTransform, wholeRect } from "../effects/whole_pixels";
 import { statSave } from "../model/battle_host";
 import { bossRenderOffset } from "../model/boss_motion";
 import type { GameEvent } from "../model/events";
@@ -314,8 +315,9 @@ export class NeonScene extends BaseScene {
     const s = this.canvas.width / SCENE_WIDTH;
     ctx.save();
     ctx.setTransform(s, 0, 0, s, 0, 0);
+    setFrameTransform(s, s, 0, 0);
     ctx.beginPath();
-    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    wholeRect(ctx, 0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
     ctx.clip();
     this.physicalFX.draw(ctx, view, this.scenePoint, this.crewPoint, game, motion);
     this.cinema.draw(ctx, view, this.scenePoint, this.crewPoint, game, motion);
@@ -327,6 +329,7 @@ export class NeonScene extends BaseScene {
     this.tacticalFX.draw(ctx, view, this.scenePoint, game);
     this.elementFX.draw(ctx, view, this.scenePoint, game);
     ctx.restore();
+    endFrameTransform();
   }
 
   /**

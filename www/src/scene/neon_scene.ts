@@ -33,6 +33,7 @@ import {
   endFrameTransform,
   frameUnzoomed,
   setFrameTransform,
+  wholeRect,
   wholeX,
   wholeY,
 } from "../effects/whole_pixels";
@@ -539,7 +540,7 @@ export class NeonScene {
     }
     ctx.save();
     ctx.beginPath();
-    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    wholeRect(ctx, 0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
     ctx.clip();
 
     this.fx.drawGround(ctx, view, this.pointFn, motion);

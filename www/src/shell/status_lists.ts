@@ -2,11 +2,11 @@
 // status dialogs, the canvas badges and the diagnostics. Reads only; never throws on a missing field.
 
 import { activeCrewCover } from "../combat/defense_options";
-import { ELEMENT_LINKS } from "../combat/magic_element_links";
-import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
 import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
 import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
+import { MAGIC_SYNERGY_DETAILS } from "../content/crew/magic_synergies";
 import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { timing } from "../../combat/magic_spells";
 import { MAGIC_DATA_EN } from "../../locales/magic_en";
 import { BARA_ALT, BARA_SKILL } from "./magic_bara_data";
 import { casterKit, HIKARI, MAGIC_ALT_SKILLS, MAGIC_CREW, MAGIC_PASSIVES, MAGIC_SKILLS } from "./magic_crew";
 import { CASTER_TYPES, type CasterType, SCHOOLS } from "./magic_data";
+import { timing } from "./magic_spells";
 
 // Spells the queue times without the table: the shield borrows the holy ball's waves.
 const QUEUE_TIMED = new Set(["luminousShield"]);

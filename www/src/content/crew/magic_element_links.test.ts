@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ELEMENT_LINK_EN } from "../locales/element_link_en";
+import { ELEMENT_LINK_EN } from "../../locales/element_link_en";
 import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "./magic_element_links";
 
 describe("ELEMENT_LINKS", () => {

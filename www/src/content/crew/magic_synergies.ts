@@ -1,6 +1,6 @@
 // School synergies of the active party: the numbers and the rows shown in guides and status lists.
 
-import type { School } from "../content/crew/magic_data";
+import type { School } from "./magic_data";
 
 export const MAGIC_SYNERGY_RULES = Object.freeze({ harmony: 1.1, thermal: 1.12, eclipse: 0.06 });
 

@@ -1,6 +1,6 @@
 // Combination spells of two schools and their rule note.
 
-import type { School } from "../content/crew/magic_data";
+import type { School } from "./magic_data";
 
 export type ElementLinkEffect = "slow" | "mark" | "breach" | "weaken" | "wound" | "magicBreak";
 

@@ -1,5 +1,5 @@
 // The cooperative techniques: duo and trio finishers that their members charge with their own skills.
-import { NAGI_LINK } from "../content/story/nagi_data";
+import { NAGI_LINK } from "../story/nagi_data";
 
 export const COOP_RULES = {
   /** No technique starts before this battle time. */
