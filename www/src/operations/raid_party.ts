@@ -15,7 +15,6 @@ export { RAID_PURPOSE };
 
 export const RAID_SLOTS = 10;
 export const RAID_PRESET_NAMES: readonly string[] = ["編成1", "編成2", "編成3"];
-export const RAID_PRESET_NAMES_EN: readonly string[] = ["Party 1", "Party 2", "Party 3"];
 const PRESET_NAME_LIMIT = 24;
 const PRESET_SLOTS = 3;
 

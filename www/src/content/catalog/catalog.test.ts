@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CATALOG_EN, CREW_ART, CREW_ROWS, ENEMY_BASE, STAGE_BASE, WEAPON_BASE } from "./catalog";
+import { CATALOG_EN } from "../../locales/catalog_en";
+import { CREW_ART, CREW_ROWS, ENEMY_BASE, STAGE_BASE, WEAPON_BASE } from "./catalog";
 import { WEAPON_BALANCE } from "./catalog_balance";
 
 const IMAGE_PATH = /^game_assets_v1\/[a-z0-9_/]+\.(webp|svg|png)$/;

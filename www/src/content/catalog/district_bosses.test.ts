@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { REGIONAL_BOSS_EN } from "../../locales/catalog_en";
 import type { Enemy, Stage } from "./catalog_types";
-import {
-  GARO_ENEMY,
-  GARO_INDEX,
-  installRegionalBosses,
-  REGIONAL_BOSS_EN,
-  REGIONAL_BOSSES,
-  REGIONAL_STORY_NPCS,
-} from "./district_bosses";
+import { GARO_ENEMY, GARO_INDEX, installRegionalBosses, REGIONAL_BOSSES, REGIONAL_STORY_NPCS } from "./district_bosses";
 
 const fakeEnemy = (index: number): Enemy => ({
   id: `enemy_${index}`,

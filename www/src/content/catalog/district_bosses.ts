@@ -268,13 +268,3 @@ export const REGIONAL_STORY_NPCS: Readonly<Record<string, RegionalStoryNpc>> = O
     return [id, { id, name: boss.name, sprite: boss.sprite, portrait: boss.sprite, facing: "left" }];
   }),
 );
-
-/** Japanese → English of the district bosses' names and bios, and of Garo's name and trait. */
-export const REGIONAL_BOSS_EN: Readonly<Record<string, string>> = Object.fromEntries([
-  ...REGIONAL_BOSSES.flatMap((boss) => [
-    [boss.name, boss.nameEn],
-    [boss.bio, boss.bioEn],
-  ]),
-  [GARO_ENEMY.name, GARO_ENEMY.nameEn ?? ""],
-  [GARO_ENEMY.trait, GARO_ENEMY.traitEn ?? ""],
-]);

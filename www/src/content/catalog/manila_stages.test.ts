@@ -1,16 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { MANILA_STAGE_EN } from "../../locales/catalog_en";
 import { applyBossLimits } from "./boss_limits";
 import type { Stage } from "./catalog_types";
 import { configureEncounters } from "./encounters";
 import { configureMagicStages, ENEMY_MAGIC } from "./enemy_spells";
-import {
-  CAMPAIGN_CHAPTERS,
-  EXTENSION_STAGES,
-  expandManila,
-  extensionStages,
-  MANILA_STAGE_EN,
-  ROUTE_STAGES,
-} from "./manila_stages";
+import { CAMPAIGN_CHAPTERS, EXTENSION_STAGES, expandManila, extensionStages, ROUTE_STAGES } from "./manila_stages";
 import { configureStageHordes } from "./stage_hordes";
 import { pressureHints } from "./stage_pressure";
 

@@ -549,7 +549,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
   },
 ];
 
-const AWAKENING_PREFIX = "Lv47で真・覚醒。";
+export const AWAKENING_PREFIX = "Lv47で真・覚醒。";
 const ROUTE_BACKGROUNDS = "game_assets_v1/backgrounds/expansion_v9/";
 const EXTENSION_BACKGROUNDS = "game_assets_v1/backgrounds/expansion_v20/";
 
@@ -657,19 +657,3 @@ export function expandManila(stages: readonly Stage[]): Stage[] {
   const extension = extensionStages([...base, ...routes, closing]);
   return [...base, ...routes, ...extension, { ...closing, recommendedLevel: 68, musicStage: 31 }];
 }
-
-/** English of this module's stage texts that the rows do not carry beside them. */
-export const MANILA_STAGE_EN: Readonly<Record<string, string>> = {
-  "トンド・クロスロード": "Tondo Crossroads",
-  港へ続く交差点: "Crossroads to the Harbor",
-  "重装と射線を破り、マニラの新しい通りへ。ボスの大技は反撃スキルで止められる。":
-    "Break through armor and gunfire into Manila's new streets. Counter skills stop the boss's big attacks.",
-  夜のトンド: "Tondo at Night",
-  "マニラ・エンドレス": "Manila Endless",
-  "強化選択なしで次のWAVEへ。育成した仲間でペソを稼ぎ、作戦へ備えよう。":
-    "On to the next WAVE with no power-up choice. Earn pesos with your trained crew and prepare for operations.",
-  "真・覚醒の街": "Streets of True Awakening",
-  [AWAKENING_PREFIX]: "True awakening at Lv47.",
-  ...Object.fromEntries(ROUTE_STAGES.map((row) => [row.hint, row.hintEn])),
-  ...Object.fromEntries(EXTENSION_STAGES.map((row) => [row.hint, row.hintEn])),
-};

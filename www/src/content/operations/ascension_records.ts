@@ -164,19 +164,3 @@ export function specializeAscension(type: string, rank: AscensionRank, record: S
     ` This ally also receives +${DAMAGE_BONUS[rank]}% damage and +${HEALING_BONUS[rank]}% healing.`;
   return record;
 }
-
-function buildLocalization(): Record<string, string> {
-  const table: Record<string, string> = {};
-  for (const type of Object.keys(ASCENSION_META)) {
-    for (const rank of [1, 2] as const) {
-      const record = makeAscension(type, rank);
-      if (!record) continue;
-      if (record.nameEn) table[record.name] = record.nameEn;
-      if (record.detail && record.detailEn) table[record.detail] = record.detailEn;
-    }
-  }
-  return table;
-}
-
-/** Japanese → English of every ascension's name and detail, both ranks. */
-export const RIFT_SKILL_LOCALIZATION: Readonly<Record<string, string>> = buildLocalization();

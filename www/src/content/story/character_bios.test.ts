@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CHARACTER_BIOS, CHARACTER_BIOS_EN } from "./character_bios";
+import { CHARACTER_BIOS_EN } from "../../locales/character_bios_en";
+import { CHARACTER_BIOS } from "./character_bios";
 import { CREW_FLAVOR } from "./crew_flavor";
 import { NAGI_BIO, NAGI_BIO_EN } from "./nagi_data";
 

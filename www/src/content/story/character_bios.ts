@@ -3,7 +3,7 @@
 import { NAGI_BIO, NAGI_BIO_EN, NAGI_ID } from "./nagi_data";
 
 /** [companion id, Japanese, English], in roster order. */
-const BIOS: readonly (readonly [string, string, string])[] = [
+export const CHARACTER_BIO_ROWS: readonly (readonly [string, string, string])[] = [
   [
     "ally_04_rena",
     "めぶが最初に出会った仲間で、誰より先に路地へ飛び込む。足の速さが自慢なのに、朝の屋台の行列だけは待てない。",
@@ -138,9 +138,6 @@ const BIOS: readonly (readonly [string, string, string])[] = [
 ];
 
 /** Companion id → Japanese biography; the catalog writes it over the row's flavour line. */
-export const CHARACTER_BIOS: Readonly<Record<string, string>> = Object.fromEntries(BIOS.map(([id, ja]) => [id, ja]));
-
-/** Japanese biography → English, in the form of the English dictionaries. */
-export const CHARACTER_BIOS_EN: Readonly<Record<string, string>> = Object.fromEntries(
-  BIOS.map(([, ja, en]) => [ja, en]),
+export const CHARACTER_BIOS: Readonly<Record<string, string>> = Object.fromEntries(
+  CHARACTER_BIO_ROWS.map(([id, ja]) => [id, ja]),
 );
