@@ -1,6 +1,10 @@
 // Benchmark of the built page's start: from the navigation to an interactive title (the loading panel gone
 // and the title's start button on screen), on a fresh profile, as this machine runs and with the CPU
-// throttled four times as a mid-range phone. It prints figures and asserts nothing about time.
+// throttled four times as a mid-range phone, with the sizes of the scripts fetched before the title and of
+// the chunks left for later. It prints figures and asserts nothing about time.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DESKTOP } from "./game";
@@ -22,7 +26,7 @@ function median(values: readonly number[]): number {
 }
 
 /** One start on a fresh profile: the page's own clock when the title first answers. */
-async function startOnce(rate: number): Promise<{ title: number; script: number }> {
+async function startOnce(rate: number): Promise<{ title: number; script: number; fetched: string[] }> {
   // The built page with its own pictures, as a player's first visit fetches them.
   const context = await browser.newContext({ locale: "ja-JP", viewport: DESKTOP });
   const page = await context.newPage();
@@ -46,28 +50,54 @@ async function startOnce(rate: number): Promise<{ title: number; script: number 
   await page.waitForFunction(() => "__titleAt" in window, undefined, { timeout: 60_000 });
   const figures = await page.evaluate(() => {
     let script = 0;
+    const title = (window as unknown as { __titleAt: number }).__titleAt;
+    const fetched: string[] = [];
     for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
-      if (entry.initiatorType === "script" || entry.name.endsWith(".js")) script += entry.transferSize;
-    return { title: (window as unknown as { __titleAt: number }).__titleAt, script };
+      if ((entry.initiatorType === "script" || entry.name.endsWith(".js")) && entry.startTime <= title) {
+        script += entry.transferSize;
+        fetched.push(entry.name.slice(entry.name.lastIndexOf("/") + 1));
+      }
+    return { title, script, fetched };
   });
   expect(errors).toEqual([]);
   await context.close();
   return figures;
 }
 
+const ASSETS = join(import.meta.dirname, "../../dist/assets");
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** Raw and compressed sizes of the built scripts, those fetched before the title apart from the rest. */
+function chunkSizes(fetched: ReadonlySet<string>): string {
+  const sum = { first: [0, 0, 0], rest: [0, 0, 0] };
+  for (const name of readdirSync(ASSETS)) {
+    if (!name.endsWith(".js")) continue;
+    const bytes = readFileSync(join(ASSETS, name));
+    const row = fetched.has(name) ? sum.first : sum.rest;
+    row[0]! += 1;
+    row[1]! += bytes.length;
+    row[2]! += gzipSync(bytes, { level: 9 }).length;
+  }
+  const line = ([count, raw, packed]: number[]) => `${count} files, ${kb(raw!)} (${kb(packed!)} compressed)`;
+  return `before the title ${line(sum.first)}; on demand ${line(sum.rest)}`;
+}
+
 describe("the start of the built page", () => {
   it.each([1, 4])("to an interactive title with the CPU at ×%i", async (rate) => {
     const times: number[] = [];
     let script = 0;
+    const fetched = new Set<string>();
     for (let i = 0; i < RUNS; i++) {
       const run = await startOnce(rate);
       times.push(run.title);
       script = run.script;
+      for (const name of run.fetched) fetched.add(name);
     }
     console.log(
       `start to an interactive title, CPU ×${rate}: median ${(median(times) / 1000).toFixed(2)} s, ` +
         `best ${(Math.min(...times) / 1000).toFixed(2)} s, worst ${(Math.max(...times) / 1000).toFixed(2)} s ` +
         `over ${RUNS} fresh profiles; scripts before the title ${(script / 1024).toFixed(0)} KB on the wire`,
     );
+    console.log(`built scripts, CPU ×${rate}: ${chunkSizes(fetched)}`);
   });
 });

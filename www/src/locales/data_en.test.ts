@@ -1,7 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
-import { text } from "./i18n";
+import { loadEnglish, text } from "./i18n";
 import { hasJapanese } from "./translate";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 /** Every Japanese text of a row and of the rows inside it, two levels down. */
 function texts(value: unknown, depth = 0, out: string[] = []): string[] {

@@ -1,10 +1,15 @@
 /// <reference types="vite/client" />
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
-import { describe, expect, it } from "vitest";
-import { text } from "./i18n";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadEnglish, text } from "./i18n";
 import { sourceTexts } from "./source_texts";
 import { hasJapanese } from "./translate";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 // Texts that stay Japanese in English on purpose: the button that offers Japanese.
 const KEPT_JAPANESE = new Set(["日本語"]);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MUSIC_TRACKS } from "../audio/music_tracks";
 import { SCREEN_MUSIC, USER_MUSIC } from "../audio/soundtrack";
 import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
@@ -11,12 +11,18 @@ import {
   getLanguage,
   initialLanguage,
   LANGUAGE_KEY,
+  loadEnglish,
   localizeCanvas,
   setLanguage,
   text,
   translationAudit,
 } from "./i18n";
 import { hasJapanese } from "./translate";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 describe("the language setting", () => {
   let local: MapArea;

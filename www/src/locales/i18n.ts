@@ -3,20 +3,22 @@
 // looked up on the way to the screen and the Japanese data is never changed.
 
 import { bootLanguage, LANGUAGE_KEY } from "./boot_text";
-import { ENGLISH_SOURCES, mergeEnglish } from "./english";
 import { setMaskEnglish } from "./mask_english";
 import { createPageTranslator } from "./page_translator";
-import { createTranslator, type Dictionary, sourceText } from "./translate";
+import { createTranslator, type Dictionary, sourceText, type Translator } from "./translate";
 
 export type Language = "ja" | "en";
 
 export { LANGUAGE_KEY };
 export const LANGUAGE_EVENT = "vantaro-language";
+/** Told on the document when the English dictionaries could not be fetched; the language stays as it was. */
+export const LANGUAGE_FAILED_EVENT = "vantaro-language-failed";
 
-export const dictionaries: Readonly<{ ja: Dictionary; en: Dictionary }> = Object.freeze({
+/** The English dictionary is empty until `loadEnglish` has fetched it. */
+export const dictionaries: { readonly ja: Dictionary; en: Dictionary } = {
   ja: Object.freeze({}),
-  en: mergeEnglish(ENGLISH_SOURCES),
-});
+  en: Object.freeze({}),
+};
 
 /** The stored choice when it is a language; else Japanese for a `ja` or `ja-*` device, else English. */
 export function initialLanguage(stored: unknown, device: unknown = "en"): Language {
@@ -33,7 +35,33 @@ function audit(source: string): void {
   if (missing.size < AUDIT_LIMIT) missing.add(source);
 }
 
-const english = createTranslator(dictionaries.en, audit);
+// The English dictionaries are a chunk of their own: a Japanese player never fetches them.
+let english: Translator | null = null;
+let englishLoad: Promise<boolean> | null = null;
+
+/** Fetches and merges the English dictionaries once; false when the fetch failed (a later call tries again). */
+export function loadEnglish(): Promise<boolean> {
+  if (english) return Promise.resolve(true);
+  englishLoad ??= import("./english").then(
+    ({ ENGLISH_SOURCES, mergeEnglish }) => {
+      dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
+      english = createTranslator(dictionaries.en, audit);
+      if (current === "en") setMaskEnglish(maskEnglish);
+      return true;
+    },
+    (error: unknown) => {
+      console.error("Vantaro: the English dictionaries did not load", error);
+      englishLoad = null;
+      return false;
+    },
+  );
+  return englishLoad;
+}
+
+/** True once the English dictionaries are in. */
+export function englishReady(): boolean {
+  return english !== null;
+}
 
 /** Where the choice is kept; the page hands its storage in at start-up. */
 export interface LanguageStore {
@@ -42,6 +70,7 @@ export interface LanguageStore {
 }
 
 let store: LanguageStore | null = null;
+let requested: Language | null = null;
 
 function pageLanguage(stored: string | null): Language {
   return initialLanguage(stored, globalThis.navigator?.language ?? "en");
@@ -51,15 +80,15 @@ function pageLanguage(stored: string | null): Language {
 let current: Language = globalThis.document ? pageLanguage(null) : "ja";
 
 // Masked companion names are put into the English text, not into the Japanese before translation.
-const maskEnglish = (source: string): string => english.translate(source);
-setMaskEnglish(current === "en" ? maskEnglish : null);
+const maskEnglish = (source: string): string => english?.translate(source) ?? source;
+setMaskEnglish(current === "en" && english ? maskEnglish : null);
 
 /** Takes the page's store: on a page the stored choice (else the device's) applies at once, unannounced. */
 export function useLanguageStore(next: LanguageStore): void {
   store = next;
   if (!globalThis.document) return;
   current = pageLanguage(next.read());
-  setMaskEnglish(current === "en" ? maskEnglish : null);
+  setMaskEnglish(current === "en" && english ? maskEnglish : null);
 }
 
 export function getLanguage(): Language {
@@ -69,7 +98,7 @@ export function getLanguage(): Language {
 /** The text in the language (the current one by default); never throws. */
 export function text(value: unknown, lang: string = current): string {
   const source = sourceText(value);
-  if (lang === "ja") return source;
+  if (lang === "ja" || !english) return source;
   return english.translate(source);
 }
 
@@ -92,9 +121,21 @@ function tellBridge(language: Language): void {
   }
 }
 
-/** Stores and applies a language; true only when it changed. */
+/**
+ * Stores and applies a language; true only when it changed at once. English not fetched yet is fetched first
+ * and applied when it arrives (false now); a failed fetch keeps the language and tells `LANGUAGE_FAILED_EVENT`.
+ */
 export function setLanguage(next: unknown): boolean {
   if (next !== "ja" && next !== "en") return false;
+  requested = next;
+  if (next === "en" && !english) {
+    void loadEnglish().then((loaded) => {
+      // A choice made while the fetch ran wins over it.
+      if (!loaded) globalThis.document?.dispatchEvent(new CustomEvent(LANGUAGE_FAILED_EVENT));
+      else if (requested === "en") setLanguage(next);
+    });
+    return false;
+  }
   store?.write(next);
   if (next === current) return false;
   current = next;

@@ -1,6 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ALLIES } from "../content/catalog/inc_catalog";
-import { text } from "./i18n";
+import { loadEnglish, text } from "./i18n";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 describe("the menus' and operations' English", () => {
   it.each([

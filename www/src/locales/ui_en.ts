@@ -424,6 +424,16 @@ const STORY: Dictionary = {
   暴漢: "Thug",
 };
 
+// Chunks fetched on first use that did not arrive.
+const LOADING: Dictionary = {
+  "英語の辞書を読み込めませんでした。通信を確かめて、もう一度お選びください。":
+    "The English texts could not be loaded. Check the connection and choose English again.",
+  "画面を読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。":
+    "The screen could not be loaded. Check the connection and try again. Your save is unchanged.",
+  "ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。":
+    "The story could not be loaded. Check the connection and try again. Your save is unchanged.",
+};
+
 export const UI_EN: Dictionary = {
   ...BATTLE_WORDS_EN,
   ...CREW_WORDS_EN,
@@ -436,4 +446,5 @@ export const UI_EN: Dictionary = {
   ...DRAWER,
   ...PLAY,
   ...STORY,
+  ...LOADING,
 };

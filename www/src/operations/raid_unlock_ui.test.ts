@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLanguage } from "../locales/i18n";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadEnglish, setLanguage } from "../locales/i18n";
 import { operationById } from "../story/operation_unlock";
 import { raidUnlockBanner } from "./raid_unlock_ui";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 const line = (html: string) => /<span class="raid-unlock-name">(.*?)<\/span>/.exec(html)?.[1];
 

@@ -35,9 +35,19 @@ function showFailure(error: unknown): void {
   }
 }
 
-import("./inc_game").then(
-  () => {
-    if (panel) panel.hidden = true;
-  },
-  (error: unknown) => showFailure(error),
-);
+// English is a chunk of its own; when it is the language, it is in before the first screen is built.
+function englishFirst(): Promise<unknown> {
+  if (language !== "en") return Promise.resolve();
+  return import("../locales/i18n").then(async ({ loadEnglish }) => {
+    if (!(await loadEnglish())) throw new Error("the English dictionaries did not load");
+  });
+}
+
+englishFirst()
+  .then(() => import("./inc_game"))
+  .then(
+    () => {
+      if (panel) panel.hidden = true;
+    },
+    (error: unknown) => showFailure(error),
+  );

@@ -6,7 +6,7 @@ import { GameAudio } from "../audio/audio_engine";
 import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { HypeFX } from "../effects/hype_fx";
-import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
+import { getLanguage, LANGUAGE_EVENT, LANGUAGE_FAILED_EVENT, localizeCanvas } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
@@ -37,6 +37,7 @@ import { ownSave } from "./live_game";
 import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
 import { nativeBack, nativePause } from "./native_hooks";
 import { haptic, hideCutin, toast } from "./notices";
+import { ENGLISH_LOAD_FAILED } from "./on_demand";
 import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
 import { bindSaveImport } from "./save_transfer";
 import { loadSession } from "./session";
@@ -225,6 +226,7 @@ document.addEventListener("keydown", onKey);
 document.addEventListener(LANGUAGE_EVENT, () => {
   shell.dirty = true;
 });
+document.addEventListener(LANGUAGE_FAILED_EVENT, () => toast(ENGLISH_LOAD_FAILED));
 
 // 20. The writer claim, the title or the remembered screen, the session timer.
 initializeEntry();

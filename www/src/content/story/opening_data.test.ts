@@ -1,9 +1,14 @@
-import { describe, expect, it } from "vitest";
-import { text } from "../../locales/i18n";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadEnglish, text } from "../../locales/i18n";
 import { BLACK_NPCS } from "./black_data";
 import { MIRYO_NPC } from "./miryo_data";
 import { NAGI_NPCS } from "./nagi_data";
 import { OPENING_ASSETS, OPENING_ROOT, OPENING_V24, STORY_NPCS } from "./opening_data";
+
+// The page fetches English on demand; these checks read it at once.
+beforeAll(async () => {
+  expect(await loadEnglish()).toBe(true);
+});
 
 describe("the story cast", () => {
   it("holds X of the raid tesh, cropped to its idle frame and mirrored", () => {

@@ -1,0 +1,39 @@
+// What the title and the first battle do not need comes in its own chunks, fetched on first use. A fetch
+// that fails (offline after an update) is told to the player and forgotten, so the next request tries again;
+// nothing is saved or changed on the way.
+
+import { toast } from "./notices";
+
+export const ENGLISH_LOAD_FAILED = "英語の辞書を読み込めませんでした。通信を確かめて、もう一度お選びください。";
+export const SCREEN_LOAD_FAILED =
+  "画面を読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。";
+export const STORY_LOAD_FAILED =
+  "ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。";
+
+export interface OnDemand<T> {
+  /** The module, fetched once; null (after telling the player) when the fetch failed. */
+  get(): Promise<T | null>;
+  /** The module when it is already in, else null. */
+  ready(): T | null;
+}
+
+export function onDemand<T>(fetch: () => Promise<T>, failure: string): OnDemand<T> {
+  let value: T | null = null;
+  let pending: Promise<T | null> | null = null;
+  return {
+    get() {
+      if (value) return Promise.resolve(value);
+      pending ??= fetch().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          console.error("Vantaro: a chunk did not load", error);
+          pending = null;
+          toast(failure);
+          return null;
+        },
+      );
+      return pending;
+    },
+    ready: () => value,
+  };
+}
