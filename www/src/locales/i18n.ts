@@ -2,6 +2,7 @@
 // live page, and a canvas wrapper for the battle scene. Japanese is the authored text; English is
 // looked up on the way to the screen and the Japanese data is never changed.
 
+import { loadStoryScripts } from "../content/story/story_data";
 import { bootLanguage, LANGUAGE_KEY } from "./boot_text";
 import { setMaskEnglish } from "./mask_english";
 import { createPageTranslator } from "./page_translator";
@@ -42,19 +43,22 @@ let englishLoad: Promise<boolean> | null = null;
 /** Fetches and merges the English dictionaries once; false when the fetch failed (a later call tries again). */
 export function loadEnglish(): Promise<boolean> {
   if (english) return Promise.resolve(true);
-  englishLoad ??= import("./english").then(
-    ({ ENGLISH_SOURCES, mergeEnglish }) => {
-      dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
-      english = createTranslator(dictionaries.en, audit);
-      if (current === "en") setMaskEnglish(maskEnglish);
-      return true;
-    },
-    (error: unknown) => {
-      console.error("Vantaro: the English dictionaries did not load", error);
-      englishLoad = null;
-      return false;
-    },
-  );
+  // The story's English is copied from the episodes' lines, so the scripts come in first.
+  englishLoad ??= loadStoryScripts()
+    .then((scripts) => (scripts ? import("./english") : Promise.reject(new Error("the story scripts did not load"))))
+    .then(
+      ({ ENGLISH_SOURCES, mergeEnglish }) => {
+        dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
+        english = createTranslator(dictionaries.en, audit);
+        if (current === "en") setMaskEnglish(maskEnglish);
+        return true;
+      },
+      (error: unknown) => {
+        console.error("Vantaro: the English dictionaries did not load", error);
+        englishLoad = null;
+        return false;
+      },
+    );
   return englishLoad;
 }
 

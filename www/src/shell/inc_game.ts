@@ -5,6 +5,7 @@ import "./language_store";
 import { GameAudio } from "../audio/audio_engine";
 import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { loadStoryScripts } from "../content/story/story_data";
 import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, LANGUAGE_FAILED_EVENT, localizeCanvas } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
@@ -37,7 +38,7 @@ import { ownSave } from "./live_game";
 import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
 import { nativeBack, nativePause } from "./native_hooks";
 import { haptic, hideCutin, toast } from "./notices";
-import { ENGLISH_LOAD_FAILED } from "./on_demand";
+import { ENGLISH_LOAD_FAILED, STORY_LOAD_FAILED } from "./on_demand";
 import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
 import { bindSaveImport } from "./save_transfer";
 import { loadSession } from "./session";
@@ -151,6 +152,7 @@ shell.storyPlayer = new StoryPlayer({
     if (line.beat === "lights-out" && shell.save.settings.sound)
       shell.sound.effect("pistol", { gain: 0.12, interval: 1 });
   },
+  onLoadFailed: () => toast(STORY_LOAD_FAILED),
 });
 
 function operationBattleStarted(): void {
@@ -241,8 +243,9 @@ if (shell.loadNote) {
   setTimeout(() => toast(note), LOAD_NOTE_DELAY);
 }
 
-// 23. The first frame.
+// 23. The first frame, then the story scripts a first clear plays, fetched while the title is on screen.
 requestAnimationFrame(frame);
+requestAnimationFrame(() => setTimeout(() => void loadStoryScripts(), 0));
 
 // 24. The phone app's hooks and the diagnostics handle (its snapshot, and the fast-forward automated checks
 // fight battles with), before the first frame and the scene.

@@ -1,6 +1,6 @@
 // The shell's entry points into the story player: the archive, archive reading and operation episodes.
 
-import { STORY_ASSETS } from "../content/story/story_data";
+import { loadStoryScripts, STORY_ASSETS } from "../content/story/story_data";
 import { modal } from "../menus/dialog_host";
 import { skipStories } from "../story/story_state";
 import { storyArchive } from "../story/story_ui";
@@ -13,7 +13,9 @@ import { shell } from "./shell_state";
 export function showStoryArchive(): void {
   shell.autoNextAt = 0;
   // Every story image is fetched once the archive opens, so an episode read from it never waits for its art.
-  for (const path of STORY_ASSETS) image(path);
+  void loadStoryScripts().then((loaded) => {
+    if (loaded) for (const path of STORY_ASSETS) image(path);
+  });
   if (resultOpen()) closeResult(true);
   modal("物語アーカイブ", storyArchive(shell.save, shell.storyFilter));
 }

@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { StoryEpisode } from "../content/story/story_types";
 import type { SaveRecord } from "../model/save_types";
 import type { CastLookup, PageView } from "./story_page";
-import { type PlayOptions, StoryPlayer, type StoryRules } from "./story_ui";
+import { type PlayOptions, StoryPlayer, type StoryRules, type StoryScripts } from "./story_ui";
 import type { StoryView } from "./story_view";
 
 function episode(id: string, pages: number, extra: Partial<StoryEpisode> = {}): StoryEpisode {
@@ -20,6 +20,11 @@ function episode(id: string, pages: number, extra: Partial<StoryEpisode> = {}): 
 }
 
 const EPISODES = [episode("a", 3), episode("b", 2), episode("c", 4), episode("d", 1), episode("empty", 0)];
+// Its lines come with the scripts' fetch in the cases that fetch them.
+const LATE = episode("late", 0);
+EPISODES.push(LATE);
+
+const SCRIPTS_IN: StoryScripts = { ready: () => true, load: async () => true };
 
 interface Story {
   seen: string[];
@@ -47,7 +52,11 @@ const RULES: StoryRules = {
 
 const CAST: CastLookup = { npc: () => undefined, ally: () => undefined, stageBackground: () => "bg.webp" };
 
-function rig(settings: { motion?: boolean; storyAuto?: boolean } = {}, story: Story = { seen: [], skipped: [] }) {
+function rig(
+  settings: { motion?: boolean; storyAuto?: boolean } = {},
+  story: Story = { seen: [], skipped: [] },
+  scripts: StoryScripts = SCRIPTS_IN,
+) {
   const log: string[] = [];
   const pages: PageView[] = [];
   let typed = { shown: 0, total: 0 };
@@ -73,7 +82,9 @@ function rig(settings: { motion?: boolean; storyAuto?: boolean } = {}, story: St
     onClick: () => log.push("click"),
     onClose: () => log.push("onClose"),
     onPage: (line) => log.push(`page:${line.beat ?? ""}`),
+    onLoadFailed: () => log.push("load-failed"),
     view,
+    scripts,
     cast: CAST,
     rules: RULES,
     clock: {
@@ -287,6 +298,74 @@ describe("a request while a story is open", () => {
     r.player.close(true);
     expect(done).toEqual(["result dialog"]);
     expect(r.player.isOpen).toBe(false);
+  });
+});
+
+describe("episodes whose scripts are not in yet", () => {
+  afterEach(() => {
+    LATE.lines.length = 0;
+  });
+
+  /** Scripts whose fetch the case answers, counting the fetches. */
+  function fetchedScripts() {
+    let ready = false;
+    const answers: ((loaded: boolean) => void)[] = [];
+    const scripts: StoryScripts = {
+      ready: () => ready,
+      load: () =>
+        new Promise<boolean>((resolve) => {
+          answers.push((loaded) => {
+            if (loaded) {
+              LATE.lines.push(...episode("late", 2).lines);
+              ready = true;
+            }
+            resolve(loaded);
+          });
+        }),
+    };
+    return { scripts, answers };
+  }
+
+  it("waits for the fetch, then plays them, and a request made meanwhile after them", async () => {
+    const { scripts, answers } = fetchedScripts();
+    const r = rig({ motion: false }, undefined, scripts);
+    const done: string[] = [];
+    expect(r.player.play(["late"], { onComplete: () => done.push("late") })).toBe(false);
+    expect(r.player.play(["a"], { onComplete: () => done.push("a") })).toBe(false);
+    expect(r.player.isOpen).toBe(false);
+    expect(r.log).toEqual([]);
+    answers[0]!(true);
+    await Promise.resolve();
+    expect(r.player.isOpen).toBe(true);
+    expect(r.player.queue.map((e) => e.id)).toEqual(["late"]);
+    r.player.close(true);
+    expect(r.player.queue.map((e) => e.id)).toEqual(["a"]);
+    r.player.close(true);
+    expect(done).toEqual(["late", "a"]);
+    expect(answers).toHaveLength(1);
+  });
+
+  it("on a failed fetch says so, completes the waiting requests unread, and fetches again at the next", async () => {
+    const { scripts, answers } = fetchedScripts();
+    const r = rig({ motion: false }, undefined, scripts);
+    const done: string[] = [];
+    r.player.play(["late"], { onComplete: () => done.push("result dialog") });
+    r.player.play(["a"], { onComplete: () => done.push("next") });
+    answers[0]!(false);
+    await Promise.resolve();
+    expect(r.log).toEqual(["load-failed"]);
+    expect(done).toEqual(["result dialog", "next"]);
+    expect(r.player.isOpen).toBe(false);
+    expect(r.save.story).toEqual({ seen: [], skipped: [] });
+    r.player.play(["late"]);
+    expect(answers).toHaveLength(2);
+  });
+
+  it("plays an episode that has its lines without waiting for the rest", () => {
+    const { scripts, answers } = fetchedScripts();
+    const r = rig({ motion: false }, undefined, scripts);
+    expect(r.player.play(["a"])).toBe(true);
+    expect(answers).toHaveLength(0);
   });
 });
 

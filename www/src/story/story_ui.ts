@@ -1,7 +1,7 @@
 // The story player: plays a queue of episodes page by page with the typewriter, the automatic advance and
 // the skip, marks what was read or skipped, and tells the shell where a reload should pick up.
 
-import { storyById } from "../content/story/story_data";
+import { loadStoryScripts, storyById, storyScriptsReady } from "../content/story/story_data";
 import type { StoryEpisode, StoryLine } from "../content/story/story_types";
 import { getLanguage, setLanguage, text as tr } from "../locales/i18n";
 import type { SaveRecord } from "../model/save_types";
@@ -31,6 +31,14 @@ const GAME_RULES: StoryRules = {
   playable: (save, ids, archive) => playableStoryIds(save, ids, { archive }),
   mark: (save, id, skipped) => markStorySeen(save, id, skipped),
 };
+
+/** Where the episodes' lines come from: a chunk fetched on demand; a test passes its own. */
+export interface StoryScripts {
+  ready(): boolean;
+  load(): Promise<boolean>;
+}
+
+const GAME_SCRIPTS: StoryScripts = { ready: storyScriptsReady, load: loadStoryScripts };
 
 /** The page's clock and frames; a test passes its own. */
 export interface StoryClock {
@@ -63,9 +71,12 @@ export interface StoryPlayerOptions {
   onClick: () => void;
   onClose: () => void;
   onPage: (line: StoryLine, episode: StoryEpisode) => void;
+  /** The scripts could not be fetched: the requests waiting for them have completed unplayed. */
+  onLoadFailed?: () => void;
   view?: StoryView;
   clock?: StoryClock;
   rules?: StoryRules;
+  scripts?: StoryScripts;
   cast?: CastLookup;
   loadImage?: (path: string) => PreloadImage;
 }
@@ -112,6 +123,8 @@ export class StoryPlayer {
   private readonly view: StoryView;
   private readonly clock: StoryClock;
   private readonly rules: StoryRules;
+  private readonly scripts: StoryScripts;
+  private fetching = false;
   private readonly cast: CastLookup;
   private readonly loadImage: (path: string) => PreloadImage;
   private readonly step = (now: number) => this.frame(now);
@@ -119,6 +132,7 @@ export class StoryPlayer {
   constructor(readonly options: StoryPlayerOptions) {
     this.clock = options.clock ?? PAGE_CLOCK;
     this.rules = options.rules ?? GAME_RULES;
+    this.scripts = options.scripts ?? GAME_SCRIPTS;
     this.cast = options.cast ?? GAME_CAST;
     this.loadImage = options.loadImage ?? pageImage;
     this.view =
@@ -144,17 +158,24 @@ export class StoryPlayer {
 
   /**
    * Opens the player on the playable episodes among `ids`. While a story is open the request waits its
-   * turn, so a caller's continuation still runs; true only when the player opened now.
+   * turn, so a caller's continuation still runs; so does one whose episodes wait for the scripts to be
+   * fetched. True only when the player opened now.
    */
   play(ids: readonly string[], options: PlayOptions = {}): boolean {
-    if (this.isOpen) {
+    if (this.isOpen || this.fetching) {
       this.waiting.push({ ids: [...ids], options });
       return false;
     }
     const archive = !!options.archive;
     const save = this.save();
+    const playable = this.rules.playable(save, ids, archive);
+    if (!this.scripts.ready() && playable.some((id) => this.rules.lookup(id)?.lines.length === 0)) {
+      this.waiting.push({ ids: [...ids], options });
+      this.fetchScripts();
+      return false;
+    }
     const queue: StoryEpisode[] = [];
-    for (const id of this.rules.playable(save, ids, archive)) {
+    for (const id of playable) {
       const episode = this.rules.lookup(id);
       // An episode without a page cannot be shown; it stays due instead of being marked unread as read.
       if (episode && episode.lines.length > 0) queue.push(episode);
@@ -272,8 +293,22 @@ export class StoryPlayer {
     this.playWaiting();
   }
 
+  private fetchScripts(): void {
+    this.fetching = true;
+    void this.scripts.load().then((loaded) => {
+      this.fetching = false;
+      if (loaded) {
+        this.playWaiting();
+        return;
+      }
+      // Nothing was marked read: each request's continuation runs, and its episodes stay due.
+      this.options.onLoadFailed?.();
+      for (const request of this.waiting.splice(0)) request.options.onComplete?.();
+    });
+  }
+
   private playWaiting(): void {
-    while (!this.isOpen && this.waiting.length > 0) {
+    while (!this.isOpen && !this.fetching && this.waiting.length > 0) {
       const request = this.waiting.shift()!;
       this.play(request.ids, request.options);
     }

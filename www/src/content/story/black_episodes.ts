@@ -1,6 +1,5 @@
 // Black's arc episodes: the well-off cry for help, the alley, his thanks and his terms, and Blue's meal.
 
-import "./scripts/index";
 import { BLACK_BACKGROUND, BLACK_ID } from "./black_data";
 import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";

@@ -1,6 +1,5 @@
 // Blue, the cat familiar: her companion row, the familiar's skill and talent records, and her crew story.
 
-import "./scripts/index";
 import type { Ally, Passive, Skill } from "../catalog/catalog_types";
 import { BLUE_REUNION_ART } from "./story_art";
 import { scriptEpisode } from "./story_script";

@@ -1,7 +1,6 @@
 // The companions' own stories, with the companion's illustration: each plays at the first clear after the
 // one that recruited its companion, once she has met the crew in the stage episode.
 
-import "./scripts/index";
 import { STORY_ROOT } from "./story_art";
 import { actorId, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";

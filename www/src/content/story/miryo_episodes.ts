@@ -1,6 +1,5 @@
 // Cham's arc episodes: the call for help from the third floor, the door, and her joining.
 
-import "./scripts/index";
 import { MIRYO_BACKGROUND, YUKI_ID } from "./miryo_data";
 import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";

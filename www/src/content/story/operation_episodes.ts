@@ -1,6 +1,5 @@
 // The operation episodes: the campaign's progress briefings, then the raid and rift episodes.
 
-import "./scripts/index";
 import { RAID_STORIES } from "./raid_stories";
 import { RIFT_STORIES } from "./rift_stories";
 import { type EpisodeMeta, scriptEpisode } from "./story_script";

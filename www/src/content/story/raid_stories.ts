@@ -1,6 +1,5 @@
 // The raid episodes: a briefing when a ten-ally raid opens and a scene after its win.
 
-import "./scripts/index";
 import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 

@@ -1,6 +1,5 @@
 // Ringo's arc episodes: the night at REX after the first raid, the ambush outside, and her joining.
 
-import "./scripts/index";
 import { RINGO_ID, RINGO_SCENERY } from "./ringo_data";
 import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { assembleCatalog, STORY_ASSETS, STORY_EPISODES, storyAssets, storyById, storyDiagnostics } from "./story_data";
+import {
+  assembleCatalog,
+  loadStoryScripts,
+  STORY_ASSETS,
+  STORY_EPISODES,
+  storyAssets,
+  storyById,
+  storyDiagnostics,
+} from "./story_data";
 import type { StoryEpisode } from "./story_types";
 
 const ep = (id: string, stage: number, extra: Partial<StoryEpisode> = {}): StoryEpisode => ({
@@ -54,7 +62,8 @@ describe("the story images", () => {
 });
 
 describe("the script check", () => {
-  it("finds a script for every listed episode, and no id twice", () => {
+  it("finds a script for every listed episode, and no id twice", async () => {
+    expect(await loadStoryScripts()).toBe(true);
     expect(storyDiagnostics()).toEqual({ missingScripts: [], duplicateIds: [] });
     expect(STORY_EPISODES.filter((episode) => episode.lines.length === 0).map((episode) => episode.id)).toEqual([]);
   });

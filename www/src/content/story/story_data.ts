@@ -1,7 +1,6 @@
 // The one catalog of episodes, built once while the page loads: every list in one array, ordered by stage,
 // revised once, and the list of every story image.
 
-import "./scripts/index";
 import { BLACK_STORIES } from "./black_episodes";
 import { CAT_STORY } from "./cat_data";
 import { CREW_STORIES } from "./crew_stories";
@@ -10,8 +9,15 @@ import { OPENING_ASSETS, OPENING_V24 } from "./opening_data";
 import { OPERATION_STORIES } from "./operation_episodes";
 import { RINGO_STORIES } from "./ringo_episodes";
 import { STORY_PORTRAIT, STORY_ROOT } from "./story_art";
-import { deepenRift, deepenStories } from "./story_depth";
-import { CHAPTER_META, DISTRICT_STORY_META, districtMeta, MISSING_SCRIPTS, scriptEpisode } from "./story_script";
+import { deepenRift, deepenStories, retitleStories } from "./story_depth";
+import {
+  CHAPTER_META,
+  DISTRICT_STORY_META,
+  districtMeta,
+  fillScripts,
+  MISSING_SCRIPTS,
+  scriptEpisode,
+} from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 export { STORY_DEPTH_EN } from "./story_depth";
@@ -65,11 +71,45 @@ export const STORY_EPISODES: readonly StoryEpisode[] = assembleCatalog([
   CHAPTERS,
 ]);
 
-// Before anything reads the catalog, and before the English dictionary copies what the pass wrote.
-deepenStories(STORY_EPISODES);
-deepenRift(STORY_EPISODES);
+retitleStories(STORY_EPISODES);
 
-export const STORY_ASSETS: readonly string[] = storyAssets(STORY_EPISODES, OPENING_ASSETS);
+const assets: string[] = storyAssets(STORY_EPISODES, OPENING_ASSETS);
+/** Every story image; the pages' own illustrations join once the scripts are in. */
+export const STORY_ASSETS: readonly string[] = assets;
+
+// The scripts (the lines of every episode but the opening) are a chunk of their own, fetched on demand.
+let scriptsLoad: Promise<boolean> | null = null;
+let scriptsReady = false;
+
+/** True once every episode has its lines. */
+export function storyScriptsReady(): boolean {
+  return scriptsReady;
+}
+
+/**
+ * Fetches the scripts once and gives every episode its lines, then deepens them (before anything plays them,
+ * and before the English dictionaries copy what the pass wrote); false when the fetch failed (a later call
+ * tries again).
+ */
+export function loadStoryScripts(): Promise<boolean> {
+  if (scriptsReady) return Promise.resolve(true);
+  scriptsLoad ??= import("./scripts/index").then(
+    () => {
+      fillScripts();
+      deepenStories(STORY_EPISODES);
+      deepenRift(STORY_EPISODES);
+      assets.splice(0, assets.length, ...storyAssets(STORY_EPISODES, OPENING_ASSETS));
+      scriptsReady = true;
+      return true;
+    },
+    (error: unknown) => {
+      console.error("Vantaro: the story scripts did not load", error);
+      scriptsLoad = null;
+      return false;
+    },
+  );
+  return scriptsLoad;
+}
 
 const BY_ID: ReadonlyMap<string, StoryEpisode> = (() => {
   const map = new Map<string, StoryEpisode>();
@@ -82,7 +122,7 @@ export function storyById(id: unknown): StoryEpisode | undefined {
   return typeof id === "string" ? BY_ID.get(id) : undefined;
 }
 
-/** What the load-time check found: episodes listed without a script, and ids listed twice. */
+/** What the check found once the scripts came in: episodes listed without a script, and ids listed twice. */
 export function storyDiagnostics(): { missingScripts: string[]; duplicateIds: string[] } {
   const duplicateIds: string[] = [];
   const ids = new Set<string>();

@@ -109,8 +109,9 @@ describe("the pass runs once", () => {
     expect(rift.lines).toHaveLength(3);
   });
 
-  it("has already revised the game's catalog once when it loads, also after a second load", async () => {
+  it("has revised the game's catalog once when its scripts came in, also after a second load", async () => {
     const first = await import("./story_data");
+    expect(await first.loadStoryScripts()).toBe(true);
     const before = first.storyById("crew_dade")?.lines.length;
     deepenStories(first.STORY_EPISODES);
     // A second instance of the module, as a second import or a test setup would give.

@@ -278,6 +278,15 @@ function deepenEpisode(episode: StoryEpisode): void {
   }
 }
 
+/** The new titles alone: the archive lists them before the scripts (and so the rest of the pass) are in. */
+export function retitleStories(episodes: readonly StoryEpisode[]): void {
+  for (const episode of episodes) {
+    if (!episode.crewStory) continue;
+    if (episode.allyId === MII_ID) retitle(episode, MII_TITLE);
+    else if (episode.allyId === NENE_ID) retitle(episode, NENE_TITLE);
+  }
+}
+
 /** Memory lines, new titles and speakers; each episode is deepened once, however often this is called. */
 export function deepenStories(episodes: readonly StoryEpisode[]): void {
   for (const episode of episodes) if (firstVisit(episode, DEEPENED)) deepenEpisode(episode);

@@ -1,9 +1,29 @@
-import { describe, expect, it } from "vitest";
-import { MISSING_SCRIPTS, scene, scriptEpisode } from "./story_script";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { fillScripts, MISSING_SCRIPTS, scene, scriptEpisode } from "./story_script";
 
 const META = { id: "test_episode", title: "テスト", titleEn: "Test", stage: 4 };
 
+describe("an episode built before the scripts are in", () => {
+  it("gets its lines in the same array when they arrive; only then is a missing script recorded", async () => {
+    vi.resetModules();
+    const fresh = await import("./story_script");
+    const early = fresh.scriptEpisode({ ...META, id: "test_early" });
+    const unscripted = fresh.scriptEpisode({ ...META, id: "test_never" });
+    const lines = early.lines;
+    expect(lines).toEqual([]);
+    expect(fresh.MISSING_SCRIPTS).toEqual([]);
+    fresh.scene("test_early", [["rena", "早い", "Early"]]);
+    fresh.fillScripts();
+    expect(early.lines).toBe(lines);
+    expect(lines.map((line) => [line.speaker, line.text])).toEqual([["ally_04_rena", "早い"]]);
+    expect(unscripted.lines).toEqual([]);
+    expect(fresh.MISSING_SCRIPTS).toEqual(["test_never"]);
+  });
+});
+
 describe("an episode from its script", () => {
+  beforeAll(() => fillScripts());
+
   it.each([
     ["ganzo", "miryo_ganzo"],
     ["cham", "ally_36_yuki"],

@@ -58,28 +58,39 @@ export function actorId(key: string): string {
 /** Episode metadata: everything of an episode but its lines. */
 export type EpisodeMeta = Omit<StoryEpisode, "lines"> & { lines?: StoryLine[] };
 
-/** Ids whose metadata found no script while the modules loaded, in the order met; empty in a sound build. */
+/** Ids whose metadata found no script once the scripts came in, in the order met; empty in a sound build. */
 export const MISSING_SCRIPTS: string[] = [];
 
+// The scripts are a chunk of their own: episodes built before it arrives wait here for their lines.
+const unfilled: StoryEpisode[] = [];
+let scriptsIn = false;
+
+function fill(episode: StoryEpisode): void {
+  const rows = Object.hasOwn(STORY_SCRIPTS, episode.id) ? STORY_SCRIPTS[episode.id] : undefined;
+  if (!rows || rows.length === 0) {
+    if (!MISSING_SCRIPTS.includes(episode.id)) MISSING_SCRIPTS.push(episode.id);
+    return;
+  }
+  for (const [key, text, textEn, extra] of rows)
+    episode.lines.push({ speaker: actorId(key), text, textEn, visual: "dialogue", ...extra });
+}
+
 /**
- * The episode of a metadata record, its lines built from the registered rows. A missing script does not stop
- * the page (the read state of the other episodes must survive it): the id is recorded in `MISSING_SCRIPTS`
- * and the episode has no lines.
+ * The episode of a metadata record. Its lines are built from the registered rows once the scripts are in
+ * (`fillScripts`), in the same array. A missing script does not stop the page (the read state of the other
+ * episodes must survive it): the id is recorded in `MISSING_SCRIPTS` and the episode keeps no lines.
  */
 export function scriptEpisode(meta: EpisodeMeta): StoryEpisode {
-  const rows = Object.hasOwn(STORY_SCRIPTS, meta.id) ? STORY_SCRIPTS[meta.id] : undefined;
-  if (!rows || rows.length === 0) {
-    if (!MISSING_SCRIPTS.includes(meta.id)) MISSING_SCRIPTS.push(meta.id);
-    return { ...meta, lines: [] };
-  }
-  const lines: StoryLine[] = rows.map(([key, text, textEn, extra]) => ({
-    speaker: actorId(key),
-    text,
-    textEn,
-    visual: "dialogue",
-    ...extra,
-  }));
-  return { ...meta, lines };
+  const episode: StoryEpisode = { ...meta, lines: [] };
+  if (scriptsIn) fill(episode);
+  else unfilled.push(episode);
+  return episode;
+}
+
+/** Called once every script has registered: each episode built so far, and every later one, gets its lines. */
+export function fillScripts(): void {
+  scriptsIn = true;
+  for (const episode of unfilled.splice(0)) fill(episode);
 }
 
 interface ChapterRow {
