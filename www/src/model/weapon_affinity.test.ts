@@ -1,13 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ALLIES } from "../content/catalog/inc_catalog";
+import { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
 import {
   AFFINITY_POWER,
   AFFINITY_TRIO,
   affinityAllies,
   affinityPower,
   affinityText,
-  affinityTypes,
-  WEAPON_AFFINITY,
   weaponAffinityDamage,
   weaponAffinityHealing,
 } from "./weapon_affinity";

@@ -5,8 +5,6 @@ import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { affinityTypes } from "../content/catalog/weapon_affinity";
 
-export { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
-
 /** Bonus for the favoured types of a weapon with one or two of them. */
 export const AFFINITY_POWER = 0.06;
 /** Bonus for each of three favoured types: spread wider, so a little less. */

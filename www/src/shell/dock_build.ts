@@ -3,6 +3,7 @@
 
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import { affinityTypes } from "../content/catalog/weapon_affinity";
 import { SCHOOLS, type School } from "../content/crew/magic_data";
 import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
@@ -12,7 +13,7 @@ import { partySlots } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { synergies } from "../model/synergies";
 import { inBattle } from "../model/team_rules";
-import { affinityPower, affinityTypes } from "../model/weapon_affinity";
+import { affinityPower } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
 import { tone } from "./controller_rules";
 import { crewDisplaySave, type RaidStandby, standbyRaid } from "./crew_view";
