@@ -1,7 +1,7 @@
 // The Cebu rift's episodes: one as each rift operation opens and one after its win.
 
 import "./scripts/index";
-import { type EpisodeMeta, scriptEpisode, storyEnglish } from "./story_script";
+import { type EpisodeMeta, scriptEpisode } from "./story_script";
 import type { StoryEpisode } from "./story_types";
 
 /** Rift operation id, then the opening episode's and the after-episode's titles. */
@@ -39,8 +39,6 @@ function riftMeta(row: RiftStoryRow): EpisodeMeta[] {
 }
 
 export const RIFT_STORIES: readonly StoryEpisode[] = RIFT_STORY_ROWS.flatMap(riftMeta).map(scriptEpisode);
-
-export const RIFT_STORY_EN: Readonly<Record<string, string>> = storyEnglish(RIFT_STORIES);
 
 /** The rift episodes of an operation's point, in the rift list's order. */
 export function riftStoryIds(id: string, slot: string): string[] {
