@@ -2,14 +2,13 @@
 // live page, and a canvas wrapper for the battle scene. Japanese is the authored text; English is
 // looked up on the way to the screen and the Japanese data is never changed.
 
-import { bootLanguage, LANGUAGE_KEY } from "./boot_text";
+import { bootLanguage, LANGUAGE_KEY, type Language } from "./boot_text";
 import { ENGLISH_SOURCES, mergeEnglish } from "./english";
 import { setMaskEnglish } from "./mask_english";
 import { createPageTranslator } from "./page_translator";
 import { createTranslator, type Dictionary, sourceText } from "./translate";
 
-export type Language = "ja" | "en";
-
+export type { Language };
 export { LANGUAGE_KEY };
 export const LANGUAGE_EVENT = "vantaro-language";
 
