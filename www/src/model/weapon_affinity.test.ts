@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/affinity_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
-import { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
 import {
   AFFINITY_POWER,
   AFFINITY_TRIO,

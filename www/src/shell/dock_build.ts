@@ -1,9 +1,9 @@
 // Building the crew dock: the party strip, the reserve rail and the weapon quickbar. They are rebuilt only
 // when the dock key changes, so the elements the HUD refresh fills keep their identity between refreshes.
 
+import { affinityTypes } from "../content/catalog/affinity_types";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
-import { affinityTypes } from "../content/catalog/weapon_affinity";
 import { SCHOOLS, type School } from "../content/crew/magic_data";
 import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
