@@ -1,4 +1,5 @@
 // Shared set-up for the battle rule tests (test code only: the art generator and the page never load it).
+import "../combat/crew_combat";
 import { afterEach, beforeEach } from "vitest";
 import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";

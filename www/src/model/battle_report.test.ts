@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { battleReport } from "./battle_report";

@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { bossTempo } from "./boss_budget";

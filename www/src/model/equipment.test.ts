@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { afterEach, describe, expect, it } from "vitest";
 import { ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";

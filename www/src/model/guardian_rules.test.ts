@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import { RINGO_ID } from "../content/story/ringo_data";
 import {

@@ -1,13 +1,13 @@
 // The battle layer of the `Game` chain: the whole battle model. Side-mode layers extend it; every internal
-// call goes through `this`, so the most derived override runs.
+// call goes through `this`, so the most derived override runs. Companion combat installs itself into the
+// battle seams from above (`combat/crew_combat.ts`, loaded by the operations layer).
 
-import { AWAKENINGS } from "../content/crew/awakenings";
-import { awakened, normalCooldown } from "./awakening_level";
-import "../combat/crew_combat";
 import type { Ally, Skill, Stage, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENDLESS_STAGE, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { AWAKENINGS } from "../content/crew/awakenings";
 import { allyAttack } from "./ally_attack";
 import { normalizeArsenal } from "./arsenal";
+import { awakened, normalCooldown } from "./awakening_level";
 import type { BattleGame, BattleReport, HitOptions, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
 import { battleReport, finishRecord, recordClear } from "./battle_report";

@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";

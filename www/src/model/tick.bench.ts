@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { bench, describe } from "vitest";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";

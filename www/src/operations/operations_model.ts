@@ -47,6 +47,7 @@ import {
 } from "./operations_state";
 import { RAID_MUSIC_MAP } from "./raid_music_map";
 import { normalizeRaidParty, syncRaidUnlocks } from "./raid_party";
+import "../combat/crew_combat";
 import "./raid_rules";
 
 /** The player's line when a field's result could not be booked: the field is left as if it had not begun. */
