@@ -4,12 +4,11 @@
 
 import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import type { Ally, Weapon } from "../model/catalog_types";
-import type { RigMotion } from "../model/hero_pose";
 import { ALLIES, ENEMIES } from "../model/inc_catalog";
 import type { FieldEnemy, Run } from "../model/run";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
-import { drawHero } from "./hero_rig";
+import { drawHero, type RigMotion } from "./hero_rig";
 import { HERO_IMAGES } from "./hero_rig_art";
 import { projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";

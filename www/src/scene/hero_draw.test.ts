@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { heroPose, weaponMount } from "../model/hero_pose";
 import { motionFor } from "../model/weapon_motion";
-import { BODY_RECT, drawHero, elbow, HERO_BODY } from "./hero_rig";
+import { BODY_RECT, drawHero, elbow, HERO_BODY, heroPose, weaponMount } from "./hero_rig";
 import { apply, imageLoader, recordingContext } from "./scene_fakes";
 
 const ICON = "game_assets_v1/weapons/runtime/weapon_test.webp";

@@ -35,7 +35,6 @@ import {
 } from "../effects/whole_pixels";
 import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
@@ -63,6 +62,7 @@ import {
   drawShade,
   drawShots,
 } from "./frame_passes";
+import { heroPose, type RigMotion } from "./hero_rig";
 import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,

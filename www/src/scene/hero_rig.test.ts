@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { heroPose, shotOrigin, weaponMount } from "./hero_pose";
-import { motionFor } from "./weapon_motion";
+import { motionFor } from "../model/weapon_motion";
+import { heroPose, shotOrigin, weaponMount } from "./hero_rig";
 
 describe("heroPose", () => {
   it("stands at rest without a motion: the ready grip, the rest angle, no aim and no lunge", () => {
