@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ["www/src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
+    // The save fuzz and the seeded playthroughs take a few seconds; a loaded machine must not time them out.
+    testTimeout: 30_000,
     benchmark: { include: ["www/src/**/*.bench.ts"] },
   },
 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { enterFromTitle, gameState, openGame, snapshot, strongHero } from "./game";
 import { launch, snap } from "./page";

@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import { LANGUAGE_KEY } from "../../www/src/locales/boot_text";
-import { ALLIES } from "../../www/src/model/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { DESKTOP, enterFromTitle, gameState, newGameContext, openGamePage, PHONE_LANDSCAPE, snapshot } from "./game";
 import { launch, snap } from "./page";

@@ -2,7 +2,7 @@
 // members charged and together, an enemy slowed) and then an element link (two skill casts of a fire
 // and an ice caster), with the scene drawing every frame. It reports what the layers drew.
 import type { CooperativeState } from "../../www/src/combat/cooperative_combat";
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import { freshSave, Game } from "../../www/src/operations/rift_game";
 import { NeonScene } from "../../www/src/scene/operation_scene";
 import { image, images } from "./page_images";

@@ -3,11 +3,11 @@
 // page shows it. The screenshots in test-output/ are for a person to look at.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
+import { BLACK_ID } from "../../www/src/content/story/black_data";
+import { YUKI_ID } from "../../www/src/content/story/miryo_data";
+import { NAGI_ID } from "../../www/src/content/story/nagi_data";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { BLACK_ID } from "../../www/src/story/black_data";
-import { YUKI_ID } from "../../www/src/story/miryo_data";
-import { NAGI_ID } from "../../www/src/story/nagi_data";
 import { DESKTOP, enterFromTitle, gameState, openGamePage, SAVE_KEY, storedSave } from "./game";
 import { launch, snap } from "./page";
 

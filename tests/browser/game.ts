@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import { SAVE_KEY } from "../../www/src/model/inc_rules";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { freshSave } from "../../www/src/operations/rift_game";

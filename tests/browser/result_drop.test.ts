@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ACCESSORIES, bandForStage } from "../../www/src/content/accessories/accessory_data";
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { DESKTOP, enterFromTitle, fastForward, gameState, openGame, PHONE_LANDSCAPE, strongHero } from "./game";
 import { launch, snap } from "./page";

@@ -2,14 +2,14 @@
 // effect list kept full (the scene's own, the combat shapes, the spell layer with 14 live casts and every
 // link of the physical chain, and with `crewMoments` the crew-moment layers and the rift casts too), and
 // the scene's frame draw timed once per animation frame.
-import { ALLIES } from "../../www/src/model/inc_catalog";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
+import { BLACK_ID } from "../../www/src/content/story/black_data";
+import { CAT_ID } from "../../www/src/content/story/cat_data";
+import { YUKI_ID } from "../../www/src/content/story/miryo_data";
+import { NAGI_ID } from "../../www/src/content/story/nagi_data";
 import type { FieldEnemy } from "../../www/src/model/run";
 import { freshSave, Game } from "../../www/src/operations/rift_game";
 import { NeonScene } from "../../www/src/scene/operation_scene";
-import { BLACK_ID } from "../../www/src/story/black_data";
-import { CAT_ID } from "../../www/src/story/cat_data";
-import { YUKI_ID } from "../../www/src/story/miryo_data";
-import { NAGI_ID } from "../../www/src/story/nagi_data";
 import { image, images } from "./page_images";
 
 const STAGE = 30;

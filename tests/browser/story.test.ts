@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { STORY_ASSETS } from "../../www/src/content/story/story_data";
 import type { SaveRecord } from "../../www/src/model/save_types";
-import { STORY_ASSETS } from "../../www/src/story/story_data";
 import {
   fastForward,
   gameState,

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { WEAPONS } from "../../www/src/model/inc_catalog";
+import { WEAPONS } from "../../www/src/content/catalog/inc_catalog";
 import { enterFromTitle, openGame, snapshot } from "./game";
 import { launch, snap } from "./page";
 

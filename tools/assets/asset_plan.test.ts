@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Ally, Enemy, Stage, Weapon } from "../../www/src/model/catalog_types";
-import type { MotionRow } from "../../www/src/model/weapon_motion";
+import type { Ally, Enemy, Stage, Weapon } from "../../www/src/content/catalog/catalog_types";
+import type { MotionRow } from "../../www/src/content/catalog/weapon_motion";
 import { type Job, type PlanInput, planJobs, slotFromName } from "./asset_plan";
 
 const R = "game_assets_v1/characters/runtime/";

@@ -1,8 +1,9 @@
 // Turns the code's asset paths into drawing jobs: who or what each image shows, its pixel size and the
 // art-table row it must match. Companions and enemies are recognised from the rows that name their images.
-import type { Ally, Enemy, Stage, Weapon } from "../../www/src/model/catalog_types";
-import type { MotionRow } from "../../www/src/model/weapon_motion";
-import type { ClipPolygon, Frames, Region } from "../../www/src/scene/atlas_types";
+
+import type { ClipPolygon, Frames, Region } from "../../www/src/content/art/atlas_types";
+import type { Ally, Enemy, Stage, Weapon } from "../../www/src/content/catalog/catalog_types";
+import type { MotionRow } from "../../www/src/content/catalog/weapon_motion";
 import type { Box } from "./fit";
 import { imageSize } from "./image_sizes";
 

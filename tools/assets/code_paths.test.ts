@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../../www/src/model/catalog_types";
+import type { Ally } from "../../www/src/content/catalog/catalog_types";
 import { collectPaths } from "./code_paths";
 import { supersededArt } from "./plan_sources";
 

@@ -2,9 +2,9 @@
 // same share of the hero's height, and keeps its shape, in the rig's body, the battle images, the panels and
 // the story pages alike, whatever the pose.
 import { beforeAll, describe, expect, it } from "vitest";
+import { HERO_BODY, HERO_IMAGES } from "../../www/src/content/art/hero_rig_art";
+import { STORY_PORTRAIT } from "../../www/src/content/story/story_art";
 import { TRAINING_ART, UI_ART } from "../../www/src/menus/ui_art";
-import { HERO_BODY, HERO_IMAGES } from "../../www/src/scene/hero_rig_art";
-import { STORY_PORTRAIT } from "../../www/src/story/story_art";
 import { HEAD_CLASS, LEGS_CLASS } from "./art/hero";
 import type { Job } from "./asset_plan";
 import { drawJob } from "./draw";

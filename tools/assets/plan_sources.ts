@@ -1,8 +1,8 @@
 // Loads the game's tables the plan needs. Each module is imported on its own, so one that is still being
 // written costs only its own rows; the plan reports what could not be read.
 import { resolve } from "node:path";
-import type { Ally, Enemy } from "../../www/src/model/catalog_types";
-import type { Frames, Region } from "../../www/src/scene/atlas_types";
+import type { Frames, Region } from "../../www/src/content/art/atlas_types";
+import type { Ally, Enemy } from "../../www/src/content/catalog/catalog_types";
 import type { PlanInput, SheetSpec } from "./asset_plan";
 import { codePaths, type Passed } from "./code_paths";
 import type { Box } from "./fit";
@@ -79,7 +79,7 @@ export function supersededArt(finals: readonly (Ally | Enemy)[]): Passed {
 /** Every image path the game shows: the code's named paths without measurements and superseded art. */
 export async function shownPaths(): Promise<{ paths: string[]; failed: { module: string; error: string }[] }> {
   const problems: string[] = [];
-  const catalog = await load("model/inc_catalog.ts", problems);
+  const catalog = await load("content/catalog/inc_catalog.ts", problems);
   const finals = [...((catalog.ALLIES as Ally[]) ?? []), ...((catalog.ENEMIES as Enemy[]) ?? [])];
   return codePaths(SOURCE_ROOT, supersededArt(finals));
 }
@@ -91,25 +91,25 @@ export interface LoadedPlan {
 
 export async function loadPlanInput(): Promise<LoadedPlan> {
   const problems: string[] = [];
-  const catalog = await load("model/inc_catalog.ts", problems);
+  const catalog = await load("content/catalog/inc_catalog.ts", problems);
   const finals = [...((catalog.ALLIES as Ally[]) ?? []), ...((catalog.ENEMIES as Enemy[]) ?? [])];
   const walked = await codePaths(SOURCE_ROOT, supersededArt(finals));
   for (const f of walked.failed) problems.push(`${f.module}: ${f.error}`);
-  const motion = await load("model/weapon_motion.ts", problems);
-  const bounds = await load("scene/art_bounds.ts", problems);
-  const boss = await load("scene/boss_art.ts", problems);
-  const miryo = await load("story/miryo_data.ts", problems);
-  const black = await load("story/black_data.ts", problems);
-  const nagi = await load("story/nagi_data.ts", problems);
-  const hero = await load("scene/hero_rig_art.ts", problems);
-  const operation = await load("scene/operation_art.ts", problems);
-  const raid = await load("scene/raid_art.ts", problems);
-  const rift = await load("scene/rift_art.ts", problems);
-  const madam = await load("operations/madam_data.ts", problems);
-  const sky = await load("model/encounters.ts", problems);
-  const fx = await load("scene/effect_atlas.ts", problems);
-  const spells = await load("effects/effect_atlases.ts", problems);
-  const coop = await load("combat/coop_art.ts", problems);
+  const motion = await load("content/catalog/weapon_motion.ts", problems);
+  const bounds = await load("content/art/art_bounds.ts", problems);
+  const boss = await load("content/art/boss_art.ts", problems);
+  const miryo = await load("content/story/miryo_data.ts", problems);
+  const black = await load("content/story/black_data.ts", problems);
+  const nagi = await load("content/story/nagi_data.ts", problems);
+  const hero = await load("content/art/hero_rig_art.ts", problems);
+  const operation = await load("content/art/operation_art.ts", problems);
+  const raid = await load("content/art/raid_art.ts", problems);
+  const rift = await load("content/art/rift_art.ts", problems);
+  const madam = await load("content/operations/madam_data.ts", problems);
+  const sky = await load("content/catalog/encounters.ts", problems);
+  const fx = await load("content/art/effect_atlas.ts", problems);
+  const spells = await load("content/art/effect_atlases.ts", problems);
+  const coop = await load("content/art/coop_art.ts", problems);
   const mergeBounds = bounds.mergeSpriteBounds as ((boss: unknown, later: unknown[]) => Map<string, Box>) | undefined;
   const mergeAnchors = bounds.mergeSpriteAnchors as
     | ((boss: unknown, later: unknown[]) => Map<string, number>)

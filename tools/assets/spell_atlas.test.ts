@@ -1,7 +1,7 @@
 // The spell atlases as the spell layer uses them: every cell inked, each within its own cell, the fire
 // ball on its anchor and the columns standing on the cell's foot line.
 import { describe, expect, it } from "vitest";
-import { SPELL_IMPACTS } from "../../www/src/effects/effect_atlases";
+import { SPELL_IMPACTS } from "../../www/src/content/art/effect_atlases";
 import { spellAtlasSvg } from "./art/spell_atlas";
 import { imageSize } from "./image_sizes";
 import { inkBox, type PixelBox } from "./measure";

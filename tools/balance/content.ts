@@ -1,11 +1,11 @@
 // The balance run's side contents: each operation, raid, secret operation and rift stop fought at a given
 // growth, first with the game's own proposal, then with a handful of other teams, keeping the best.
 
-import { ALLIES, ENDLESS_STAGE } from "../../www/src/model/inc_catalog";
+import { ALLIES, ENDLESS_STAGE } from "../../www/src/content/catalog/inc_catalog";
 
-import type { OperationRow } from "../../www/src/operations/operation_types";
+import type { OperationRow } from "../../www/src/content/operations/operation_types";
+import { OPERATIONS } from "../../www/src/content/operations/operations_data";
 import { suggestTeams } from "../../www/src/operations/operations_catalog";
-import { OPERATIONS } from "../../www/src/operations/operations_data";
 import { sanitizeSave } from "../../www/src/operations/operations_save";
 import { automaticRaidParty } from "../../www/src/operations/raid_party";
 import { Game } from "../../www/src/operations/rift_game";

@@ -2,9 +2,9 @@
 // from the stage's needs and the defeat advice, keeps SKILL AUTO on, and retries until the street falls.
 // Everything here is seeded; the same seed gives the same table.
 
-import type { Ally, Stage } from "../../www/src/model/catalog_types";
+import type { Ally, Stage } from "../../www/src/content/catalog/catalog_types";
+import { ALLIES, STAGES, WEAPONS } from "../../www/src/content/catalog/inc_catalog";
 import { coverage, type NeedKey } from "../../www/src/model/coverage";
-import { ALLIES, STAGES, WEAPONS } from "../../www/src/model/inc_catalog";
 import { upgradeCost } from "../../www/src/model/inc_model";
 import { upgradeLimit } from "../../www/src/model/late_growth";
 import { levelIn } from "../../www/src/model/plain";
@@ -151,6 +151,8 @@ const NO_PLAN: SpendPlan = { needs: [], heroDies: false, weapon: null };
 
 /** Needs a single companion answers by its role; the one a player keeps for each is kept levelled. */
 const ROLE_NEEDS = new Set(["guard", "heal", "cleanse"]);
+/** No weapon: what the companions cover by themselves. */
+const NO_WEAPON = -1;
 
 /** The highest-level companion owned for each role need: the guard, healer or cleanser the player keeps. */
 function keptForNeeds(save: SaveRecord, needs: readonly string[]): Set<string> {
@@ -160,12 +162,9 @@ function keptForNeeds(save: SaveRecord, needs: readonly string[]): Set<string> {
     if (!ROLE_NEEDS.has(need)) continue;
     const pick = pool.find(
       (ally) =>
-        (
-          coverage({ party: [ally.id], weapon: save.weapon, skillChoices: save.skillChoices }) as Record<
-            string,
-            boolean
-          >
-        )[need],
+        (coverage({ party: [ally.id], weapon: NO_WEAPON, skillChoices: save.skillChoices }) as Record<string, boolean>)[
+          need
+        ],
     );
     if (pick) kept.add(pick.id);
   }
@@ -234,13 +233,19 @@ export function formParty(game: Game, needs: readonly string[]): void {
   const save = game.save;
   const pool = owned(save);
   const party: string[] = [];
-  const covers = (list: string[]) => coverage({ party: list, weapon: save.weapon, skillChoices: save.skillChoices });
+  // A guard, healer or cleanser the advice asks for is a companion: the weapon's own cover does not stand in for one.
+  const covers = (list: string[], need: string) =>
+    (
+      coverage({
+        party: list,
+        weapon: ROLE_NEEDS.has(need) ? NO_WEAPON : save.weapon,
+        skillChoices: save.skillChoices,
+      }) as Record<string, boolean>
+    )[need];
   for (const need of needs) {
     if (party.length >= 5) break;
-    if ((covers(party) as Record<string, boolean>)[need]) continue;
-    const pick = pool.find(
-      (ally) => !party.includes(ally.id) && (covers([...party, ally.id]) as Record<string, boolean>)[need],
-    );
+    if (covers(party, need)) continue;
+    const pick = pool.find((ally) => !party.includes(ally.id) && covers([...party, ally.id], need));
     if (pick) party.push(pick.id);
   }
   for (const ally of pool) {
@@ -255,7 +260,7 @@ export function formParty(game: Game, needs: readonly string[]): void {
 /** Losses in a row after which the player tries the weapons on hand, and those the purse buys, on this street. */
 const TRIAL_AFTER = 2;
 /** Further losses after which the trials are repeated with the growth bought since. */
-const TRIAL_AGAIN = 12;
+const TRIAL_AGAIN = 4;
 const TRIAL_ROUNDS = 3;
 
 export interface WeaponTrials {
@@ -373,6 +378,7 @@ export function clearStage(
   const operation = campaignOperation(stage);
   let registered = false;
   let last: Attempt | null = null;
+  const advised: NeedKey[] = [];
   while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
     if (operation) {
       spend(game, plan);
@@ -391,7 +397,9 @@ export function clearStage(
       if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
       continue;
     }
-    const needs = [...row.needs, ...adviceNeeds(last)];
+    // The latest defeat's advice first, then what the earlier defeats said: a player does not forget them.
+    for (const need of adviceNeeds(last)) if (!advised.includes(need)) advised.unshift(need);
+    const needs = [...row.needs, ...adviceNeeds(last), ...advised];
     plan.needs = needs;
     plan.heroDies = last !== null && !last.won && !last.timedOut;
     spend(game, plan);

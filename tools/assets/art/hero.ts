@@ -2,9 +2,10 @@
 // reads too): the armless body the rig is built on, and the whole figure in the poses of the pictures, its
 // arms and hands drawn as the rig draws them. Only the pose and the face's expression differ between them.
 
-import { motionFor } from "../../../www/src/model/weapon_motion";
-import { HERO_DESIGN as D, type DesignPoint } from "../../../www/src/scene/hero_design";
-import { elbow, FIST_SUPPORT } from "../../../www/src/scene/hero_rig";
+import { HERO_DESIGN as D, type DesignPoint } from "../../../www/src/content/art/hero_design";
+import { motionFor } from "../../../www/src/content/catalog/weapon_motion";
+import { FIST_SUPPORT } from "../../../www/src/model/hero_pose";
+import { elbow } from "../../../www/src/scene/hero_rig";
 import type { Design, Reach } from "../fit";
 import { circle, ellipse, group, line, type Point, path, poly, smooth } from "../svg";
 import type { PoseName } from "./character";

@@ -1,5 +1,5 @@
 // The sky raider's sheet: a gang flier on a jet board, idle, casting, and the blink streak of its dash.
-import type { Region } from "../../../www/src/scene/atlas_types";
+import type { Region } from "../../../www/src/content/art/atlas_types";
 import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
 import { ellipse, group, line, path, poly, rect, svgDocument } from "../svg";
 import { characterDesign, type PoseName } from "./character";

@@ -1,6 +1,6 @@
 // Weapon images: each weapon is drawn along its motion row's geometry, the hand at `grip` and the
 // striking end or muzzle at `tip`, so the hero's rig holds and fires it where the picture says.
-import type { MotionRow } from "../../../www/src/model/weapon_motion";
+import type { MotionRow } from "../../../www/src/content/catalog/weapon_motion";
 import { circle, ellipse, group, line, type Point, path, poly, rect, star, svgDocument } from "../svg";
 import { GOLD, INK, light, shade } from "./palette";
 

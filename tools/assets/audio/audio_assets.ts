@@ -25,7 +25,7 @@ export function audioFiles(): string[] {
 
 async function sourceHash(): Promise<string> {
   const hash = createHash("sha256");
-  const dirs = ["tools/assets/audio", "www/src/audio"];
+  const dirs = ["tools/assets/audio", "www/src/audio", "www/src/content/audio"];
   const files: string[] = [
     join(PROJECT, "tools/assets/rng.ts"),
     join(PROJECT, "node_modules/@breezystack/lamejs/package.json"),

@@ -1,6 +1,8 @@
 // The game's one sound front: the graph and its mix, the cues behind gameplay calls, the crew hit sounds
 // held back to their contact moment, and the music key each frame wants.
+
 import { physicalContact } from "../combat/physical_contact";
+import type { MusicKey } from "../content/audio/music_track";
 import type { GameEvent } from "../model/events";
 import {
   type AnalyserLike,
@@ -11,7 +13,6 @@ import {
   type GainLike,
 } from "./audio_graph";
 import { MusicPlayer, type MusicSnapshot } from "./music_player";
-import type { MusicKey } from "./music_track";
 import { ALLY_SOUND, LIMITS, WEAPON_SOUND } from "./sfx_cues";
 import { type EffectOptions, SfxPlayer, type SfxSnapshot } from "./sfx_player";
 import { battleMusicForLanguage } from "./soundtrack_language";

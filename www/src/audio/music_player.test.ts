@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { MusicTrack } from "../content/audio/music_track";
 import { FakeContext, FakeFetch, type FakeGain, FakeNode, type FakeSource, settle } from "./audio_fakes";
 import { MusicPlayer, RETRY_CAP } from "./music_player";
-import type { MusicTrack } from "./music_track";
 
 const TRACKS: MusicTrack[] = [
   { stage: 1, title: "one", src: "one.mp3" },

@@ -1,5 +1,7 @@
 // One looping track at a time: fetched and decoded on demand, cross-faded over half a second, and resumed
 // where it stopped when its key comes back.
+
+import type { MusicKey, MusicTrack } from "../content/audio/music_track";
 import {
   type BufferLike,
   type ContextLike,
@@ -11,7 +13,6 @@ import {
   pushError,
   type SourceLike,
 } from "./audio_graph";
-import type { MusicKey, MusicTrack } from "./music_track";
 import { MUSIC_TRACKS } from "./music_tracks";
 
 export const FADE_IN = 0.5;

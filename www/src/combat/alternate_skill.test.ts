@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Skill } from "../model/catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { Game } from "../model/inc_model";
 import type { EnemyProjectile, FieldEnemy, Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { alternatePriority } from "./alternate_skill";
 import { CREW, type CrewKind, crewBattle, foe, skillEvent } from "./crew.fixture";
 

@@ -1,9 +1,9 @@
 // Skill II of the fourteen basic types: effects on the hero and the crew first, then on the chosen enemies.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { bondFor } from "../model/accessories";
 import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { SCOUT_MARK } from "../model/crew_rules";
 import { applySkillGuard } from "../model/guardian_rules";

@@ -1,7 +1,7 @@
 // SKILL AUTO: each step, the one skill or awakening of the front line that the moment calls for, by priority.
 
+import type { Ally } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "../model/battle_host";
-import type { Ally } from "../model/catalog_types";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { isAwakened } from "./awakening";

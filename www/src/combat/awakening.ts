@@ -1,10 +1,10 @@
 // An awakened companion's third skill: its opening clocks, its use through the one skill entry with the
 // awakening record in force, and its extras.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { awakened } from "../model/awakening_level";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { detoxPoison } from "../model/crew_rules";
 import { applySkillGuard } from "../model/guardian_rules";
 import { inParty } from "../model/party_lookup";

@@ -1,16 +1,16 @@
 // Black's kit: bills thrown at two enemies, the red car that meets each of its targets once, the small heal
 // that clears weakness, and the feast he lays on for Blue while both stand in the front line.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { BLACK_CAR, BLACK_ID, BLACK_THROW, BLUE_FEAST, blackCarContact } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { applyTimedDebuff } from "../model/status_refresh";
-import { BLACK_CAR, BLACK_ID, BLACK_THROW, BLUE_FEAST, blackCarContact } from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { livingById, skillTarget } from "./skill_targets";
 

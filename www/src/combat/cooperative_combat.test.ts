@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { COOP_TECHNIQUES } from "../content/crew/cooperative_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { quietBattle } from "../model/battle.fixture";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { type CooperativeState, conditionHolds, tickCooperative } from "./cooperative_combat";
-import { COOP_TECHNIQUES } from "./cooperative_data";
 import { CREW, foe } from "./crew.fixture";
 
 const YUI = "ally_03_yui";

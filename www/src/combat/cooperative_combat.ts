@@ -1,9 +1,10 @@
 // Cooperative techniques in battle: charges from the members' own skills, the start once they have fought
 // together and the battle calls for it, and the strike after its delay.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { COOP_RULES, COOP_TECHNIQUES, type CoopTechnique } from "../content/crew/cooperative_data";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally } from "../model/catalog_types";
 import { dispelEnemy } from "../model/enemy_support";
 import type { EventData } from "../model/events";
 import { inParty } from "../model/party_lookup";
@@ -12,7 +13,6 @@ import { allyHitsAir } from "../model/reach";
 import type { FieldEnemy, Run } from "../model/run";
 import { rewardPolicy } from "../model/run_rules";
 import { applyTimedDebuff } from "../model/status_refresh";
-import { COOP_RULES, COOP_TECHNIQUES, type CoopTechnique } from "./cooperative_data";
 import { giveBarrier } from "./crew_barriers";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { interruptible } from "./skill_targets";

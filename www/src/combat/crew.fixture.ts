@@ -1,4 +1,5 @@
 // Shared set-up for the companion-combat tests (test code only).
+import "./crew_combat";
 import { onField, quietBattle } from "../model/battle.fixture";
 import type { Game } from "../model/inc_model";
 import type { FieldEnemy, Run } from "../model/run";

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { quietBattle } from "../model/battle.fixture";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { absorbBarrier, type BarrierRow, giveBarrier, setRegen, tickBarriers } from "./crew_barriers";
 
 const HEALER = "ally_02_ami";

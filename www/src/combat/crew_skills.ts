@@ -1,9 +1,9 @@
 // A companion's skill use: the one entry for presses, the automatic caster and awakenings, its refusals, the
 // hand-off to the kits, the familiar, the casters and skill II, and the standard engine of the basic types.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { detoxPoison } from "../model/crew_rules";
 import { applySkillGuard } from "../model/guardian_rules";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { onField, quietBattle, useSeams } from "../model/battle.fixture";
 import type { HitOptions } from "../model/battle_host";
-import { ALLIES } from "../model/inc_catalog";
 import type { Game } from "../model/inc_model";
 import type { FieldEnemy, Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";

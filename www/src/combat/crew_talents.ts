@@ -1,6 +1,8 @@
 // The companions' talents: the damage and penetration factors every hit asks for, the event talents with
 // their gaps, and the overflow barrier of the healer.
 
+import { motionFor } from "../content/catalog/weapon_motion";
+import { NAGI_PASSIVE_BOOST } from "../content/story/nagi_data";
 import { type BattleGame, type HitOptions, type StatsRecord, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import { gainUltimate } from "../model/charge_rules";
@@ -9,8 +11,6 @@ import type { EventData } from "../model/events";
 import { firstOfType, inParty } from "../model/party_lookup";
 import { isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { motionFor } from "../model/weapon_motion";
-import { NAGI_PASSIVE_BOOST } from "../story/nagi_data";
 import { giveBarrier } from "./crew_barriers";
 import { nagiDebuffed } from "./nagi_debuffs";
 import { weaknessCount } from "./skill_targets";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { Skill } from "../model/catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
+import { ELEMENT_LINK_NOTE } from "../content/crew/magic_element_links";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
 import { foe } from "./crew.fixture";
 import { type ElementLinkState, elementLinkSynergies, tickElementLinks } from "./element_links";
 import { CASTERS, eventsOf, hitsIn, play, stillBattle } from "./magic.fixture";
-import { ELEMENT_LINK_NOTE } from "./magic_element_links";
 import { castCrewMagic } from "./magic_engine";
 
 const { bombard: FIRE, slow: ICE, ricochet: THUNDER, knockback: EARTH, solace: HOLY, follow: DARK } = CASTERS;

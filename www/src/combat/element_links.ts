@@ -1,16 +1,16 @@
 // Element links: two different front-line casters of a link's two schools use skills within 5 s, and a
 // combination spell starts by itself, strikes in three waves and leaves its effect with the third.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { isSchool, type School } from "../content/crew/magic_data";
+import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "../content/crew/magic_element_links";
 import { type BattleGame, statSave } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
-import type { Ally } from "../model/catalog_types";
 import type { EventData } from "../model/events";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { applyTimedDebuff } from "../model/status_refresh";
-import { isSchool, type School } from "./magic_data";
-import { ELEMENT_LINK_NOTE, ELEMENT_LINKS, type ElementLink } from "./magic_element_links";
 import { crewScale } from "./skill_effects";
 import { livingById } from "./skill_targets";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BLACK_ID } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
-import { BLACK_ID } from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { tickFamiliar } from "./familiar_combat";
 

@@ -1,13 +1,13 @@
 // Blue, the familiar: claws and a small heal on every normal action, a poison stack peeled now and then, and
 // pounces that land a moment after the skill, some of them after a roll that rallies the crew.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { BLACK_ID, BLUE_FEAST } from "../content/story/black_data";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { BLACK_ID, BLUE_FEAST } from "../story/black_data";
 import { crewScale, runBuffFactor, SKILL_POSE } from "./skill_effects";
 
 /** Seconds between two poison peels. */

@@ -1,4 +1,5 @@
 // Shared set-up for the caster and kit tests (test code only).
+import "./crew_combat";
 import type { GameEvent } from "../model/events";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";

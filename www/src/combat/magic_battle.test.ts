@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
-import { ALLIES, ENDLESS_STAGE } from "../model/inc_catalog";
 import { Game } from "../model/inc_model";
 import { freshSave } from "../model/save";
 import { foe } from "./crew.fixture";

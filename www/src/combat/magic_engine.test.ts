@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { Skill } from "../content/catalog/catalog_types";
+import { timing } from "../content/crew/magic_spells";
 import { useSeams } from "../model/battle.fixture";
-import type { Skill } from "../model/catalog_types";
 import type { Game } from "../model/inc_model";
 import type { FieldEnemy, Run } from "../model/run";
 import { foe } from "./crew.fixture";
 import { CASTERS, eventsOf, hitsIn, play, stillBattle } from "./magic.fixture";
 import { castCrewMagic, pendingMagicDamage, type SpellCast, tickMagicStatus } from "./magic_engine";
-import { timing } from "./magic_spells";
 import { tickMagic } from "./magic_waves";
 import { fireballTimes, spellTimes } from "./spell_times";
 

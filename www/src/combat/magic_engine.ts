@@ -1,14 +1,14 @@
 // The spell queue: a caster never hits when it acts. Every normal attack and skill queues a cast that lands
 // in waves at fixed times, so the damage, the statuses and the drawn spells all meet at the same moment.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { casterKit } from "../content/crew/magic_crew";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run, SpellStats } from "../model/run";
 import { giveBarrier, setRegen } from "./crew_barriers";
-import { casterKit } from "./magic_crew";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { weakPriority } from "./skill_targets";
 import { spellTimes } from "./spell_times";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { Game } from "../model/inc_model";
 import type { FieldEnemy } from "../model/run";
-import { YUKI_ID } from "../story/miryo_data";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { tickYuki, yukiNormal } from "./miryo_combat";
 

@@ -1,16 +1,16 @@
 // Cham's kick combos: several hits at fixed beats on targets chosen at the start, stronger while Ringo
 // fights beside her.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { type BattleGame, statSave } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { detoxPoison } from "../model/crew_rules";
 import { creditSupport } from "../model/damage";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { YUKI_ID } from "../story/miryo_data";
-import { RINGO_ID } from "../story/ringo_data";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { skillTarget } from "./skill_targets";
 

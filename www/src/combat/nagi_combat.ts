@@ -1,15 +1,15 @@
 // Nagi's kit: glasses slid at the two nearest enemies, and skills that swap away an enemy's support or take
 // away its drink. Each hit lands once, when the glass or the splash arrives.
 
+import type { Ally, Pair, Skill } from "../content/catalog/catalog_types";
+import { NAGI_TIMES } from "../content/story/nagi_data";
 import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Pair, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import { dispelEnemy } from "../model/enemy_support";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { applyTimedDebuff } from "../model/status_refresh";
-import { NAGI_TIMES } from "../story/nagi_data";
 import { crewScale, runBuffFactor } from "./skill_effects";
 import { livingById, skillTarget } from "./skill_targets";
 

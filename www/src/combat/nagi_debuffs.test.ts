@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NAGI_DEBUFF_KEYS } from "../story/nagi_data";
+import { NAGI_DEBUFF_KEYS } from "../content/story/nagi_data";
 import { nagiDebuffed } from "./nagi_debuffs";
 
 describe("nagiDebuffed", () => {

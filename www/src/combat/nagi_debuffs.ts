@@ -1,5 +1,5 @@
 // Nagi's talent reads whether an enemy carries any running debuff.
-import { NAGI_DEBUFF_KEYS } from "../story/nagi_data";
+import { NAGI_DEBUFF_KEYS } from "../content/story/nagi_data";
 
 /** True when any of the enemy's debuff timers runs; a missing enemy or timer counts as 0. */
 export function nagiDebuffed(enemy: unknown): boolean {

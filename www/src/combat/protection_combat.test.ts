@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { CAT_ID } from "../content/story/cat_data";
+import { YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { quietBattle } from "../model/battle.fixture";
 import { RIKAA_ID } from "../model/guardian_rules";
 import { Game } from "../model/inc_model";
 import { freshSave } from "../model/save";
-import { CAT_ID } from "../story/cat_data";
-import { YUKI_ID } from "../story/miryo_data";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW } from "./crew.fixture";
 
 const RENA = CREW.combo;

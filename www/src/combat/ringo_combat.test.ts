@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { applySkillGuard, RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { protectorNormal, protectorSkill, tickRingoProtection } from "./ringo_combat";
 

@@ -1,9 +1,10 @@
 // Turning guards into damage factors at the moment of a blow, and Ringo's aegis kit: she never strikes, she
 // shields.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { BattleGame } from "../model/battle_host";
 import type { GuardFactor } from "../model/battle_seams";
-import type { Ally, Skill } from "../model/catalog_types";
 import { gainUltimate } from "../model/charge_rules";
 import {
   applySkillGuard,
@@ -14,7 +15,6 @@ import {
 } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import { giveBarrier } from "./crew_barriers";
 import { triggerRingoEncore } from "./ringo_stage";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { RINGO_STAGE_EN } from "../locales/ringo_stage_en";
 import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
-import { RINGO_ID } from "../story/ringo_data";
 import { CREW, crewBattle, foe } from "./crew.fixture";
 import { encoreText, ringoCrewBoost, stagePercent, stageText, triggerRingoEncore } from "./ringo_stage";
 

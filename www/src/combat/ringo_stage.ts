@@ -2,11 +2,11 @@
 // catches a heavy blow starts an encore on top. Both scale with her guardian factor.
 
 import { RINGO_STAGE } from "../content/crew/ringo_stage_text";
+import { RINGO_ID } from "../content/story/ringo_data";
 import type { BattleGame } from "../model/battle_host";
 import { guardianMultiplier } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 import type { BarrierRow } from "./crew_barriers";
 
 export { encoreText, RINGO_STAGE, stagePercent, stageText } from "../content/crew/ringo_stage_text";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Ally } from "../content/catalog/catalog_types";
 import { useSeams } from "../model/battle.fixture";
 import type { HitOptions } from "../model/battle_host";
-import type { Ally } from "../model/catalog_types";
 import type { FieldEnemy } from "../model/run";
 import { foe } from "./crew.fixture";
 import { CASTERS, stillBattle } from "./magic.fixture";

@@ -1,14 +1,14 @@
 // The school synergies in force and what they add to a caster's hit: the set of schools in the active party
 // decides the rows; `hit` asks for the damage factor and the extra magic penetration.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { isSchool, SCHOOLS, type School } from "../content/crew/magic_data";
+import { MAGIC_SYNERGIES, MAGIC_SYNERGY_RULES } from "../content/crew/magic_synergies";
 import type { BattleGame, HitOptions, StatsRecord } from "../model/battle_host";
 import type { SynergyRow } from "../model/battle_seams";
-import type { Ally } from "../model/catalog_types";
 import { inParty } from "../model/party_lookup";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
-import { isSchool, SCHOOLS, type School } from "./magic_data";
-import { MAGIC_SYNERGIES, MAGIC_SYNERGY_RULES } from "./magic_synergies";
 
 const BIT = Object.fromEntries(Object.keys(SCHOOLS).map((s, i) => [s, 1 << i])) as Readonly<Record<School, number>>;
 

@@ -1,7 +1,7 @@
 // Steps every skill engine shares: spending the skill, the skill's power, and the cleanse of the hero.
 
+import type { Skill } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "../model/battle_host";
-import type { Skill } from "../model/catalog_types";
 import { guardianBulletCount } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";

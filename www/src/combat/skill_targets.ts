@@ -1,8 +1,8 @@
 // Who a companion's skill may reach, whether a skill has anything to do now, and the small target rules the
 // skill engines share.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import type { BattleGame } from "../model/battle_host";
-import type { Ally, Skill } from "../model/catalog_types";
 import { num } from "../model/plain";
 import { canIntercept } from "../model/reach";
 import type { FieldEnemy, Run } from "../model/run";

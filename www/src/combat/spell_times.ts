@@ -1,8 +1,8 @@
 // When each wave of a spell lands, seconds after the cast. The damage and the drawn flights read the same
 // numbers, so a fireball explodes exactly where and when it is seen to.
 
-import { RIFT_SPELLS } from "../operations/rift_spells";
-import { timing } from "./magic_spells";
+import { timing } from "../content/crew/magic_spells";
+import { RIFT_SPELLS } from "../content/operations/rift_spells";
 
 const SPARK_TIME: readonly number[] = Object.freeze([0.38]);
 const PLAIN_TIME: readonly number[] = Object.freeze([0.52]);

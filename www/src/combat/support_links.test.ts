@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RINGO_ID } from "../story/ringo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { CREW, crewBattle } from "./crew.fixture";
 import { supportLinks, supportSynergies } from "./support_links";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BLACK_ART, BLACK_BILL_CELLS, BLACK_ID } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { BLACK_ART, BLACK_BILL_CELLS, BLACK_ID } from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
 import { billCell, blackActorSprite } from "./black_fx";
 import { attack, ev, hit, point, pose, TARGETS, testGame, VIEW } from "./physical_fakes";
 import { PhysicalFX } from "./physical_fx";

@@ -3,7 +3,6 @@
 // when the bill or the car arrives, so his numbers show at once. Records age in game seconds at the speed
 // of their event; the flinch counts real seconds and the victory bills the layer clock.
 
-import type { GameEvent } from "../model/events";
 import {
   BLACK_ART,
   BLACK_BILL_CELLS,
@@ -12,8 +11,9 @@ import {
   BLACK_THROW,
   BLACK_TYPE,
   type CarRun,
-} from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
+} from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
+import type { GameEvent } from "../model/events";
 import { clamp, ellipse, halo, lerp } from "./magic_geometry";
 import {
   actionProgress,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
+import { NAGI_ART } from "../content/story/nagi_data";
 import type { GameEvent } from "../model/events";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { NAGI_ART } from "../story/nagi_data";
 import { CinematicFX, focusRecord } from "./cinematic_fx";
-import { SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 
 const VIEW = { scale: 1, safeTop: 100, floor: 700, heroX: 330 };
 const point = (x: number, y: number) => ({ x, y });

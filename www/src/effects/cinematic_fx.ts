@@ -2,9 +2,9 @@
 // choreography of a cooperative technique (member plate, streaks from each member, then a picture built
 // from the spell atlases by the technique's art index). Lives run in real seconds.
 
+import { NAGI_ART } from "../content/story/nagi_data";
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
-import { NAGI_ART } from "../story/nagi_data";
 import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";

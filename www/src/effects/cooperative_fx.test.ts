@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { COOP_ART } from "../combat/coop_art";
+import { COOP_ART } from "../content/art/coop_art";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
 import { CooperativeFX } from "./cooperative_fx";
 

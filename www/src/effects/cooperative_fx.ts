@@ -1,7 +1,7 @@
 // The cooperative layer: the trails of the cat familiar's pounces, stamped from the cooperative support
 // atlas. The techniques' own choreography belongs to the cinematic layer.
 
-import { COOP_ART, COOP_GRID } from "../combat/coop_art";
+import { COOP_ART, COOP_GRID } from "../content/art/coop_art";
 import type { GameEvent } from "../model/events";
 import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { clamp } from "./magic_geometry";

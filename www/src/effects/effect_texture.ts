@@ -1,7 +1,7 @@
 // One cell of a 4 × 2 effect atlas, drawn so that its anchor lands on the given point. Shared by the spell,
 // physical and cinematic layers; a picture that has not loaded is simply left out.
 
-import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
+import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
 import { cellInk } from "./ink_boxes";
 import { drawPicture } from "./picture_copies";
 

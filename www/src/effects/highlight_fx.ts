@@ -2,9 +2,9 @@
 // for every skill, awakening, ascension and cooperative technique of the featured types, with afterimages
 // of the moving companion. The root and rift links leave those skills to it.
 
+import { PHYSICAL_HIGHLIGHTS } from "../content/art/effect_atlases";
 import type { GameEvent } from "../model/events";
 import { checkColors } from "./color_check";
-import { PHYSICAL_HIGHLIGHTS } from "./effect_atlases";
 import { clamp, ellipse, halo, lerp, TAU, trail2, trail3 } from "./magic_geometry";
 import {
   asGame,

@@ -96,7 +96,7 @@ export function cellInk(
   inset: number,
   cell: number,
 ): InkShare {
-  if (!img || !img.complete || !(img.naturalWidth > 0) || !(img.naturalHeight > 0)) return WHOLE;
+  if (!img?.complete || !(img.naturalWidth > 0) || !(img.naturalHeight > 0)) return WHOLE;
   let atlas = boxes.get(img);
   if (!atlas || atlas.columns !== columns || atlas.rows !== rows || atlas.inset !== inset) {
     atlas = { columns, rows, inset, cells: readInk(img, columns, rows, inset) };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { NAGI_ART, NAGI_ID } from "../content/story/nagi_data";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { NAGI_ART, NAGI_ID } from "../story/nagi_data";
 import { nagiActorSprite } from "./nagi_fx";
 import { attack, ev, point, pose, TARGETS, testGame, VIEW } from "./physical_fakes";
 import { PhysicalFX } from "./physical_fx";

@@ -3,8 +3,8 @@
 // every hit. The model lands each hit when its glass or splash arrives, so her numbers show at once.
 // Records age in game seconds at the speed of their event; the flinch counts real seconds.
 
+import { NAGI_ART, NAGI_TIMES, NAGI_TYPE } from "../content/story/nagi_data";
 import type { GameEvent } from "../model/events";
-import { NAGI_ART, NAGI_TIMES, NAGI_TYPE } from "../story/nagi_data";
 import { clamp, ellipse, lerp, TAU } from "./magic_geometry";
 import {
   actionProgress,

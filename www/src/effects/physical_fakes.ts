@@ -1,10 +1,10 @@
 // A small crew and game for the physical chain's tests: companions by type, a run with a few enemies, the
 // speed setting and the party; poses at fixed places; point mapping is the identity.
 
+import { BLACK_ID } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
+import { NAGI_ID } from "../content/story/nagi_data";
 import type { GameEvent } from "../model/events";
-import { BLACK_ID } from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
-import { NAGI_ID } from "../story/nagi_data";
 import type { CrewRow, FieldRecord, PhysicalGame, PhysicalPose } from "./physical_base";
 
 export const CREW: Readonly<Record<string, CrewRow>> = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { PHYSICAL_HIGHLIGHTS, SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
+import { BLACK_ART, BLACK_ID } from "../content/story/black_data";
+import { NAGI_ART, NAGI_ID } from "../content/story/nagi_data";
 import type { GameEvent } from "../model/events";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { BLACK_ART, BLACK_ID } from "../story/black_data";
-import { NAGI_ART, NAGI_ID } from "../story/nagi_data";
-import { PHYSICAL_HIGHLIGHTS, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { attack, CREW, ev, hit, point, pose, skill, TARGETS, testGame, VIEW } from "./physical_fakes";
 import { PhysicalFX } from "./physical_fx";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { RIFT_MATERIALS, SPELL_MATERIALS } from "../content/art/effect_atlases";
 import { imageLoader, recordingContext } from "../scene/scene_fakes";
-import { RIFT_MATERIALS, SPELL_MATERIALS } from "./effect_atlases";
 import { MAGIC_ATLASES, MagicFX } from "./magic_fx";
 import { isRiftSpell } from "./rift_magic_fx";
 

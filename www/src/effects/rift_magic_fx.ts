@@ -2,11 +2,11 @@
 // spells and the rift enemies' spells get their own jewel choreography (orbits, crystals, circuits,
 // meteors, gates, ribbons); every other spell keeps the flights and impacts of the layer below.
 
-import { RIFT_ENEMY_VISUALS } from "../operations/rift_enemy";
-import { RIFT_SPELLS } from "../operations/rift_spells";
+import { RIFT_MATERIALS, SCHOOL_CELL } from "../content/art/effect_atlases";
+import { RIFT_ENEMY_VISUALS } from "../content/operations/rift_enemy";
+import { RIFT_SPELLS } from "../content/operations/rift_spells";
 import { checkColors } from "./color_check";
 import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
-import { RIFT_MATERIALS, SCHOOL_CELL } from "./effect_atlases";
 import { cellInk } from "./ink_boxes";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";

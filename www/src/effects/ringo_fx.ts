@@ -6,6 +6,7 @@ import { clamp, TAU } from "./magic_geometry";
 import { type Bitmap, currentPixelsPerUnit, makeBitmap } from "./picture_copies";
 import { keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";
+import { blitCentred, wholeRect } from "./whole_pixels";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -223,13 +224,15 @@ export class RubyShieldFX {
     const cy = Math.max(top + 0.48 * h, p.y - 0.56 * h - 35 * s);
     c.save();
     c.beginPath();
-    c.rect(0, top, SCENE_WIDTH, bottom - top);
+    wholeRect(c, 0, top, SCENE_WIDTH, bottom - top);
     c.clip();
     c.translate(cx, cy);
     c.scale(grow, grow);
     c.globalAlpha = alpha;
     const bitmap = bodyBitmap(size, s, lite);
-    if (bitmap) c.drawImage(bitmap.canvas, -bitmap.w / 2, -bitmap.h / 2, bitmap.w, bitmap.h);
+    // Grown to its size, the gem is copied one pixel to one.
+    if (bitmap && !(grow > 0.999 && blitCentred(c, bitmap.canvas, cx, cy)))
+      c.drawImage(bitmap.canvas, -bitmap.w / 2, -bitmap.h / 2, bitmap.w, bitmap.h);
     c.rotate(TILT);
     c.lineJoin = "round";
     if (!bitmap) drawBody(c, w, h, s, lite);

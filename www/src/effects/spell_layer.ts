@@ -2,11 +2,11 @@
 // atlases, the elements of each school, and the flights of the run's live casts (spell_flights.ts). It
 // replaces every drawing operation of the base and reads the game without changing it.
 
-import { COOP_TECHNIQUES } from "../combat/cooperative_data";
-import { SCHOOLS } from "../combat/magic_data";
-import { ELEMENT_LINKS } from "../combat/magic_element_links";
-import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
 import { SUPPORT_LINK_COLOR } from "../combat/support_links";
+import { COOP_TECHNIQUES } from "../content/crew/cooperative_data";
+import { SCHOOLS } from "../content/crew/magic_data";
+import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
+import { MAGIC_SYNERGIES } from "../content/crew/magic_synergies";
 import { checkColors } from "./color_check";
 import type { AllyBySlot, PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";

@@ -3,7 +3,7 @@
 // themselves are a combat rule; they are re-exported here for the layers.
 
 export { fireballTimes, visualRandom } from "../combat/spell_times";
-export { SCHOOL_CELL, SPELL_ASSETS, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
+export { SCHOOL_CELL, SPELL_ASSETS, SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
 
 export interface SpellProfile {
   readonly school: string;

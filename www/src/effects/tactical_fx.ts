@@ -6,6 +6,7 @@ import type { PointFn } from "./draw_types";
 import { TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";
+import { wholeRect } from "./whole_pixels";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -47,7 +48,7 @@ export const overlaySpeed = (game: unknown): number =>
 export function clipField(c: Ctx, view: { safeTop: number; H: number }, inset: number): void {
   c.save();
   c.beginPath();
-  c.rect(0, view.safeTop + inset, 1440, Math.max(0, view.H - view.safeTop - inset));
+  wholeRect(c, 0, view.safeTop + inset, 1440, Math.max(0, view.H - view.safeTop - inset));
   c.clip();
   c.lineCap = "round";
   c.lineJoin = "round";

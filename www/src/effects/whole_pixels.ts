@@ -41,9 +41,47 @@ export function endFrameTransform(): void {
 /** Whether scene units map to canvas pixels by the frame's unzoomed scale and a move alone. */
 export const frameUnzoomed = (): boolean => frame.plain && frame.scale === frame.base;
 
+/** The canvas pixels per scene unit of the frame, zoom included. */
+export const frameScale = (): number => frame.scale;
+
+/** Where a scene point lands on the canvas: x then y. */
+export const canvasX = (x: number): number => x * frame.scale + frame.x0;
+export const canvasY = (y: number): number => y * frame.scale + frame.y0;
+
 /** The canvas pixel a scene point lands on, rounded: x then y. */
 export const wholeX = (x: number): number => Math.round(x * frame.scale + frame.x0);
 export const wholeY = (y: number): number => Math.round(y * frame.scale + frame.y0);
+
+/**
+ * A rectangle path in scene units whose edges lie on whole canvas pixels under the frame's transform. A
+ * clip between pixels is a soft mask that every later draw is blended through; one on whole pixels is a
+ * plain rectangle.
+ */
+export function wholeRect(c: CanvasRenderingContext2D, x: number, y: number, w: number, h: number): void {
+  if (!frame.plain) {
+    c.rect(x, y, w, h);
+    return;
+  }
+  const k = frame.scale;
+  const left = Math.round(canvasX(x));
+  const top = Math.round(canvasY(y));
+  const right = Math.round(canvasX(x + w));
+  const bottom = Math.round(canvasY(y + h));
+  c.rect((left - frame.x0) / k, (top - frame.y0) / k, (right - left) / k, (bottom - top) / k);
+}
+
+/** Draws a bitmap made at the frame's unzoomed pixels centred on (x, y), one pixel to one, on whole pixels,
+ * at the context's alpha. False while the frame zooms: the caller draws it scaled. */
+export function blitCentred(c: CanvasRenderingContext2D, bitmap: Bitmap, x: number, y: number): boolean {
+  if (!frame.plain || frame.scale !== frame.base) return false;
+  const left = Math.round(canvasX(x) - bitmap.width / 2);
+  const top = Math.round(canvasY(y) - bitmap.height / 2);
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.drawImage(bitmap, left, top);
+  c.restore();
+  return true;
+}
 
 /** Figures leaning by whole steps of this many radians are drawn from copies turned that far. */
 export const TURN_STEP = 0.04;

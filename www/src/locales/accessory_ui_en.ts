@@ -2,7 +2,7 @@
 // bands, the companions and the raid rows.
 
 import { ACCESSORY_BANDS, ALLY_LABEL, RAID_ACCESSORIES } from "../content/accessories/accessory_data";
-import { LEGACY_RAID, OPERATIONS } from "../operations/operations_data";
+import { LEGACY_RAID, OPERATIONS } from "../content/operations/operations_data";
 
 const operations = new Map([...OPERATIONS, LEGACY_RAID].map((row) => [row.id, row]));
 

@@ -1,6 +1,6 @@
 // Black's arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
+import { skillNumbers } from "../content/crew/skill_numbers";
 import {
   BLACK,
   BLACK_ALT,
@@ -13,9 +13,9 @@ import {
   BLACK_SKILL,
   BLUE_FEAST_TEXT,
   SECRET_BLACK,
-} from "../story/black_data";
-import { BLACK_STORIES, BLUE_FEAST_NOTE } from "../story/black_story";
-import { storyEnglish } from "../story/story_script";
+} from "../content/story/black_data";
+import { BLACK_STORIES, BLUE_FEAST_NOTE } from "../content/story/black_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

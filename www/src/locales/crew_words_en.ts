@@ -1,9 +1,9 @@
 // The crew's guide lines, flavour lines and the pairings the formation and status screens name,
 // keyed by companion type so each English line follows its Japanese row.
 
-import { ALLIES } from "../model/inc_catalog";
-import { CREW_FLAVOR } from "../story/crew_flavor";
-import { CREW_GUIDE } from "../story/crew_guide";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { CREW_FLAVOR } from "../content/story/crew_flavor";
+import { CREW_GUIDE } from "../content/story/crew_guide";
 import { DATA_EN } from "./data_en";
 import type { Dictionary } from "./translate";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { text } from "./i18n";
 import { hasJapanese } from "./translate";
 

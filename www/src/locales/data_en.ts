@@ -2,10 +2,9 @@
 // and so on), the catalog modules' own tables, and the fixed words of lists the rows do not carry.
 
 import { ALLY_LABEL } from "../content/accessories/accessory_data";
+import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { affinityTypes } from "../content/catalog/weapon_affinity";
-import { CATALOG_EN } from "../model/catalog";
-import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../model/inc_catalog";
-import { MANILA_STAGE_EN } from "../model/manila_stages";
+import { CATALOG_EN, MANILA_STAGE_EN } from "./catalog_en";
 import { MAGIC_DATA_EN } from "./magic_en";
 import { SKILL_TEXT_EN } from "./skill_text_en";
 import { STATUS_EN } from "./status_en";

@@ -1,7 +1,7 @@
 // The English of the combination spells: their names, the rule note and the pairs of schools.
 
-import { SCHOOL_EN, SCHOOLS } from "../combat/magic_data";
-import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../combat/magic_element_links";
+import { SCHOOL_EN, SCHOOLS } from "../content/crew/magic_data";
+import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../content/crew/magic_element_links";
 
 /** Japanese → English pairs for the localisation merge. */
 export const ELEMENT_LINK_EN: Readonly<Record<string, string>> = buildLinkEnglish();

@@ -1,15 +1,15 @@
 // The English dictionary: every source copied once, in this order, a later source winning for a key.
 // Importing the sources here is what makes them complete before the copy is taken.
 
-import { AWAKEN_V401_EN, CREW_V401_EN } from "../model/crew_balance";
-import { REGIONAL_BOSS_EN } from "../model/district_bosses";
-import { CHARACTER_BIOS_EN } from "../story/character_bios";
-import { STORY_DEPTH_EN } from "../story/story_data";
+import { AWAKEN_V401_EN, CREW_V401_EN } from "../content/catalog/crew_balance";
+import { STORY_DEPTH_EN } from "../content/story/story_data";
 import { ACCESSORY_EN } from "./accessory_en";
 import { ACCESSORY_UI_EN } from "./accessory_ui_en";
 import { COMBAT_EN } from "./armor_en";
 import { BALANCE_V32_EN } from "./balance_en";
 import { BLACK_V41_7_EN } from "./black_en";
+import { REGIONAL_BOSS_EN } from "./catalog_en";
+import { CHARACTER_BIOS_EN } from "./character_bios_en";
 import { DATA_EN } from "./data_en";
 import { HOTFIX_V38_0_1_EN } from "./defence_en";
 import { EDITOR_EN } from "./editor_en";

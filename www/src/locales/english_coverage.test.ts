@@ -110,7 +110,7 @@ describe("the game in English", () => {
 
   it("leaves no Japanese in the composed texts rendered with the game's values", async () => {
     const { ACCESSORIES } = await import("../content/accessories/accessory_data");
-    const { ALLIES } = await import("../model/inc_catalog");
+    const { ALLIES } = await import("../content/catalog/inc_catalog");
     const { freshSave } = await import("../model/save_fresh");
     const { accessoryPanel, sourceHint } = await import("../menus/accessory_panel");
     const { creditsContent, helpContent, statusGuideRows, tipCard } = await import("../menus/guide_screens");

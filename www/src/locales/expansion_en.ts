@@ -1,8 +1,8 @@
 // The cooperative finishers, by the id of their row, and the finisher's own labels.
 
-import { COOP_TECHNIQUES } from "../combat/cooperative_data";
-import { skillNumbers } from "../combat/skill_numbers";
-import { BLUE, CAT_ALT, CAT_AWAKENING, CAT_PASSIVE, CAT_SKILL, CAT_STORY } from "../story/cat_data";
+import { COOP_TECHNIQUES } from "../content/crew/cooperative_data";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import { BLUE, CAT_ALT, CAT_AWAKENING, CAT_PASSIVE, CAT_SKILL, CAT_STORY } from "../content/story/cat_data";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

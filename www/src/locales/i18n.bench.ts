@@ -1,6 +1,6 @@
 import { bench, describe } from "vitest";
 import { ALLY_LABEL } from "../content/accessories/accessory_data";
-import { ENEMIES, STAGES } from "../model/inc_catalog";
+import { ENEMIES, STAGES } from "../content/catalog/inc_catalog";
 import { text } from "./i18n";
 
 // One frame of the battle canvas: names over heads, status tags, counters and floating numbers.

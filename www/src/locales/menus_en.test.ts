@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { text } from "./i18n";
 
 describe("the menus' and operations' English", () => {

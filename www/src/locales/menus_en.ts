@@ -1,7 +1,7 @@
 // The fixed words of the menus' screens: the hub, the options, the reading screens, the crew and weapon
 // dialogs and the panels beside them. Part of the page dictionary.
 
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import type { Dictionary } from "./translate";
 
 const HUB: Dictionary = {

@@ -1,9 +1,17 @@
 // The region switch and Cham's arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
-import { MIRYO_NPC, SECRET_MIRYO, YUKI, YUKI_ALT, YUKI_AWAKENING, YUKI_PASSIVE, YUKI_SKILL } from "../story/miryo_data";
-import { MIRYO_STORIES } from "../story/miryo_story";
-import { storyEnglish } from "../story/story_script";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import {
+  MIRYO_NPC,
+  SECRET_MIRYO,
+  YUKI,
+  YUKI_ALT,
+  YUKI_AWAKENING,
+  YUKI_PASSIVE,
+  YUKI_SKILL,
+} from "../content/story/miryo_data";
+import { MIRYO_STORIES } from "../content/story/miryo_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

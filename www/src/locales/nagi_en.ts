@@ -1,6 +1,6 @@
 // Nagi's kit, with her biography from her rows.
 
-import { skillNumbers } from "../combat/skill_numbers";
+import { skillNumbers } from "../content/crew/skill_numbers";
 import {
   NAGI_ALT,
   NAGI_AWAKENING,
@@ -11,7 +11,7 @@ import {
   NAGI_LINK,
   NAGI_PASSIVE,
   NAGI_SKILL,
-} from "../story/nagi_data";
+} from "../content/story/nagi_data";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

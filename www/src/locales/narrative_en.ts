@@ -1,7 +1,7 @@
 // The story's own English: each catalog episode's title and lines, paired with their Japanese at load.
 
-import { STORY_EPISODES } from "../story/story_data";
-import { storyEnglish } from "../story/story_script";
+import { STORY_EPISODES } from "../content/story/story_data";
+import { storyEnglish } from "../content/story/story_script";
 import type { Dictionary } from "./translate";
 
 /** Titles then lines, episode by episode in catalog order; a later pair wins for the same Japanese. */

@@ -1,7 +1,7 @@
 // The operations hub, registration, briefings, raid parts and records: the catalog's own English
 // first, then the fixed words of the screens.
 
-import { OPERATION_ENEMIES, OPERATIONS } from "../operations/operations_data";
+import { OPERATION_ENEMIES, OPERATIONS } from "../content/operations/operations_data";
 import { rowPairs } from "./data_en";
 import { OPERATION_WORDS_EN } from "./operation_words_en";
 import type { Dictionary } from "./translate";

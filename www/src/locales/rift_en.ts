@@ -1,10 +1,27 @@
 // The Cebu rift: spells, rift operations and enemies from their rows, then the rift screens' words.
 
-import { RIFT_SKILL_LOCALIZATION } from "../operations/ascension";
-import { RIFT_ENEMIES, RIFT_OPERATIONS } from "../operations/rift_data";
-import { RIFT_ENEMY_MAGIC } from "../operations/rift_enemy";
+import { ASCENSION_META } from "../content/operations/ascension_data";
+import { makeAscension } from "../content/operations/ascension_records";
+import { RIFT_ENEMIES, RIFT_OPERATIONS } from "../content/operations/rift_data";
+import { RIFT_ENEMY_MAGIC } from "../content/operations/rift_enemy";
 import { rowPairs } from "./data_en";
 import type { Dictionary } from "./translate";
+
+function buildLocalization(): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const type of Object.keys(ASCENSION_META)) {
+    for (const rank of [1, 2] as const) {
+      const record = makeAscension(type, rank);
+      if (!record) continue;
+      if (record.nameEn) table[record.name] = record.nameEn;
+      if (record.detail && record.detailEn) table[record.detail] = record.detailEn;
+    }
+  }
+  return table;
+}
+
+/** Japanese → English of every ascension's name and detail, both ranks. */
+export const RIFT_SKILL_LOCALIZATION: Readonly<Record<string, string>> = buildLocalization();
 
 /** Japanese spell name → English, for the English dictionary. */
 export const RIFT_ENEMY_LOCALIZATION: Readonly<Record<string, string>> = Object.fromEntries(

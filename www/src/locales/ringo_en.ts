@@ -1,9 +1,16 @@
 // Ringo and her arc.
 
-import { skillNumbers } from "../combat/skill_numbers";
-import { RINGO, RINGO_ALT, RINGO_AWAKENING, RINGO_PASSIVE, RINGO_SKILL, SECRET_RINGO } from "../story/ringo_data";
-import { RINGO_NOTE, RINGO_STORIES } from "../story/ringo_story";
-import { storyEnglish } from "../story/story_script";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import {
+  RINGO,
+  RINGO_ALT,
+  RINGO_AWAKENING,
+  RINGO_PASSIVE,
+  RINGO_SKILL,
+  SECRET_RINGO,
+} from "../content/story/ringo_data";
+import { RINGO_NOTE, RINGO_STORIES } from "../content/story/ringo_episodes";
+import { storyEnglish } from "../content/story/story_script";
 import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 

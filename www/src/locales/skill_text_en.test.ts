@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { BASE_ALT_SKILLS, SOLACE_ALT } from "../combat/alt_skill_rows";
-import { BASE_AWAKENINGS } from "../combat/awakening_rows";
-import { COVER_NOTES, WEAPON_COVER_NOTES } from "../combat/cover_notes";
-import { BASE_SKILLS } from "../combat/skill_rows";
-import { BASE_PASSIVES, SOLACE_PASSIVE } from "../combat/talent_rows";
+import { BASE_ALT_SKILLS, SOLACE_ALT } from "../content/crew/alt_skill_rows";
+import { BASE_AWAKENINGS } from "../content/crew/awakening_rows";
+import { COVER_NOTES, WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { BASE_SKILLS } from "../content/crew/skill_rows";
+import { BASE_PASSIVES, SOLACE_PASSIVE } from "../content/crew/talent_rows";
 import { SKILL_TEXT_EN } from "./skill_text_en";
 
 describe("SKILL_TEXT_EN", () => {

@@ -1,13 +1,13 @@
 // English of the skill, talent and awakening texts of the base companion rows, keyed by their Japanese.
 
-import { BASE_ALT_SKILLS, SOLACE_ALT } from "../combat/alt_skill_rows";
-import { BASE_AWAKENINGS } from "../combat/awakening_rows";
-import { COVER_NOTES, WEAPON_COVER_NOTES } from "../combat/cover_notes";
-import { mixedHealText } from "../combat/mixed_heals";
-import { skillNumbers } from "../combat/skill_numbers";
-import { BASE_SKILLS } from "../combat/skill_rows";
-import { BASE_PASSIVES, SLOW_PASSIVE_DETAIL, SOLACE_PASSIVE } from "../combat/talent_rows";
-import type { Passive, Skill } from "../model/catalog_types";
+import type { Passive, Skill } from "../content/catalog/catalog_types";
+import { BASE_ALT_SKILLS, SOLACE_ALT } from "../content/crew/alt_skill_rows";
+import { BASE_AWAKENINGS } from "../content/crew/awakening_rows";
+import { COVER_NOTES, WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { mixedHealText } from "../content/crew/mixed_heals";
+import { skillNumbers } from "../content/crew/skill_numbers";
+import { BASE_SKILLS } from "../content/crew/skill_rows";
+import { BASE_PASSIVES, SLOW_PASSIVE_DETAIL, SOLACE_PASSIVE } from "../content/crew/talent_rows";
 
 type Text = readonly [name: string, detail: string];
 

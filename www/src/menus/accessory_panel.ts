@@ -12,6 +12,7 @@ import {
   effectText,
   RAID_ACCESSORIES,
 } from "../content/accessories/accessory_data";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import {
   accessoryCount,
@@ -21,7 +22,6 @@ import {
   equippedAccessories,
   ownsAccessory,
 } from "../model/accessories";
-import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { operationAvailable, operationById } from "../story/operation_unlock";

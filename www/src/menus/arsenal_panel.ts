@@ -1,16 +1,16 @@
 // The weapons tab: the family bar, the family's shared training, and one card per weapon with its match,
 // its companions' affinity and the buy, equip and detail buttons.
 
+import type { Stage, Weapon } from "../content/catalog/catalog_types";
+import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { motionFor } from "../content/catalog/weapon_motion";
 import { esc } from "../locales/html_escape";
 import { familyLevel, recommendedWeapons, WEAPON_FAMILIES, WEAPON_FIT, weaponFamily } from "../model/arsenal";
-import type { Stage, Weapon } from "../model/catalog_types";
 import { weaponPowerFactor } from "../model/growth_rules";
-import { STAGES, WEAPONS } from "../model/inc_catalog";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";
 import type { SaveRecord } from "../model/save_types";
 import { affinityAllies, affinityText } from "../model/weapon_affinity";
-import { motionFor } from "../model/weapon_motion";
 import { batchControls, quoteText } from "./shop_text";
 
 /** What the weapons tab reads of the live game. */

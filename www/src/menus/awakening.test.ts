@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AWAKENINGS } from "../combat/awakening_data";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { AWAKENINGS } from "../content/crew/awakenings";
 import type { SaveRecord } from "../model/save_types";
 import { evolvedAwakening } from "../operations/ascension";
 import { freshSave } from "../operations/rift_game";

@@ -1,9 +1,9 @@
 // The awakening controls: the dock's button and mark, the section of a companion's detail, and a skill's
 // wait for a companion's level.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { esc } from "../locales/html_escape";
 import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
-import type { Ally, Skill } from "../model/catalog_types";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { evolvedAwakening } from "../operations/ascension";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES, BALANCE_VERSION } from "../model/inc_catalog";
+import { ALLIES, BALANCE_VERSION } from "../content/catalog/inc_catalog";
 import type { SaveRecord, ScoreRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { alliesTab, galleryTab, RECORD_ROWS, recordList, recordsTab, rosterRows } from "./collection_tabs";

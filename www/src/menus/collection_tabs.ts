@@ -1,10 +1,10 @@
 // The drawer's companion, records and gallery tabs as markup. Companion names and roles pass the mask, so
 // a companion not yet met never shows its name; every text from the save is escaped.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES, BALANCE_VERSION, ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import { purchaseQuote } from "../model/quotes";

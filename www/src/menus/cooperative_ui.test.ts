@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { cooperativeGuide, cooperativeReport } from "./cooperative_ui";
 
 const ally = (id: string): Ally => ALLIES.find((a) => a.id === id)!;

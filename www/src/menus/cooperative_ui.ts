@@ -1,13 +1,13 @@
 // The cooperative techniques in the menus: the guide, the battle report's section and the cut-in banner
 // that names a technique the moment it fires.
 
-import { COOP_RULE_TEXTS, COOP_TECHNIQUES, type CoopTechnique } from "../combat/cooperative_data";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { COOP_RULE_TEXTS, COOP_TECHNIQUES, type CoopTechnique } from "../content/crew/cooperative_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import { asList, field, isRecord, levelIn } from "../model/plain";
-import { RINGO_ID } from "../story/ringo_data";
 
 export interface CooperativeUI {
   event(event: GameEvent): void;

@@ -1,8 +1,8 @@
 // Companions the player has not met: the closed tile and the test whether a name and picture may be shown,
 // beside the story's listing and naming masks.
 
+import type { Ally } from "../content/catalog/catalog_types";
 import { esc } from "../locales/html_escape";
-import type { Ally } from "../model/catalog_types";
 import { field, isFiniteNumber } from "../model/plain";
 
 export { crewVisible, maskCrewText } from "../story/ringo_state";

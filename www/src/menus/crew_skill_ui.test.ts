@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "../model/guardian_rules";
-import { ALLIES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
-import { RINGO_ID } from "../story/ringo_data";
 import { BARRIER_NOTE, crewSkillPanel } from "./crew_skill_ui";
 
 const ally = (id: string): Ally => ALLIES.find((a) => a.id === id)!;

@@ -1,12 +1,12 @@
 // The skill part of a companion's detail: the choice between skill I and II, the equipped skill, the talent,
 // the awakening and the guardian pair rule. Markup only; the clicks are routed by the page's handler.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
-import type { Ally, Skill } from "../model/catalog_types";
 import { GUARDIAN_PAIR_NOTE, isGuardianId, RIKAA_ID } from "../model/guardian_rules";
-import { ALLIES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
-import { RINGO_ID } from "../story/ringo_data";
 import { awakeningDetail, skillWait } from "./awakening";
 import { crewKnown, maskCrewText } from "./crew_masks";
 

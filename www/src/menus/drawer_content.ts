@@ -1,9 +1,9 @@
 // Filling the drawer's current tab: its description, the hero panel or the tab's content, the wallet and
 // the save line. Rebuilt whenever the display is marked dirty.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import type { StatsRecord } from "../model/battle_host";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { cloneJson } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";

@@ -1,7 +1,7 @@
 // The formation editor's working copy: every edit lands here and reaches the save only on commit, so the
 // player can try arrangements and drop them with one button.
 
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { levelIn } from "../model/plain";
 import { validSkillChoices } from "../model/skill_choice";
 import { inBattle } from "../model/team_rules";

@@ -1,12 +1,12 @@
 // The formation editor: five front slots, the reserve and each companion's skill, all edited on a draft that
 // reaches the save by the save or deploy button or by closing the dialog.
 
-import { damageLabel, isSchool } from "../combat/magic_data";
-import { MIXED_HEALS } from "../combat/mixed_heals";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { damageLabel, isSchool } from "../content/crew/magic_data";
+import { MIXED_HEALS } from "../content/crew/mixed_heals";
 import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
 import { unitCap } from "../model/late_growth";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

@@ -1,9 +1,9 @@
 // The reading screens of the options: tips, the status icon guide, the rules and the background credits.
 
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { definitions } from "../content/status/status_defs";
 import { esc } from "../locales/html_escape";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
-import { ALLIES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { shell } from "../shell/shell_state";
 import { statusSvg } from "../shell/status_lists";

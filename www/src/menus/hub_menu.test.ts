@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { freshSave } from "../operations/rift_game";
 import type { LiveGame } from "../shell/live_game";
-import { BLACK_OPERATION } from "../story/black_data";
-import { MIRYO_OPERATION } from "../story/miryo_data";
-import { RINGO_OPERATION } from "../story/ringo_data";
 import { BATTLE_NOTE, type HubView, hubMenuContent, hubView, IDLE_NOTE } from "./hub_menu";
 import { settingsContent, volumePercent } from "./settings_screen";
 

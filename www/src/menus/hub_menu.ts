@@ -1,6 +1,9 @@
 // The hub menu: every destination of the game in one list, the battle actions beneath it, and the
 // cooperative guide it opens.
 
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
 import { riftAvailable } from "../model/rift_progression";
 import { inBattle } from "../model/team_rules";
@@ -12,10 +15,7 @@ import { shell } from "../shell/shell_state";
 import { RESUME_HERE_LABEL, TAKEOVER_NOTE } from "../shell/takeover_banner";
 import { creatorLink } from "../shell/title_screen";
 import { blackUnlocked, miryoUnlocked } from "../story/arc_unlocks";
-import { BLACK_OPERATION } from "../story/black_data";
-import { MIRYO_OPERATION } from "../story/miryo_data";
 import { clearedNormal } from "../story/operation_unlock";
-import { RINGO_OPERATION } from "../story/ringo_data";
 import { cooperativeGuide } from "./cooperative_ui";
 import { modal } from "./dialog_host";
 

@@ -1,8 +1,8 @@
 // Three stored sets of weapons and crew: store the current one at any time, call one up before a battle.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { LOADOUT_LIMIT, loadoutName } from "../model/loadouts";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

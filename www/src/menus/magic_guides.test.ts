@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { magicBadge, magicSynergyGuide, spellGuide } from "./magic_guides";
 
 const ally = (id: string): Ally => ALLIES.find((a) => a.id === id)!;

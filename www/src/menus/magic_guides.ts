@@ -1,13 +1,13 @@
 // The magic damage badge a companion wears in the menus, and the synergy guide beside it.
 
 import { elementLinkSynergies } from "../combat/element_links";
-import { casterKit } from "../combat/magic_crew";
-import { damageLabel, isSchool, SCHOOLS } from "../combat/magic_data";
-import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../combat/magic_element_links";
-import { MAGIC_SYNERGIES } from "../combat/magic_synergies";
 import { magicSynergies } from "../combat/school_synergies";
+import type { Ally } from "../content/catalog/catalog_types";
+import { casterKit } from "../content/crew/magic_crew";
+import { damageLabel, isSchool, SCHOOLS } from "../content/crew/magic_data";
+import { ELEMENT_LINK_NOTE, ELEMENT_LINKS } from "../content/crew/magic_element_links";
+import { MAGIC_SYNERGIES } from "../content/crew/magic_synergies";
 import { esc } from "../locales/html_escape";
-import type { Ally } from "../model/catalog_types";
 import { statusSvg } from "../shell/status_lists";
 
 /** The school's colour and glyph, else a neutral badge by the kind of damage. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
-import { CAMPAIGN_CHAPTERS } from "../model/manila_stages";
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
+import { CAMPAIGN_CHAPTERS } from "../content/catalog/manila_stages";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { chapterIndex, mapContent, rankSummary, stageCard, stageGroups } from "./map_screen";

@@ -1,12 +1,12 @@
 // The street map: chapters of six unlocked stages and one card per stage with its record. A card starts its
 // stage; the map itself is a resumable screen of the shared dialog.
 
+import type { Stage } from "../content/catalog/catalog_types";
+import { ALLIES, ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
+import { CAMPAIGN_CHAPTERS } from "../content/catalog/manila_stages";
 import { esc } from "../locales/html_escape";
-import type { Stage } from "../model/catalog_types";
 import { NEED_LABELS } from "../model/coverage";
-import { ALLIES, ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { clearBonus } from "../model/inc_rules";
-import { CAMPAIGN_CHAPTERS } from "../model/manila_stages";
 import { fmt } from "../model/model";
 import { asList, field, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

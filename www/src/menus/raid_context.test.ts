@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import type { OperationsSave } from "../operations/operations_save";
 import type { RaidTeam } from "../operations/raid_party";
 import { freshSave } from "../operations/rift_game";

@@ -1,11 +1,11 @@
 // Whether the menus edit the raid team instead of the street party, the hand-over to the raid editor, and
 // the raid team's side of a weapon or skill change made from the menus.
 
+import type { OperationRow } from "../content/operations/operation_types";
 import { isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
 import { editRaidEquipment, raidEditingContext } from "../operations/operation_sessions";
-import type { OperationRow } from "../operations/operation_types";
 import type { OperationsSave } from "../operations/operations_save";
 import { automaticRaidParty, normalizeRaidParty, type RaidTeam } from "../operations/raid_party";
 import { standbyRaid } from "../shell/crew_view";

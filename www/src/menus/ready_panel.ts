@@ -1,9 +1,9 @@
 // The ready panel that fills the battle overlay between battles: the street ahead, how the crew fits its
 // needs, its street challenges, the start buttons, the side modes and the way to the growth menus.
 
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import { coverage, NEED_LABELS } from "../model/coverage";
-import { ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { asList, field, isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

@@ -1,10 +1,10 @@
 // The battle report, the crew detail and the threat hints with their need chips, as markup, and the
 // dialogs that show them.
 
+import type { Ally, Stage } from "../content/catalog/catalog_types";
+import { ALLIES, ENEMIES, STAGES } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
-import type { Ally, Stage } from "../model/catalog_types";
 import { coverage, NEED_LABELS } from "../model/coverage";
-import { ALLIES, ENEMIES, STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { asList, field, isRecord, levelIn, num } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

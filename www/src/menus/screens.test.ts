@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { COOP_TECHNIQUES } from "../combat/cooperative_data";
+import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
+import { COOP_TECHNIQUES } from "../content/crew/cooperative_data";
 import { SAVE_FAILED_TEXT } from "../locales/save_texts";
-import { ALLIES, STAGES } from "../model/inc_catalog";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave } from "../operations/rift_game";
 import { PROGRESS_GUARD_TOAST, WRITER_LOST_TOAST } from "../shell/save_coordinator";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES, ENDLESS_STAGE } from "../model/inc_catalog";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { cloneJson } from "../model/plain";
 import { purchaseQuote, trainingQuote } from "../model/quotes";
 import type { SaveRecord } from "../model/save_types";

@@ -1,9 +1,9 @@
 // What the shop's buttons do: buy a quoted batch step by step through the game, choose the main or backup
 // weapon, and store or call up a set. Each action that changed progress marks the display and saves.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { equipAccessory, unequipAccessory } from "../model/accessories";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
 import { levelIn } from "../model/plain";
 import { purchaseQuote, trainingQuote } from "../model/quotes";
 import { inBattle } from "../model/team_rules";

@@ -1,7 +1,7 @@
 // The texts of the growth shop: the batch buttons and a companion's price note; prices and the wallet are
 // the currency texts of the rift layer.
 
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
 import { levelIn } from "../model/plain";
 import { allyDiscount } from "../model/prices";
 import { crystalTrainingCost } from "../model/rift_progression";

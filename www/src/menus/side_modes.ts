@@ -1,11 +1,11 @@
 // The side-mode links under the map and the ready panel, and which campaign stages are all-out battles.
 
+import type { OperationRow } from "../content/operations/operation_types";
+import { OPERATIONS } from "../content/operations/operations_data";
 import { esc } from "../locales/html_escape";
 import { asList, field } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
-import type { OperationRow } from "../operations/operation_types";
 import { campaignOperation } from "../operations/operations_catalog";
-import { OPERATIONS } from "../operations/operations_data";
 import { riftModeLink } from "../operations/rift_ui";
 import { operationAvailable } from "../story/operation_unlock";
 import { UI_ART } from "./ui_art";

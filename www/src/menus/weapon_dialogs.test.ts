@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { WEAPONS } from "../model/inc_catalog";
-import { motionFor } from "../model/weapon_motion";
+import { WEAPONS } from "../content/catalog/inc_catalog";
+import { motionFor } from "../content/catalog/weapon_motion";
 import { freshSave } from "../operations/rift_game";
 import { shell } from "../shell/shell_state";
 import { pickerContent, weaponInfoContent, weaponRange } from "./weapon_dialogs";

@@ -1,15 +1,15 @@
 // The weapon picker for the main and the backup weapon, the weapon detail, and the one equip path that
 // every weapon button of the menus goes through.
 
+import type { Weapon } from "../content/catalog/catalog_types";
+import { WEAPONS } from "../content/catalog/inc_catalog";
+import { motionFor } from "../content/catalog/weapon_motion";
+import type { WeaponTechnique } from "../content/catalog/weapon_techniques";
 import { esc } from "../locales/html_escape";
 import { familyLevel, WEAPON_FIT, weaponFamily } from "../model/arsenal";
-import type { Weapon } from "../model/catalog_types";
-import { WEAPONS } from "../model/inc_catalog";
 import { levelIn } from "../model/plain";
 import { inBattle } from "../model/team_rules";
 import { affinityText } from "../model/weapon_affinity";
-import { motionFor } from "../model/weapon_motion";
-import type { WeaponTechnique } from "../model/weapon_techniques";
 import { drawHero } from "../scene/hero_rig";
 import { rangeLabel } from "../shell/controller_rules";
 import { standbyRaid } from "../shell/crew_view";

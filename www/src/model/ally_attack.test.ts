@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Ally } from "../content/catalog/catalog_types";
 import { onField, quietBattle } from "./battle.fixture";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 import type { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
 

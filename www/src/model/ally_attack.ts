@@ -1,11 +1,11 @@
 // A front-line companion's normal attack: the later companions and casters go to their kits; the basic roles
 // heal, cleanse, guard, order, keep rhythm, scout, gather and strike here, each with its target order.
 
-import { MIXED_HEALS } from "../combat/mixed_heals";
+import type { Ally } from "../content/catalog/catalog_types";
+import { MIXED_HEALS } from "../content/crew/mixed_heals";
 import { bondFor } from "./accessories";
 import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 import { FEVER_RULES, gainUltimate } from "./charge_rules";
 import { jasNormalCare, SCOUT_MARK } from "./crew_rules";
 import { num } from "./plain";

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Stage } from "../content/catalog/catalog_types";
+import { ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import {
   familyLevel,
   normalizeArsenal,
@@ -7,8 +9,6 @@ import {
   WEAPON_FIT,
   weaponFamily,
 } from "./arsenal";
-import type { Stage } from "./catalog_types";
-import { ENEMIES, STAGES, WEAPONS } from "./inc_catalog";
 
 function stage(fields: Partial<Stage>): Stage {
   return { ...STAGES[0]!, needs: [], pool: [], ...fields };

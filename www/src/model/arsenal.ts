@@ -1,7 +1,7 @@
 // Weapon families with their shared levels, what each weapon fits, and weapon suggestions for a stage.
 
-import type { Stage } from "./catalog_types";
-import { ENEMIES, WEAPONS } from "./inc_catalog";
+import type { Stage } from "../content/catalog/catalog_types";
+import { ENEMIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { field, isFiniteNumber, levelIn } from "./plain";
 
 export interface WeaponFamily {

@@ -1,7 +1,8 @@
 // Shared set-up for the battle rule tests (test code only: the art generator and the page never load it).
+import "../combat/crew_combat";
 import { afterEach, beforeEach } from "vitest";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
-import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
 import { freshSave, type SaveRecord, sanitizeSave } from "./save";

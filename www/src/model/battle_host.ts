@@ -1,6 +1,6 @@
 // What the battle rules see of the live game: the surface of the battle `Game` and its side-mode layers.
 
-import type { Ally, Skill, Stage, Weapon } from "./catalog_types";
+import type { Ally, Skill, Stage, Weapon } from "../content/catalog/catalog_types";
 import type { EventData, GameEvent } from "./events";
 import type { FieldEnemy, HeroAction, HeroPacket, HeroProjectile, Run } from "./run";
 import type { SaveRecord } from "./save_types";

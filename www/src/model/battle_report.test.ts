@@ -1,6 +1,7 @@
+import "../combat/crew_combat";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { battleReport } from "./battle_report";
-import { BALANCE_VERSION, ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { Run } from "./run";
 import { freshSave } from "./save";

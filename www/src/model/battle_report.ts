@@ -1,8 +1,8 @@
 // What a run leaves behind: the battle report, the stage record of a clear and the endless score record.
 
+import { BALANCE_VERSION, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame, BattleReport } from "./battle_host";
 import { betterRank, clearRank } from "./clear_rank";
-import { BALANCE_VERSION, ENDLESS_STAGE } from "./inc_catalog";
 import { field, isRecord, num } from "./plain";
 import { rewardPolicy } from "./run_rules";
 import type { StageStat } from "./save_types";

@@ -2,9 +2,9 @@
 // do nothing (or give the neutral answer) until their module installs itself.
 // A module installs its rules once at load with `installBattleSeams`; the order of calls is fixed by the callers.
 
+import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { accessoryCooldownRate, accessoryHealing, bondFor, lootRandom, rollStageAccessory } from "./accessories";
 import type { BattleGame, HitOptions, StatsRecord } from "./battle_host";
-import type { Ally, Skill } from "./catalog_types";
 import { tickCharge } from "./charge_rules";
 import type { EventData } from "./events";
 import { guardianMultiplier } from "./guardian_rules";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { stagePressure } from "../content/catalog/stage_pressure";
 import { bossBudget, bossTempo, lateBossGrowth } from "./boss_budget";
-import { ENDLESS_STAGE } from "./inc_catalog";
-import { stagePressure } from "./stage_pressure";
 
 describe("boss budgets", () => {
   it.each([

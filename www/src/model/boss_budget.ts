@@ -1,8 +1,8 @@
 // The stage boss's budget of hit points and damage, and the tempo of its warnings and openings.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { stagePressure } from "../content/catalog/stage_pressure";
 import { type BossBudget, endlessBudget } from "./endless";
-import { ENDLESS_STAGE } from "./inc_catalog";
-import { stagePressure } from "./stage_pressure";
 
 export type { BossBudget } from "./endless";
 

@@ -1,5 +1,5 @@
 // The boss clock of a running stage and how the HUD writes it.
-import { BOSS_LIMITS } from "./boss_limits";
+import { BOSS_LIMITS } from "../content/catalog/boss_limits";
 
 interface ClockGame {
   run: {

@@ -1,7 +1,8 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { bossTempo } from "./boss_budget";
 import { bossTactics } from "./boss_cycle";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy } from "./run";
 import { freshSave } from "./save";

@@ -1,9 +1,9 @@
 // The boss's attack cycle: approach, a warned wind-up, the attack with its follow-ups, then an opening.
 
+import { STAGES } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
 import { bossTempo } from "./boss_budget";
 import { type BossMotion, beginBossMotion } from "./boss_motion";
-import { STAGES } from "./inc_catalog";
 import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 

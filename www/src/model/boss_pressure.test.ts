@@ -1,6 +1,7 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { bossPressureAt, pressureMultiplier, tickBossPressure } from "./boss_pressure";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy } from "./run";
 import { freshSave } from "./save";

@@ -1,7 +1,7 @@
 // Long-fight pressure: a boss that lives past its pressure time hits harder every ten seconds, up to 16 times.
 
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { field, isRecord, num } from "./plain";
 import type { FieldEnemy } from "./run";
 

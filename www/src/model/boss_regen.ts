@@ -1,8 +1,8 @@
 // Boss regeneration: short pulses within a budget, denied by wounding.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { num } from "./plain";
 import type { FieldEnemy } from "./run";
 

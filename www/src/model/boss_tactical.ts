@@ -1,9 +1,9 @@
 // Tactical moves of a boss on a clock of their own: calling adds, a pincer from behind, a short ward and a
 // series of shock waves.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
 import type { BossCast } from "./boss_cycle";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { field, isRecord, num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 

@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import { FEVER_RULES, gainFever, gainUltimate, tickCharge } from "./charge_rules";
 import { Game } from "./inc_model";

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { bench, describe } from "vitest";
-import { ALLIES } from "./inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";
 import { sanitizeSave } from "./save";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Ally } from "../content/catalog/catalog_types";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 import { casterMaturity, finisherCrowdFactor, finisherPower } from "./combat_tuning";
 import { freshSave } from "./save";
 

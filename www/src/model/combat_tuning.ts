@@ -1,10 +1,10 @@
 // Caster tuning and the finisher's scales.
 
+import type { Ally } from "../content/catalog/catalog_types";
 import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 
-export { applyCasterBalanceV402, CASTER_POWER_RATE } from "../combat/caster_balance";
+export { applyCasterBalanceV402, CASTER_POWER_RATE } from "../content/crew/caster_balance";
 
 /** Level at which casters come to full maturity. */
 const MATURE_LEVEL = 47;

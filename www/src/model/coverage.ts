@@ -1,7 +1,7 @@
 // What a party and its weapon answer of the stages' needs.
 
-import type { Ally, Skill, Weapon } from "./catalog_types";
-import { ALLIES, WEAPONS } from "./inc_catalog";
+import type { Ally, Skill, Weapon } from "../content/catalog/catalog_types";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { allyHitsAir, weaponHitsAir } from "./reach";
 import { selectedCrewSkill } from "./skill_choice";
 

@@ -1,11 +1,11 @@
 // `hit`: the single path by which anything damages an enemy. Every factor comes in a fixed order; a rule a
 // later module brings goes through its named seam.
 
-import { RINGO_ID } from "../story/ringo_data";
+import type { Ally } from "../content/catalog/catalog_types";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { accessoryAllyDamage } from "./accessories";
 import type { BattleGame, HitOptions } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 import { crewDamageFactor, physicalArmor } from "./combat_power";
 import { casterMaturity } from "./combat_tuning";
 import { JAS_LUNA_BOOST, SCOUT_PRECISION_BOOST } from "./crew_rules";

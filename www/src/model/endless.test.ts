@@ -1,4 +1,6 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import {
   clearWaveProjectiles,
   endlessBossWave,
@@ -8,7 +10,6 @@ import {
   endlessMobScale,
   growthWaveReward,
 } from "./endless";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { Game } from "./inc_model";
 import { freshSave } from "./save";
 

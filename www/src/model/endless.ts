@@ -1,7 +1,7 @@
 // The endless stage: wave quotas, a boss every fourth wave, its own scaling and the clean-up between waves.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
-import { ENDLESS_STAGE } from "./inc_catalog";
 
 function waveOf(wave: number): number {
   return Number.isFinite(wave) ? Math.max(1, Math.floor(wave)) : 1;

@@ -1,8 +1,8 @@
 // Enemy spells: a cast becomes timed strikes on the hero and a visual that lives while its caster does.
 
-import { RIFT_ENEMY_MAGIC } from "../operations/rift_enemy";
+import { ENEMY_MAGIC, type EnemySpell, mergeEnemySpells } from "../content/catalog/enemy_spells";
+import { RIFT_ENEMY_MAGIC } from "../content/operations/rift_enemy";
 import type { BattleGame } from "./battle_host";
-import { ENEMY_MAGIC, type EnemySpell, mergeEnemySpells } from "./enemy_spells";
 import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 

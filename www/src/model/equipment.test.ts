@@ -1,6 +1,7 @@
+import "../combat/crew_combat";
 import { afterEach, describe, expect, it } from "vitest";
+import { ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
-import { ENDLESS_STAGE, WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import { freshSave, type SaveRecord } from "./save";
 

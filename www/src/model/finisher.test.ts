@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import type { HitOptions } from "./battle_host";
 import { Game } from "./inc_model";

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
-import { ENDLESS_STAGE } from "./inc_catalog";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";
 import { freshSave, type SaveRecord } from "./save";
 

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
-import { RINGO_ID } from "../story/ringo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import {
   applySkillGuard,
   guardianBulletCount,

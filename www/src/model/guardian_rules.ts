@@ -2,7 +2,7 @@
 // guardian gives, and the skill guard effects.
 
 import { GUARDIAN_PAIR_FACTOR } from "../content/crew/guardian_pair";
-import { RINGO_ID } from "../story/ringo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { type AccessoryHolder, bondFor } from "./accessories";
 
 export const RIKAA_ID = "ally_21_take";

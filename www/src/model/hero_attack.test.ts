@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { WEAPONS } from "../content/catalog/inc_catalog";
+import { motionFor } from "../content/catalog/weapon_motion";
 import { onField, quietBattle } from "./battle.fixture";
 import type { QueuedAction } from "./hero_attack";
-import { WEAPONS } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, HeroPacket, HeroProjectile, Run } from "./run";
 import { freshSave } from "./save";
 import { manualCadence } from "./weapon_cadence";
-import { motionFor } from "./weapon_motion";
 
 /** A street battle whose crit rolls can be scripted and whose impacts are recorded. */
 class Hero extends Game {

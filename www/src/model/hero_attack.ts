@@ -1,17 +1,17 @@
 // The hero's attacks: an attack is queued with its wind-up and released at contact, where a melee weapon
 // strikes and a ranged one lets its shots fly; only the impact deals damage, in step with the drawn swing.
 
-import { shotOrigin } from "../scene/hero_rig";
+import { motionFor } from "../content/catalog/weapon_motion";
 import type { BattleGame, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { FEVER_RULES, gainUltimate } from "./charge_rules";
+import { shotOrigin } from "./hero_pose";
 import { num } from "./plain";
 import { withinReach } from "./reach";
 import type { FieldEnemy, HeroAction, HeroPacket, HeroProjectile } from "./run";
 import { manualCadence, manualFactor, motionDuration } from "./weapon_cadence";
 import { chargeWeapon, weaponCooling } from "./weapon_heat";
-import { motionFor } from "./weapon_motion";
 import { armTechnique, consumeRiposte } from "./weapon_technique_rules";
 import { lineTargets } from "./weapon_trait_rules";
 

@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { afterEach, describe, expect, it } from "vitest";
 import { type BattleSeams, installBattleSeams } from "./battle_seams";
 import { Game } from "./inc_model";

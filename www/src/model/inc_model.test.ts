@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AWAKENINGS } from "../combat/awakening_data";
+import { ALLIES, ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
+import { AWAKENINGS } from "../content/crew/awakenings";
 import { useSeams, useWallClock } from "./battle.fixture";
 import type { GameEvent } from "./events";
-import { ALLIES, ENDLESS_STAGE, WEAPONS } from "./inc_catalog";
 import { allyScale, clearBonus, fmt, Game, upgradeCost } from "./inc_model";
 import { RANKED_SEED, spawnSeedFor } from "./random";
 import { freshSave, type SaveRecord, sanitizeSave } from "./save";

@@ -1,16 +1,17 @@
 // The battle layer of the `Game` chain: the whole battle model. Side-mode layers extend it; every internal
-// call goes through `this`, so the most derived override runs.
+// call goes through `this`, so the most derived override runs. Companion combat installs itself into the
+// battle seams from above (`combat/crew_combat.ts`, loaded by the operations layer).
 
-import { AWAKENINGS } from "../combat/awakening_data";
-import { awakened, normalCooldown } from "./awakening_level";
-import "../combat/crew_combat";
+import type { Ally, Skill, Stage, Weapon } from "../content/catalog/catalog_types";
+import { ALLIES, ENDLESS_STAGE, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { AWAKENINGS } from "../content/crew/awakenings";
 import { allyAttack } from "./ally_attack";
 import { normalizeArsenal } from "./arsenal";
+import { awakened, normalCooldown } from "./awakening_level";
 import type { BattleGame, BattleReport, HitOptions, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
 import { battleReport, finishRecord, recordClear } from "./battle_report";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Ally, Skill, Stage, Weapon } from "./catalog_types";
 import { combatStats } from "./combat_stats";
 import { damageEnemy } from "./damage";
 import { launch, resolvePattern } from "./enemy_patterns";
@@ -21,7 +22,6 @@ import { assignFormation, changedParty, replaceAlly, setReserve, toggleAlly } fr
 import { heroAttack, manualAttack, releaseAction } from "./hero_attack";
 import { hurtHero } from "./hero_hurt";
 import { heroImpact } from "./hero_impact";
-import { ALLIES, ENDLESS_STAGE, STAGES, WEAPONS } from "./inc_catalog";
 import { allyScale } from "./inc_rules";
 import { applyLoadout, saveLoadout } from "./loadouts";
 import { Game as RootGame } from "./model";

@@ -1,12 +1,12 @@
 // What a kill pays: counts, combo, pesos and experience, score, both gauges, and the multikill.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame, StatsRecord } from "./battle_host";
 import { statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
 import { gainFever, gainUltimate } from "./charge_rules";
 import { COIN_REWARD_RATE } from "./economy_rules";
 import { growthWaveReward } from "./endless";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { num } from "./plain";
 import type { FieldEnemy, Run } from "./run";
 import { rewardPolicy } from "./run_rules";

@@ -1,7 +1,8 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
-import { configureDemonFinaleV403 } from "../operations/demon_finale";
-import { buildRiftOperations } from "../operations/rift_data";
-import { ENDLESS_STAGE } from "./inc_catalog";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { configureDemonFinaleV403 } from "../content/operations/demon_finale";
+import { buildRiftOperations } from "../content/operations/rift_data";
 import { Game } from "./inc_model";
 import { demonCastPressure, demonCoreFactor, demonProtectedCast, lateCasterFactor } from "./late_balance";
 import type { FieldEnemy } from "./run";

@@ -1,7 +1,7 @@
 // Late balance: casters past the awakening level, and the rules of the demon finale raid in battle.
 
+import type { Ally } from "../content/catalog/catalog_types";
 import type { BattleGame } from "./battle_host";
-import type { Ally } from "./catalog_types";
 import { field, isRecord } from "./plain";
 import type { FieldEnemy } from "./run";
 

@@ -1,9 +1,9 @@
 // Prices of weapons and companions: pesos below level 100, crystals from 100 on.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { WEAPONS } from "../content/catalog/inc_catalog";
 import { familyLevel, familyMembers } from "./arsenal";
-import type { Ally } from "./catalog_types";
 import { ALLY_PRICE_RATE, WEAPON_PRICE_RATE } from "./economy_rules";
-import { WEAPONS } from "./inc_catalog";
 import { trainingCostGrowth } from "./late_growth";
 import { isFiniteNumber, levelIn } from "./plain";
 import { crystalTrainingCost } from "./rift_progression";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES } from "./inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { upgradeCost } from "./inc_rules";
 import { allyCost, weaponCost } from "./prices";
 import { purchaseQuote, trainingQuote } from "./quotes";

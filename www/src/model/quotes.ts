@@ -1,8 +1,8 @@
 // Quotes: how many steps the funds buy and what they cost, priced step by step on a copy of the save.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { WEAPONS } from "../content/catalog/inc_catalog";
 import { familyLevel, normalizeArsenal } from "./arsenal";
-import type { Ally } from "./catalog_types";
-import { WEAPONS } from "./inc_catalog";
 import { upgradeCost } from "./inc_rules";
 import { unitCap, upgradeLimit } from "./late_growth";
 import { field, isFiniteNumber, isRecord, levelIn } from "./plain";

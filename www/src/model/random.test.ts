@@ -1,3 +1,4 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
 import { Game } from "./inc_model";
 import { lcgNext, lcgValue, RANKED_SEED, SPAWN_SEED_MASK, spawnSeedFor, toUint32 } from "./random";

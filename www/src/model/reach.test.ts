@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Ally, Skill, Weapon } from "./catalog_types";
+import type { Ally, Skill, Weapon } from "../content/catalog/catalog_types";
 import {
   allyHitsAir,
   canTargetCrew,

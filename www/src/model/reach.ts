@@ -1,5 +1,5 @@
 // Reach on the street: who can hit what, and the flyers and far shooters that bend the plain reach rule.
-import type { Ally, Skill, Weapon } from "./catalog_types";
+import type { Ally, Skill, Weapon } from "../content/catalog/catalog_types";
 
 /** Hero's x on the field; reach counts from here. */
 const HERO_X = 330;

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";
 import { hordePlan, hordeStop, mobAttackTurn, roadRewardScale, spawnRoad } from "./road_spawner";
 import type { FieldEnemy, Run } from "./run";

@@ -1,8 +1,8 @@
 // The road spawner: packs of street enemies under a cap on the number alive, and how much a long road pays.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
 import type { HordePlan } from "./battle_seams";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { field } from "./plain";
 import { tuneRoadMob } from "./road_tuning";
 import type { FieldEnemy, Run } from "./run";

@@ -1,6 +1,6 @@
 // What a run is worth: the reward policy of each mode and the participation shares of the reward companions.
 
-import { BLACK_REWARD } from "../story/black_data";
+import { BLACK_REWARD } from "../content/story/black_data";
 
 export interface RewardPolicy {
   /** Kills pay, the clear bonus and the report are kept, training may be bought mid-battle. */

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ALLIES } from "./inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { Game } from "./inc_model";
 import { freshSave, fromTowerSave, REFUSED_SAVE_MESSAGE, type SaveRecord, sanitizeSave } from "./save";
 import { setWallClock } from "./wall_clock";

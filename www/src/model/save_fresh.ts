@@ -1,7 +1,7 @@
 // The record of a new journey.
 
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { freshAccessories } from "./accessories";
-import { ALLIES } from "./inc_catalog";
 import { freshRift } from "./rift_save";
 import { DEFAULT_NAME, SAVE_VERSION, type SaveRecord, type Settings, SFX_DEFAULTS_VERSION } from "./save_types";
 import { freshStory } from "./story_save";

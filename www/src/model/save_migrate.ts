@@ -1,6 +1,6 @@
 // Carrying progress over from the earlier tower-defense game.
 
-import { ENDLESS_STAGE } from "./inc_catalog";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { clamp, field, isRecord, keysOf, toNumber } from "./plain";
 import { firstAllyId, freshSave } from "./save_fresh";
 import type { SaveRecord } from "./save_types";

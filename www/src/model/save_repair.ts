@@ -1,9 +1,9 @@
 // The load repair: every stored record passes here before the game uses it.
 
+import { ALLIES, ENDLESS_STAGE, WEAPONS } from "../content/catalog/inc_catalog";
 import { sanitizeAccessories } from "./accessories";
 import { normalizeArsenal } from "./arsenal";
 import { isRank } from "./clear_rank";
-import { ALLIES, ENDLESS_STAGE, WEAPONS } from "./inc_catalog";
 import { unitCap } from "./late_growth";
 import { LOADOUT_LIMIT, LOADOUT_NAME_LIMIT } from "./loadouts";
 import {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Skill } from "./catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
 
 const table = vi.hoisted(() => ({ scout: { name: "チャンスサイン", cooldown: 20 } }));
-vi.mock("../combat/crew_talent_data", () => ({ ALT_SKILLS: table }));
+vi.mock("../content/crew/crew_talent_data", () => ({ ALT_SKILLS: table }));
 
 import { type ChoosingAlly, selectedCrewSkill, validSkillChoices } from "./skill_choice";
 

@@ -1,7 +1,7 @@
 // Which of a companion's two skills is in force, and the repair of stored choices.
 
-import { ALT_SKILLS } from "../combat/crew_talent_data";
-import type { Skill } from "./catalog_types";
+import type { Skill } from "../content/catalog/catalog_types";
+import { ALT_SKILLS } from "../content/crew/crew_talent_data";
 
 /** A record holding skill choices: the save outside battle, the run's copy inside. */
 export interface ChoiceHolder {

@@ -1,11 +1,12 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE, ENEMIES, STAGES } from "../content/catalog/inc_catalog";
+import { stagePressure } from "../content/catalog/stage_pressure";
 import { bossBudget } from "./boss_budget";
-import { ENDLESS_STAGE, ENEMIES, STAGES } from "./inc_catalog";
 import { Game } from "./inc_model";
 import type { FieldEnemy, Run } from "./run";
 import { freshSave } from "./save";
 import { combatRank, SKY_RAIDER } from "./spawn";
-import { stagePressure } from "./stage_pressure";
 
 /** A started battle whose road stays quiet until a test spawns. */
 function battle(stage: number, seed = 20260101, mode = "growth"): { game: Game; run: Run } {

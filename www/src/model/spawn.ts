@@ -1,18 +1,18 @@
 // Spawning: a catalog enemy row becomes a live enemy with scaled hit points and damage, a position and its
 // clocks. The random draws come in a fixed order, which golden tests pin.
 
+import type { Enemy } from "../content/catalog/catalog_types";
+import { ENDLESS_STAGE, ENEMIES } from "../content/catalog/inc_catalog";
+import { stagePressure } from "../content/catalog/stage_pressure";
 import type { BattleGame } from "./battle_host";
 import { bossBudget } from "./boss_budget";
 import { initBossRegen } from "./boss_regen";
 import { initTacticalBoss } from "./boss_tactical";
-import type { Enemy } from "./catalog_types";
 import { endlessDamageScale, endlessMobScale } from "./endless";
 import { initializeEnemyMovement } from "./enemy_movement";
-import { ENDLESS_STAGE, ENEMIES } from "./inc_catalog";
 import { num } from "./plain";
 import { initializeEncounter } from "./reach";
 import type { FieldEnemy, Run } from "./run";
-import { stagePressure } from "./stage_pressure";
 
 export const SKY_RAIDER = 17;
 /** Outside operation fields, from this stage every seventh spawn is a sky raider. */

@@ -1,6 +1,6 @@
 // Recruiting on a first clear: the companions whose recruit stage comes next join the save.
 
-import type { Ally } from "./catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
 
 export interface Recruit {
   id: string;

@@ -1,8 +1,8 @@
 // The story part of the save: its record, creation and load repair, and the episode catalog the repair and
 // the story rules read.
 
-import { STORY_EPISODES } from "../story/story_data";
-import type { StoryEpisode } from "../story/story_types";
+import { STORY_EPISODES } from "../content/story/story_data";
+import type { StoryEpisode } from "../content/story/story_types";
 import { asList, field, isRecord } from "./plain";
 
 export const STORY_SCHEMA = 1;

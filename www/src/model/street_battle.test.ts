@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { trainedSave, useWallClock } from "./battle.fixture";
 import type { GameEvent } from "./events";
-import { ENDLESS_STAGE } from "./inc_catalog";
 import { clearBonus, Game } from "./inc_model";
 import { freshSave, type SaveRecord } from "./save";
 

@@ -1,5 +1,6 @@
+import "../combat/crew_combat";
 import { describe, expect, it } from "vitest";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { clearBonus, Game } from "./inc_model";
 import type { Run } from "./run";
 import { freshSave } from "./save";

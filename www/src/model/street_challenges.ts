@@ -1,8 +1,8 @@
 // Street challenges: two tasks per campaign stage (a tactic from the stage's needs and a time target), each
 // paid once, and the repair of the claimed badges.
 
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import type { BattleGame } from "./battle_host";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { clearBonus } from "./inc_rules";
 import { field, num } from "./plain";
 import type { Run } from "./run";

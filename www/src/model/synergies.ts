@@ -1,14 +1,14 @@
 // The party's synergies: the combinations of companion types that other rules reward.
 
-import { BLACK_ID, BLUE_FEAST_TEXT } from "../story/black_data";
-import { CAT_ID } from "../story/cat_data";
-import { YUKI_ID } from "../story/miryo_data";
-import { RINGO_ID } from "../story/ringo_data";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { BLACK_ID, BLUE_FEAST_TEXT } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
+import { YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
 import { SUPPORT_RULES } from "./growth_rules";
 import { GUARDIAN_PAIR_NOTE, RIKAA_ID } from "./guardian_rules";
-import { ALLIES } from "./inc_catalog";
 
 export interface SynergyEntry {
   id: string;

@@ -1,6 +1,6 @@
 // Party limits and the repairs of the reserve and the backup weapon.
 
-import { ALLIES, WEAPONS } from "./inc_catalog";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { asList, levelIn } from "./plain";
 
 export const PARTY_LIMIT = 5;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
 import { useSeams, useWallClock } from "./battle.fixture";
 import type { StatsRecord } from "./battle_host";
 import { BATTLE_SEAMS, type BattleSeams } from "./battle_seams";
-import type { Ally } from "./catalog_types";
-import { ENDLESS_STAGE, STAGES } from "./inc_catalog";
 import { clearBonus, Game } from "./inc_model";
 import type { FieldEnemy, HeroAction, HeroProjectile, Run } from "./run";
 import { freshSave, type SaveRecord } from "./save";

@@ -1,12 +1,12 @@
 // One simulation step of a battle: the single place that fixes the order in which every rule acts.
 
+import type { Stage, StageRules } from "../content/catalog/catalog_types";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { lootSeed } from "./accessories";
 import { type BattleGame, statSave } from "./battle_host";
 import { BATTLE_SEAMS as seams } from "./battle_seams";
-import type { Stage, StageRules } from "./catalog_types";
 import { endlessBossWave, endlessGoal } from "./endless";
 import { SUPPORT_RULES } from "./growth_rules";
-import { ALLIES, ENDLESS_STAGE } from "./inc_catalog";
 import { clearBonus } from "./inc_rules";
 import { num } from "./plain";
 import type { FieldEnemy, HeroProjectile, Run } from "./run";

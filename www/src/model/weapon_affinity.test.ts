@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES } from "./inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import {
   AFFINITY_POWER,
   AFFINITY_TRIO,

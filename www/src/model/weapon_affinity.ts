@@ -1,9 +1,9 @@
 // Companion types each weapon favours while it is the main weapon: their damage, or for healers their
 // healing, rises. The hero's own strength never changes.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { affinityTypes } from "../content/catalog/weapon_affinity";
-import type { Ally } from "./catalog_types";
-import { ALLIES } from "./inc_catalog";
 
 export { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
 

@@ -1,5 +1,5 @@
 // Attack timing and the combo's gold: a tap against the automatic swing, and the chain's reward.
-import { motionFor } from "./weapon_motion";
+import { motionFor } from "../content/catalog/weapon_motion";
 
 /** Seconds of one attack; a tap is quicker than the automatic swing but never below .12 s. */
 export function motionDuration(index: number, manual = false): number {

@@ -1,12 +1,12 @@
 // Weapon techniques in battle: the charge and cooldown, the bonus blow and its side effects, the umbrella's
 // parry with the riposte it banks for the next weapon, and the frying pan's guard.
 
+import { WEAPON_TECHNIQUES, type WeaponTechnique } from "../content/catalog/weapon_techniques";
 import { type BattleGame, statSave } from "./battle_host";
 import { gainUltimate } from "./charge_rules";
 import { num } from "./plain";
 import type { ArmedTechnique, FieldEnemy, HeroPacket } from "./run";
 import { applyTimedDebuff } from "./status_refresh";
-import { WEAPON_TECHNIQUES, type WeaponTechnique } from "./weapon_techniques";
 import { delayCast, shortenPartyCooldowns } from "./weapon_trait_rules";
 
 export interface TechniqueState {

@@ -2,6 +2,7 @@
 // the street boss steps for a telegraphed cycle of approach, windup, attack and recovery, shaped by its
 // archetype. Every blow is announced by a `warning` before it lands.
 
+import type { OperationContext, RaidProfile } from "../content/operations/operation_types";
 import type { BattleGame } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
 import type { BossCast } from "../model/boss_cycle";
@@ -10,7 +11,6 @@ import { demonCastPressure, demonProtectedCast } from "../model/late_balance";
 import { isFiniteNumber, isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
 import { resolveHarborAttack } from "./harbor_boss";
-import type { OperationContext, RaidProfile } from "./operation_types";
 import { operationKill, setupRaidBody, updateRaidBody } from "./raid_body";
 import { raidPhaseChoices, raidRecovery, raidWindup, resolveRaidPhaseAttack, syncRaidPhase } from "./raid_phases";
 import { initBossRewind, resolveRaidSpecial } from "./raid_specials";

@@ -1,12 +1,12 @@
 // What an operation field is fought on: the field save built from a challenge's growth and team, and the
 // stage data that the field's row lays over its campaign stage.
 
-import type { Stage } from "../model/catalog_types";
-import { STAGES } from "../model/inc_catalog";
+import type { Stage } from "../content/catalog/catalog_types";
+import { STAGES } from "../content/catalog/inc_catalog";
+import type { OperationField, OperationRow } from "../content/operations/operation_types";
 import { cloneJson } from "../model/plain";
 import { freshSave as freshBattleSave } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
-import type { OperationField, OperationRow } from "./operation_types";
 import type { CombatSnapshot, TeamRecord } from "./operations_save";
 
 const KISS_BACKGROUND = "game_assets_v1/ui/opening_v24/lounge.webp";

@@ -1,24 +1,24 @@
 // The operations hub, a field's result and the records screen, as markup for the shared dialog.
 
+import type { OperationRow } from "../content/operations/operation_types";
+import { OPERATIONS } from "../content/operations/operations_data";
+import { RAID_PURPOSE } from "../content/operations/raids";
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { riftLevelCap } from "../model/rift_progression";
-import { BLACK_OPERATION } from "../story/black_data";
 import { blackOffer } from "../story/black_state";
-import { MIRYO_OPERATION } from "../story/miryo_data";
 import { miryoOffer } from "../story/miryo_state";
 import { operationAvailable, operationById } from "../story/operation_unlock";
-import { RINGO_OPERATION } from "../story/ringo_data";
-import type { OperationRow } from "./operation_types";
 import { publicField } from "./operations_catalog";
-import { OPERATIONS } from "./operations_data";
 import { label, members, unit } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { raidUnlockBanner } from "./raid_unlock_ui";
 import { raidUnlockText } from "./raid_unlocks";
-import { RAID_PURPOSE } from "./raids";
 
 export type HubTab = "operations" | "raids" | "rift";
 

@@ -2,11 +2,11 @@
 // companion's details and the footer with the start. Placing a companion and its swap rules live here too;
 // the raid party editor draws its slots, roster and details with the same pieces.
 
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
 import { AWAKEN_LEVEL, normalCooldown } from "../model/awakening_level";
 import { coverage, NEED_LABELS } from "../model/coverage";
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";

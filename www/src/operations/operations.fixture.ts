@@ -1,7 +1,7 @@
 // Shared set-up for the operations tests (test code only: the page never loads it).
 import { expect } from "vitest";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { GameEvent } from "../model/events";
-import { ALLIES, ENDLESS_STAGE } from "../model/inc_catalog";
 import type { FieldEnemy, Run } from "../model/run";
 import { operationById } from "../story/operation_unlock";
 import { suggestTeams } from "./operations_catalog";

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { OPERATIONS } from "../content/operations/operations_data";
 import { operationAvailable, operationById } from "../story/operation_unlock";
 import { campaignOperation, publicField, suggestTeams } from "./operations_catalog";
-import { OPERATIONS } from "./operations_data";
 import { sanitizeSave } from "./operations_save";
 
 const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);

@@ -2,11 +2,11 @@
 // is shown before its boss is known, and the automatic team proposal. Finding a row and whether the player
 // may open it are in `story/operation_unlock.ts`, which the story's operation episodes read too.
 
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import type { OperationField, OperationRow } from "../content/operations/operation_types";
+import { OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "../content/operations/operations_data";
 import { field, isFiniteNumber, isRecord, levelIn } from "../model/plain";
 import type { OperationView } from "../story/operation_unlock";
-import type { OperationField, OperationRow } from "./operation_types";
-import { OPERATION_BALANCE_VERSION, OPERATIONS, TEAM_PLANS } from "./operations_data";
 
 /** A proposed team: not yet normalised, so a short roster leaves it short. */
 export interface ProposedTeam {

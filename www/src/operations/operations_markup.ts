@@ -1,10 +1,10 @@
 // Small helpers every operations screen shares: translated, escaped labels, deep copies and companion rows.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import { text } from "../locales/i18n";
 import { SAVE_FAILED_TEXT } from "../locales/save_texts";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
 import { cloneJson } from "../model/plain";
 
 /** The game's own text in the current language, ready for markup. */

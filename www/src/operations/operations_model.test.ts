@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { STAGES } from "../content/catalog/inc_catalog";
 import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
-import { STAGES } from "../model/inc_catalog";
 import { Game as BattleGame } from "../model/inc_model";
 import { clearBonus } from "../model/inc_rules";
 import { operationById } from "../story/operation_unlock";

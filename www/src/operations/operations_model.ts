@@ -3,12 +3,13 @@
 // exactly once.
 
 import { initializeRaidDefense } from "../combat/defense_options";
+import type { Ally, Stage } from "../content/catalog/catalog_types";
+import { ALLIES, ENDLESS_STAGE, STAGES } from "../content/catalog/inc_catalog";
+import type { OperationContext, OperationRow } from "../content/operations/operation_types";
 import { operationLootSeed, rollOperationAccessory } from "../model/accessories";
 import type { BattleReport } from "../model/battle_host";
 import { BATTLE_SEAMS as seams } from "../model/battle_seams";
-import type { Ally, Stage } from "../model/catalog_types";
 import type { EventData, GameEvent } from "../model/events";
-import { ALLIES, ENDLESS_STAGE, STAGES } from "../model/inc_catalog";
 import { Game as BattleGame } from "../model/inc_model";
 import { clearBonus } from "../model/inc_rules";
 import { cloneJson, isRecord, num, type PlainRecord } from "../model/plain";
@@ -20,7 +21,6 @@ import { operationById } from "../story/operation_unlock";
 import { configureOperationEnemy, operationKill, tickOperationBoss } from "./operation_combat";
 import { fieldSave, fieldStageData } from "./operation_field";
 import { rememberOperationTeams } from "./operation_sessions";
-import type { OperationContext, OperationRow } from "./operation_types";
 import {
   campaignOperation,
   isMultiTeamOperation,
@@ -47,6 +47,7 @@ import {
 } from "./operations_state";
 import { RAID_MUSIC_MAP } from "./raid_music_map";
 import { normalizeRaidParty, syncRaidUnlocks } from "./raid_party";
+import "../combat/crew_combat";
 import "./raid_rules";
 
 /** The player's line when a field's result could not be booked: the field is left as if it had not begun. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { REFUSED_SAVE_MESSAGE } from "../model/save";
 import { setWallClock } from "../model/wall_clock";
 import {

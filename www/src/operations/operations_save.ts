@@ -1,6 +1,7 @@
 // The operations layer of the save: the battle record plus its `operations` part, created and repaired here.
 
-import { ALLIES, STAGES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
+import { OPERATION_RULE_VERSION } from "../content/operations/operations_data";
 import {
   asList,
   clamp,
@@ -20,7 +21,6 @@ import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
 import { operationById as catalogRow, type OperationView, operationAvailable } from "../story/operation_unlock";
 import { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth } from "./operations_catalog";
-import { OPERATION_RULE_VERSION } from "./operations_data";
 import { sanitizeRaidPartyState } from "./raid_party";
 
 export { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth };

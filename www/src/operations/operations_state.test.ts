@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { useWallClock } from "../model/battle.fixture";
-import { ALLIES } from "../model/inc_catalog";
 import { operationById } from "../story/operation_unlock";
 import { suggestTeams } from "./operations_catalog";
 import { type OperationsSave, sanitizeSave } from "./operations_save";

@@ -1,6 +1,7 @@
 // The rules that change a challenge: registering it, revising its unwon teams, opening an attempt on its next
 // field, booking that attempt's result exactly once, grading it, and discarding a multi-team one.
 
+import { OPERATION_RULE_VERSION } from "../content/operations/operations_data";
 import { HERO_LEVEL_LIMIT } from "../model/inc_model";
 import { cloneJson, isFiniteNumber, isRecord, type PlainRecord, toNumber } from "../model/plain";
 import { toUint32 } from "../model/random";
@@ -8,7 +9,6 @@ import type { SaveRecord } from "../model/save_types";
 import { wallNow } from "../model/wall_clock";
 import { operationById } from "../story/operation_unlock";
 import { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth } from "./operations_catalog";
-import { OPERATION_RULE_VERSION } from "./operations_data";
 import {
   type Challenge,
   type CombatSnapshot,

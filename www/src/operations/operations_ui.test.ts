@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { OPERATIONS } from "../content/operations/operations_data";
 import { useWallClock } from "../model/battle.fixture";
 import { operationStoryIds } from "../story/operation_story_rules";
 import { operationById } from "../story/operation_unlock";
 import { pickInto } from "./operation_setup_ui";
 import { playField, strongSave } from "./operations.fixture";
-import { OPERATIONS } from "./operations_data";
 import { SAVE_FAILED_TOAST } from "./operations_markup";
 import type { OperationsSave } from "./operations_save";
 import { type OperationEvent, type OperationsCallbacks, OperationsUI } from "./operations_ui";

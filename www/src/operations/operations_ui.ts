@@ -2,24 +2,24 @@
 // records, all drawn into the one shared dialog. It never keeps the game: the shell swaps it on load and
 // restore, so every use asks for the current one.
 
+import type { OperationRow } from "../content/operations/operation_types";
+import { OPERATIONS } from "../content/operations/operations_data";
+import { BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION, YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import type { GameEvent } from "../model/events";
 import { isRecord } from "../model/plain";
 import { riftAvailable } from "../model/rift_progression";
 import type { SaveRecord } from "../model/save_types";
-import { BLACK_ID, BLACK_OPERATION } from "../story/black_data";
 import { blackIntroPending } from "../story/black_state";
-import { MIRYO_OPERATION, YUKI_ID } from "../story/miryo_data";
 import { miryoIntroPending } from "../story/miryo_state";
 import { operationStoryIds } from "../story/operation_story_rules";
 import { operationAvailable, operationById } from "../story/operation_unlock";
-import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
 import { ringoIntroPending } from "../story/ringo_state";
 import { type HubTab, hubView, recordsView, resultView } from "./operation_result_ui";
 import { currentOperationTeams, rememberOperationTeams, type ShownTeam, selectOperation } from "./operation_sessions";
 import { pickInto, pickStatus, rosterMarkup, setupView } from "./operation_setup_ui";
-import type { OperationRow } from "./operation_types";
 import { isMultiTeamOperation, operationUsesCurrentGrowth } from "./operations_catalog";
-import { OPERATIONS } from "./operations_data";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
 import type { Game } from "./operations_model";
 import { type Challenge, type OperationsSave, validateTeams } from "./operations_save";

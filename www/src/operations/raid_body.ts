@@ -3,10 +3,10 @@
 // it guarded. Timed adds arrive in waves, a flying body lands while opened, and broken parts come back a
 // limited number of times after a telegraph.
 
+import type { RaidPart, RaidPartKind, RaidProfile } from "../content/operations/operation_types";
 import type { BattleGame } from "../model/battle_host";
 import { isFiniteNumber, isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import type { RaidPart, RaidPartKind, RaidProfile } from "./operation_types";
 
 const HOME_X = 1110;
 const ART_SCALE = 1.65;

@@ -1,2 +1,2 @@
 // The raid track map lives with the music tables; the operations layer reads it from here.
-export { RAID_MUSIC_MAP } from "../audio/raid_music";
+export { RAID_MUSIC_MAP } from "../content/audio/raid_music";

@@ -1,21 +1,20 @@
 // The raid party: one shared ten-slot formation with fixed places, three named presets, and the lists of raids
 // the player has been told of and has not yet seen announced.
 
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import type { OperationRow } from "../content/operations/operation_types";
+import { OPERATIONS } from "../content/operations/operations_data";
+import { RAID_PURPOSE } from "../content/operations/raids";
 import { asList, cutChars, field, isRecord, keysOf, levelIn } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { isAllyId } from "../model/team_rules";
 import { clearedNormal, operationAvailable, operationById } from "../story/operation_unlock";
-import type { OperationRow } from "./operation_types";
 import { suggestTeams } from "./operations_catalog";
-import { OPERATIONS } from "./operations_data";
-import { RAID_PURPOSE } from "./raids";
 
 export { RAID_PURPOSE };
 
 export const RAID_SLOTS = 10;
 export const RAID_PRESET_NAMES: readonly string[] = ["編成1", "編成2", "編成3"];
-export const RAID_PRESET_NAMES_EN: readonly string[] = ["Party 1", "Party 2", "Party 3"];
 const PRESET_NAME_LIMIT = 24;
 const PRESET_SLOTS = 3;
 

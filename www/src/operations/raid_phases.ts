@@ -1,10 +1,10 @@
 // Raid phases: at 65 % and 30 % HP a phased raid boss steps up with a telegraphed reform that brings adds;
 // each phase adds attack kinds and shortens windups and recoveries. Phases never go back down.
 
+import type { RaidPhases, RaidProfile } from "../content/operations/operation_types";
 import type { BattleGame } from "../model/battle_host";
 import { field, isFiniteNumber, isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import type { RaidPhases, RaidProfile } from "./operation_types";
 
 const SHORTEST_WINDUP = 2.4;
 const REFORM = 2.8;

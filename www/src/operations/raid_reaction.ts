@@ -2,10 +2,10 @@
 // takes at most a share of max HP per blow and per short window, and Madam's field caps her raw volleys.
 // Poison and the long-fight pressure stay unlimited, so cleansing, healing and damage still decide the fight.
 
+import type { OperationContext } from "../content/operations/operation_types";
 import type { BattleGame } from "../model/battle_host";
 import { isRecord, num } from "../model/plain";
 import type { Run } from "../model/run";
-import type { OperationContext } from "./operation_types";
 
 interface BurstEntry {
   at: number;

@@ -3,12 +3,12 @@
 // enemy spell table. A rewinding boss takes back damage dealt in the last few seconds after a telegraph:
 // rare, capped, and cut down by anti-regeneration.
 
+import type { EnemySpell } from "../content/catalog/enemy_spells";
+import type { RaidProfile, RewindSpec } from "../content/operations/operation_types";
 import type { BattleGame } from "../model/battle_host";
 import { addEnemySpells } from "../model/enemy_magic";
-import type { EnemySpell } from "../model/enemy_spells";
 import { isFiniteNumber, isRecord, num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import type { RaidProfile, RewindSpec } from "./operation_types";
 
 const spell = (
   name: string,

@@ -1,9 +1,9 @@
 // The banner of the battle result that tells a ten-companion raid has opened.
 
+import { RAID_PURPOSE } from "../content/operations/raids";
 import { esc } from "../locales/html_escape";
 import { operationById } from "../story/operation_unlock";
 import { label } from "./operations_markup";
-import { RAID_PURPOSE } from "./raids";
 
 /** Only the first id that names a row is announced: its name and purpose on one line, in the player's language. */
 export function raidUnlockBanner(ids: unknown): string {

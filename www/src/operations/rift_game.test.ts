@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { ENEMIES } from "../content/catalog/inc_catalog";
+import { RIFT_ROUTE } from "../content/operations/rift_data";
 import { useWallClock } from "../model/battle.fixture";
-import { ENEMIES } from "../model/inc_catalog";
 import { freshRift, type RiftPart, type RiftRecord } from "../model/rift_save";
 import { fromTowerSave } from "../model/save";
 import { operationById } from "../story/operation_unlock";
 import { fight, registeredGame, strongSave } from "./operations.fixture";
 import { suggestTeams } from "./operations_catalog";
 import type { OperationsSave } from "./operations_save";
-import { RIFT_ROUTE } from "./rift_data";
 import { freshSave, Game, RIFT_RECORD_VERSION, sanitizeSave } from "./rift_game";
 
 useWallClock();

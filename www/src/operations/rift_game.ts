@@ -3,12 +3,13 @@
 // crystals and records, and the crystals of a cleared Cebu stop. The shell takes the live `Game`,
 // `freshSave` and `sanitizeSave` from this one module.
 
+import type { Skill, Stage } from "../content/catalog/catalog_types";
+import { BALANCE_VERSION, ENDLESS_STAGE, ENEMIES, WEAPONS } from "../content/catalog/inc_catalog";
+import { RIFT_OPERATIONS } from "../content/operations/rift_data";
 import { familyLevel } from "../model/arsenal";
 import type { BattleReport, HitOptions } from "../model/battle_host";
 import { statSave } from "../model/battle_host";
-import type { Skill, Stage } from "../model/catalog_types";
 import type { EventData, GameEvent } from "../model/events";
-import { BALANCE_VERSION, ENDLESS_STAGE, ENEMIES, WEAPONS } from "../model/inc_catalog";
 import { isRecord, num } from "../model/plain";
 import { crystalEndlessAvailable, riftAvailable } from "../model/rift_progression";
 import { freshRift, RIFT_GRANT_LIMIT, RIFT_RECORD_LIMIT, type RiftPart, syncRift } from "../model/rift_save";
@@ -20,7 +21,6 @@ import { ascensionRank, evolvedAwakening } from "./ascension";
 import { Game as OperationsGame } from "./operations_model";
 import { freshSave, sanitizeSave } from "./operations_save";
 import { crystalMissionReward, crystalWaveReward, evolveSkill, gainCrystals } from "./rift_crystals";
-import { RIFT_OPERATIONS } from "./rift_data";
 
 export { freshSave, sanitizeSave };
 

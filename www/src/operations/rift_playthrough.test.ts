@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { useWallClock } from "../model/battle.fixture";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { RiftPart } from "../model/rift_save";
 import { operationById } from "../story/operation_unlock";
 import { CREW, fight, playField, strongSave } from "./operations.fixture";

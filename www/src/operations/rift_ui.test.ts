@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { RIFT_ROUTE } from "../content/operations/rift_data";
 import type { RiftPart } from "../model/rift_save";
 import { strongSave } from "./operations.fixture";
 import type { OperationsSave } from "./operations_save";
-import { RIFT_ROUTE } from "./rift_data";
 import { Game } from "./rift_game";
 import {
   ascensionDetail,

@@ -1,21 +1,21 @@
 // The Cebu screens: the landing (the stop the game stands on), the rift hub with its route, the Cebu ready
 // panel, the rift mode card, the way back to Manila and the ascension section of a companion's details.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { makeAscension } from "../content/operations/ascension_records";
+import type { OperationRow } from "../content/operations/operation_types";
+import { RIFT_OPERATIONS, RIFT_ROOT } from "../content/operations/rift_data";
 import { esc } from "../locales/html_escape";
-import type { Ally } from "../model/catalog_types";
 import { fmt } from "../model/model";
 import { isRecord } from "../model/plain";
 import { crystalEndlessAvailable, fundsFor, riftAvailable, riftLevelCap } from "../model/rift_progression";
 import type { RiftPart } from "../model/rift_save";
 import { operationAvailable } from "../story/operation_unlock";
-import { makeAscension } from "./ascension";
 import { parkOperation } from "./operation_sessions";
-import type { OperationRow } from "./operation_types";
 import { label } from "./operations_markup";
 import type { Game as OperationsGame } from "./operations_model";
 import type { OperationsSave } from "./operations_save";
 import { ASCENSION_LEVELS, canEvolve, crystalMissionReward, crystalSkillCost } from "./rift_crystals";
-import { RIFT_OPERATIONS, RIFT_ROOT } from "./rift_data";
 
 export interface EndlessLanding {
   id: "rift-endless";

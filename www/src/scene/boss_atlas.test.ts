@@ -1,9 +1,9 @@
 // The boss pose atlas tables as the scene layers read them.
 import { describe, expect, it } from "vitest";
-import { CEBU_REGIONS } from "./cebu_art";
-import { OPERATION_FLIPS, OPERATION_REGIONS } from "./operation_art";
-import { RAID_CLIPS, RAID_FLIPS, RAID_REGIONS, RAID_SIZES } from "./raid_art";
-import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS, RIFT_SIZES } from "./rift_art";
+import { CEBU_REGIONS } from "../content/art/cebu_art";
+import { OPERATION_FLIPS, OPERATION_REGIONS } from "../content/art/operation_art";
+import { RAID_CLIPS, RAID_FLIPS, RAID_REGIONS, RAID_SIZES } from "../content/art/raid_art";
+import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS, RIFT_SIZES } from "../content/art/rift_art";
 
 describe("the rift tables after loading", () => {
   it("hold the four trials and the four Cebu captains", () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { FieldEnemy } from "../model/run";
 import {
   ASCENSION_MOTIONS,

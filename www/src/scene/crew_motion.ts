@@ -3,10 +3,10 @@
 // `CrewMotion` turns game events into at most one running plan per companion and samples the pose the
 // scene draws. It reads the game and never changes it.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import type { AllyPose, Point } from "../effects/draw_types";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { FieldEnemy } from "../model/run";
 import {
   clamp01,

@@ -2,14 +2,15 @@
 // geometry, the boss telegraphs on the ground, and the actors drawn back to front with their bars and
 // marks. Records are pooled, so a frame allocates almost nothing.
 
+import { HERO_IMAGES } from "../content/art/hero_rig_art";
+import type { Ally, Weapon } from "../content/catalog/catalog_types";
+import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
+import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
+import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
-import type { Ally, Weapon } from "../model/catalog_types";
-import { ALLIES, ENEMIES } from "../model/inc_catalog";
+import type { RigMotion } from "../model/hero_pose";
 import type { FieldEnemy, Run } from "../model/run";
-import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../story/black_data";
-import { RINGO_ID, RINGO_OPERATION } from "../story/ringo_data";
-import { drawHero, type RigMotion } from "./hero_rig";
-import { HERO_IMAGES } from "./hero_rig_art";
+import { drawHero } from "./hero_rig";
 import { projectX, projectY, type View } from "./scene_layout";
 import { CYAN, GOLD, NIGHT, PINK, RED } from "./scene_palette";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SCHOOLS } from "../combat/magic_data";
+import { SCHOOLS } from "../content/crew/magic_data";
 import { amountText, drawBursts, drawLoot, drawNumbers, drawShots } from "./frame_passes";
 import { imageLoader, recordingContext, sceneRun } from "./scene_fakes";
 import { projectX, projectY, sceneLayout, sourceX } from "./scene_layout";

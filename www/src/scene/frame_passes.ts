@@ -1,12 +1,13 @@
 // The frame draw's passes that need nothing of the scene but its view and lists: the shade, the fever
 // edge, shots, enemy shots, auras, beams, bursts, loot coins and floating numbers.
 
-import { SCHOOLS } from "../combat/magic_data";
+import { WEAPONS } from "../content/catalog/inc_catalog";
+import { SCHOOLS } from "../content/crew/magic_data";
 import { loaded } from "../effects/draw_types";
-import { WEAPONS } from "../model/inc_catalog";
 import type { Run } from "../model/run";
+import { CRIT_TURN, drawNumberStamp, paintNumber } from "./number_stamps";
 import { projectX, projectY, SCENE_WIDTH, sourceX, type View } from "./scene_layout";
-import { CYAN, GOLD, GREEN, NIGHT, ORANGE, PINK, RED, WHITE } from "./scene_palette";
+import { CYAN, GOLD, GREEN, ORANGE, PINK, RED, WHITE } from "./scene_palette";
 import type { Beam, Burst, FloatingNumber, LootCoin } from "./scene_visuals";
 
 const TAU = Math.PI * 2;
@@ -335,8 +336,6 @@ const NUMBER_FILL: Readonly<Record<string, string>> = {
   poison: PINK,
   damage: WHITE,
 };
-const CRIT_OUTLINE = "#35060b";
-
 /** 12,345 as "12.3K"; below 10,000 rounded up and grouped: 1234 as "1,234", 9,999.2 as "10,000". */
 export function amountText(amount: number): string {
   if (amount >= 10000) return `${(amount / 1000).toFixed(1)}K`;
@@ -347,25 +346,6 @@ export function amountText(amount: number): string {
     out += whole[i];
   }
   return out;
-}
-
-const fonts = new Map<number, string>();
-function numberFont(size: number): string {
-  let font = fonts.get(size);
-  if (!font) {
-    font = `950 ${size}px Bahnschrift,Arial,sans-serif`;
-    fonts.set(size, font);
-  }
-  return font;
-}
-const critFonts = new Map<number, string>();
-function critFont(size: number): string {
-  let font = critFonts.get(size);
-  if (!font) {
-    font = `900 ${0.32 * size}px sans-serif`;
-    critFonts.set(size, font);
-  }
-  return font;
 }
 
 function numberColor(n: FloatingNumber): string {
@@ -398,22 +378,14 @@ export function drawNumbers(
     const y = projectY(view, n.y) - 85 * u;
     const color = numberColor(n);
     ctx.globalAlpha = Math.min(1, (2 * n.left) / n.life);
+    const popping = motion && u < 0.18;
+    // Past its pop a number keeps its size: it is copied from its bitmap.
+    if (!popping && drawNumberStamp(ctx, n, x, y, size, color, crit)) continue;
     ctx.save();
     ctx.translate(x, y);
-    if (crit) ctx.rotate(-0.12);
-    if (motion && u < 0.18) ctx.scale(1.18 - u, 1.18 - u);
-    ctx.font = numberFont(size);
-    ctx.strokeStyle = crit ? CRIT_OUTLINE : NIGHT;
-    ctx.lineWidth = crit ? 9 : 6;
-    ctx.strokeText(n.text, 0, 0);
-    ctx.fillStyle = color;
-    ctx.fillText(n.text, 0, 0);
-    if (crit) {
-      ctx.font = critFont(size);
-      ctx.lineWidth = 5;
-      ctx.strokeText("CRITICAL!", 0, -0.82 * size);
-      ctx.fillText("CRITICAL!", 0, -0.82 * size);
-    }
+    if (crit) ctx.rotate(CRIT_TURN);
+    if (popping) ctx.scale(1.18 - u, 1.18 - u);
+    paintNumber(ctx, n.text, size, color, crit);
     ctx.restore();
   }
   ctx.restore();

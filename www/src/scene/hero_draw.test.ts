@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { motionFor } from "../model/weapon_motion";
-import { BODY_RECT, drawHero, elbow, HERO_BODY, heroPose, weaponMount } from "./hero_rig";
+import { motionFor } from "../content/catalog/weapon_motion";
+import { heroPose, weaponMount } from "../model/hero_pose";
+import { BODY_RECT, drawHero, elbow, HERO_BODY } from "./hero_rig";
 import { apply, imageLoader, recordingContext } from "./scene_fakes";
 
 const ICON = "game_assets_v1/weapons/runtime/weapon_test.webp";

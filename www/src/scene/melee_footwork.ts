@@ -1,8 +1,8 @@
 // The hero's melee footwork: the battle lands a melee blow from a distance that includes a step towards
 // the enemy, so the drawn strike steps the same way and meets the enemy instead of punching the air.
 
-import { type MotionRow, motionFor } from "../model/weapon_motion";
-import { heroPose, type RigMotion, weaponMount } from "./hero_rig";
+import { type MotionRow, motionFor } from "../content/catalog/weapon_motion";
+import { heroPose, type RigMotion, weaponMount } from "../model/hero_pose";
 import { GROUND_BATTLE_Y, projectPoint, type View } from "./scene_layout";
 
 /** The weapon row's fields the footwork reads. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
+import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
+import { CAT_ID } from "../content/story/cat_data";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
-import { CAT_ID } from "../story/cat_data";
 import { SKILL_MOTIONS } from "./crew_motion";
-import { SKY_ATLAS, SKY_FRAMES } from "./effect_atlas";
 import type { Actor } from "./frame_actors";
 import { meleeSceneMotion } from "./melee_footwork";
 import { NeonScene } from "./motion_scene";

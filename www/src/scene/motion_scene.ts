@@ -3,21 +3,22 @@
 // a top pass paints the physical and cinematic layers, the warning arrows, AIR and FAR tags, bars and
 // badges over the base draw, then the tactical and element overlays.
 
+import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { CinematicFX } from "../effects/cinematic_fx";
 import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import { ElementFX } from "../effects/element_fx";
 import { blackActorSprite, nagiActorSprite, PhysicalFX } from "../effects/physical_fx";
 import { drawPicture } from "../effects/picture_copies";
 import { TacticalFX } from "../effects/tactical_fx";
+import { endFrameTransform, setFrameTransform, wholeRect } from "../effects/whole_pixels";
 import { statSave } from "../model/battle_host";
 import { bossRenderOffset } from "../model/boss_motion";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { type CrewAction, CrewMotion } from "./crew_motion";
-import { SKY_ATLAS, SKY_FRAMES } from "./effect_atlas";
 import type { Actor } from "./frame_actors";
 import type { SampledPose } from "./kick_motion";
 import { NeonScene as BaseScene } from "./neon_scene";
@@ -26,7 +27,7 @@ import { centredBox } from "./scene_placement";
 import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 import { type BadgeBox, drawEnemyStatusBadges } from "./status_canvas";
 
-export { FX_ATLAS } from "./effect_atlas";
+export { FX_ATLAS } from "../content/art/effect_atlas";
 
 const LEFT_EDGE = 18;
 const SKY_MATCH = 20;
@@ -314,8 +315,9 @@ export class NeonScene extends BaseScene {
     const s = this.canvas.width / SCENE_WIDTH;
     ctx.save();
     ctx.setTransform(s, 0, 0, s, 0, 0);
+    setFrameTransform(s, s, 0, 0);
     ctx.beginPath();
-    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    wholeRect(ctx, 0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
     ctx.clip();
     this.physicalFX.draw(ctx, view, this.scenePoint, this.crewPoint, game, motion);
     this.cinema.draw(ctx, view, this.scenePoint, this.crewPoint, game, motion);
@@ -327,6 +329,7 @@ export class NeonScene extends BaseScene {
     this.tacticalFX.draw(ctx, view, this.scenePoint, game);
     this.elementFX.draw(ctx, view, this.scenePoint, game);
     ctx.restore();
+    endFrameTransform();
   }
 
   /**

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { FX_ATLAS } from "../content/art/effect_atlas";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { setPixelsPerUnit } from "../effects/picture_copies";
 import type { GameEvent } from "../model/events";
-import { ALLIES } from "../model/inc_catalog";
-import { FX_ATLAS } from "./effect_atlas";
 import { drawFallen, SLOW_FALLEN } from "./frame_actors";
 import { HERO_BODY } from "./hero_rig";
 import { NeonScene } from "./neon_scene";

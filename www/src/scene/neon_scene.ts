@@ -3,6 +3,9 @@
 // and their versions of `allyPoint`, `inkBounds`, `sprite`, `enemyOffset`, `actorSprite` and `shadowFor`
 // apply inside the base's passes because every call goes through the object.
 
+import { FX_ATLAS } from "../content/art/effect_atlas";
+import type { Ally } from "../content/catalog/catalog_types";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
 import {
@@ -30,16 +33,15 @@ import {
   endFrameTransform,
   frameUnzoomed,
   setFrameTransform,
+  wholeRect,
   wholeX,
   wholeY,
 } from "../effects/whole_pixels";
-import type { Ally } from "../model/catalog_types";
 import type { GameEvent } from "../model/events";
+import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
-import { RINGO_ID } from "../story/ringo_data";
-import { FX_ATLAS } from "./effect_atlas";
 import {
   type Actor,
   ActorPool,
@@ -62,7 +64,6 @@ import {
   drawShade,
   drawShots,
 } from "./frame_passes";
-import { heroPose, type RigMotion } from "./hero_rig";
 import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,
@@ -539,7 +540,7 @@ export class NeonScene {
     }
     ctx.save();
     ctx.beginPath();
-    ctx.rect(0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
+    wholeRect(ctx, 0, view.safeTop, SCENE_WIDTH, view.H - view.safeTop);
     ctx.clip();
 
     this.fx.drawGround(ctx, view, this.pointFn, motion);

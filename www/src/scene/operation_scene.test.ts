@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { SKILL_MOTIONS } from "./crew_motion";
 import type { Actor } from "./frame_actors";
 import { artKey, bossMotion, NeonScene, poseFrame } from "./operation_scene";

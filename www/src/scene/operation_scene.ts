@@ -2,21 +2,21 @@
 // from four-pose atlas sheets with the pose following the attack cycle, raid parts as glowing plates, the
 // bosses' own motion, and the two-row grid of a ten-companion raid party.
 
+import type { ClipPolygon, Frames, Region } from "../content/art/atlas_types";
+import { OPERATION_FLIPS, OPERATION_REGIONS } from "../content/art/operation_art";
+import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "../content/art/raid_art";
+import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "../content/art/rift_art";
+import { MADAM_FLIPS, MADAM_REGIONS } from "../content/operations/madam_data";
 import { type AllyPose, loaded } from "../effects/draw_types";
 import { drawPicture } from "../effects/picture_copies";
 import type { FieldEnemy } from "../model/run";
-import { MADAM_FLIPS, MADAM_REGIONS } from "../operations/madam_data";
-import type { ClipPolygon, Frames, Region } from "./atlas_types";
 import type { Actor } from "./frame_actors";
 import { allyRow } from "./frame_actors";
 import { NeonScene as MotionScene, motionOn } from "./motion_scene";
-import { OPERATION_FLIPS, OPERATION_REGIONS } from "./operation_art";
-import { RAID_ANCHORS, RAID_CLIPS, RAID_FLIPS, RAID_REGIONS } from "./raid_art";
-import { RIFT_ANCHORS, RIFT_CLIPS, RIFT_FLIPS, RIFT_REGIONS } from "./rift_art";
 import { artScaleOf, centredBox } from "./scene_placement";
 import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
 
-export { FX_ATLAS } from "./effect_atlas";
+export { FX_ATLAS } from "../content/art/effect_atlas";
 
 const REGIONS: Readonly<Record<string, Frames<Region>>> = {
   madam: MADAM_REGIONS as unknown as Frames<Region>,

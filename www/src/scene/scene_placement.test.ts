@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "./boss_art";
-import { CREW_ANCHORS_V20, CREW_BOUNDS_V20 } from "./crew_art";
+import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "../content/art/boss_art";
+import { CREW_ANCHORS_V20, CREW_BOUNDS_V20 } from "../content/art/crew_art";
 import { fieldEnemy } from "./scene_fakes";
 import { sceneLayout } from "./scene_layout";
 import {

@@ -1,14 +1,14 @@
 // Where figures stand and how tall they are drawn: the merged art tables, the companions' standard
 // height, the enemies' heights, and the painted bosses' lift and pose.
 
+import { footAnchor, inkBox, mergeSpriteAnchors, mergeSpriteBounds } from "../content/art/art_bounds";
+import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "../content/art/boss_art";
+import type { Bounds } from "../content/catalog/catalog_types";
+import { BLACK_ANCHORS, BLACK_BOUNDS } from "../content/story/black_data";
+import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../content/story/miryo_data";
+import { NAGI_ANCHORS, NAGI_BOUNDS } from "../content/story/nagi_data";
 import type { Point } from "../effects/draw_types";
-import type { Bounds } from "../model/catalog_types";
 import type { FieldEnemy } from "../model/run";
-import { BLACK_ANCHORS, BLACK_BOUNDS } from "../story/black_data";
-import { MIRYO_ANCHORS, MIRYO_BOUNDS } from "../story/miryo_data";
-import { NAGI_ANCHORS, NAGI_BOUNDS } from "../story/nagi_data";
-import { footAnchor, inkBox, mergeSpriteAnchors, mergeSpriteBounds } from "./art_bounds";
-import { BOSS_ANCHORS_V22, BOSS_BOUNDS_V22 } from "./boss_art";
 import type { View } from "./scene_layout";
 import type { InkBounds, RenderOffset } from "./scene_types";
 

@@ -1,6 +1,6 @@
 // What the battle scene reads of the game and hands to its layers.
 
-import type { Ally, Weapon } from "../model/catalog_types";
+import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import type { FieldEnemy, Run } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 

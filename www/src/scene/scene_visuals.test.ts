@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MOTIONS } from "../content/catalog/weapon_motion";
 import type { GameEvent } from "../model/events";
-import { MOTIONS } from "../model/weapon_motion";
 import { ageVisuals, reactToEvent, startAllyMotion, type VisualState } from "./scene_visuals";
 
 function state(): VisualState {

@@ -1,9 +1,9 @@
 // The scene's own short-lived visuals: atlas bursts, link beams, floating numbers, loot coins and fallen
 // enemies, with screen shake and the zoom punch; how game events create them and how they age.
 
+import { gunFamily, motionFor } from "../content/catalog/weapon_motion";
 import type { GameEvent } from "../model/events";
 import { num } from "../model/plain";
-import { gunFamily, motionFor } from "../model/weapon_motion";
 
 export const BURST_CAP = 42;
 /** A hit adds its own burst only while fewer than this many exist. */

@@ -1,6 +1,7 @@
 // One click handler for the whole page: every button is routed by its id and data attributes. A tab that
 // lost the writer claim refuses every button that would change progress.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { SAVE_FAILED_TEXT } from "../locales/save_texts";
 import { collection, openDrawer, requestModalClose, selectCollectionTab } from "../menus/dialog_host";
 import { routeFormationClick } from "../menus/formation_editor";
@@ -25,7 +26,6 @@ import {
   showWeaponPicker,
 } from "../menus/screens";
 import { routeShopClick } from "../menus/shop_actions";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
 import { riftLanding } from "../operations/rift_ui";
 import { retreatToWeapons, start } from "./battle_start";

@@ -1,6 +1,6 @@
 // Small decisions of the page controller, kept free of the page so they can be checked on their own.
 
-import { ENDLESS_STAGE } from "../model/inc_catalog";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import type { GameSpeed } from "../model/save_types";
 import { firstClearStories } from "../story/story_state";
 

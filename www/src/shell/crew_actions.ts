@@ -1,8 +1,8 @@
 // Starting in whatever mode the player stands, choosing a swap slot, and preloading the party's art.
 
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES, ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { showFormation } from "../menus/screens";
-import type { Ally } from "../model/catalog_types";
-import { ALLIES, ENDLESS_STAGE } from "../model/inc_catalog";
 import { partySlots } from "../model/inc_rules";
 import { inBattle } from "../model/team_rules";
 import { riftLanding } from "../operations/rift_ui";

@@ -1,8 +1,8 @@
 // The stage panel: the header above the canvas, the hero's weapon summary in the drawer, the hero training
 // tab, the dock and the open drawer tab, rebuilt whenever the page is marked dirty; then the HUD refresh.
 
+import { ALLIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { collection } from "../menus/dialog_host";
-import { ALLIES, STAGES, WEAPONS } from "../model/inc_catalog";
 import { inBattle } from "../model/team_rules";
 import { riftLanding } from "../operations/rift_ui";
 import { crewVisible } from "../story/ringo_state";

@@ -1,9 +1,9 @@
 // The crew the dock shows: the player's own, or on a Cebu trial standby the raid team's front line.
 
+import type { OperationRow } from "../content/operations/operation_types";
 import { isRecord } from "../model/plain";
 import type { SaveRecord } from "../model/save_types";
 import { inBattle } from "../model/team_rules";
-import type { OperationRow } from "../operations/operation_types";
 import type { OperationsSave } from "../operations/operations_save";
 import { automaticRaidParty, normalizeRaidParty } from "../operations/raid_party";
 import { riftLanding } from "../operations/rift_ui";

@@ -1,11 +1,11 @@
 // The read-only diagnostics snapshot for automated checks. Everything in it is a fresh copy, so a caller
 // that changes the returned record changes nothing in the game.
 
+import { storyDiagnostics } from "../content/story/story_data";
 import { getLanguage, translationAudit } from "../locales/i18n";
 import { BATTLE_SEAMS } from "../model/battle_seams";
 import { cloneJson } from "../model/plain";
 import type { Run } from "../model/run";
-import { storyDiagnostics } from "../story/story_data";
 import { dialogOpen, ready } from "./dom_util";
 import { hudTimes } from "./hud_meter";
 import { failedForGood } from "./image_cache";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
 import {
   bossMilestoneText,
   chainNotice,

@@ -1,6 +1,6 @@
 // The small decisions of the event dispatch: cut-in throttle, banner texts and announcements.
 
-import type { Ally } from "../model/catalog_types";
+import type { Ally } from "../content/catalog/catalog_types";
 
 export const CUTIN_GAP = 4500;
 export const CLEAR_FOLLOW_UP_MS = 1300;

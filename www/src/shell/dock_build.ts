@@ -1,13 +1,13 @@
 // Building the crew dock: the party strip, the reserve rail and the weapon quickbar. They are rebuilt only
 // when the dock key changes, so the elements the HUD refresh fills keep their identity between refreshes.
 
-import { SCHOOLS, type School } from "../combat/magic_data";
+import type { Ally, Skill } from "../content/catalog/catalog_types";
+import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
+import { SCHOOLS, type School } from "../content/crew/magic_data";
 import { esc } from "../locales/html_escape";
 import { getLanguage } from "../locales/i18n";
 import { awakeningButton, awakeningMark } from "../menus/awakening";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
-import type { Ally, Skill } from "../model/catalog_types";
-import { ALLIES, WEAPONS } from "../model/inc_catalog";
 import { partySlots } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { synergies } from "../model/synergies";

@@ -1,8 +1,8 @@
 // Draining the game's event queue once a frame: each event goes to the scene, then to the operations
 // interface (which may consume it), then to the shell's own handling.
 
-import type { Ally } from "../model/catalog_types";
-import { ALLIES } from "../model/inc_catalog";
+import type { Ally } from "../content/catalog/catalog_types";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { $ } from "./dom_util";
 import { type DispatchPorts, handleShellEvent } from "./event_dispatch";
 import { activeCard, cutin, haptic, heroUpgradePop, message, showWeaponTechnique, toast } from "./notices";

@@ -1,9 +1,9 @@
 // The frame loop: once per animation frame, the model steps, the events drain, sound and scene advance,
 // banners expire, the next street may start by itself, panels rebuild when dirty and the HUD refreshes.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { refreshDrawer } from "../menus/dialog_host";
 import { drawPreview } from "../menus/screens";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { draw } from "./battle_draw";
 import { start } from "./battle_start";
 import { autoNextDue, frameSeconds, HUD_INTERVAL, speedSteps } from "./controller_rules";

@@ -2,10 +2,10 @@
 // the dock, in a fixed step order (later steps overwrite earlier ones). It reads the game and never
 // changes it; every write happens only when the value differs.
 
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { getLanguage } from "../locales/i18n";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
 import { endlessBossWave, endlessGoal } from "../model/endless";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import type { Run } from "../model/run";

@@ -1,7 +1,7 @@
 // The price label and disabled state of every purchase button on the page, wherever a panel put it.
 
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { familyLevel } from "../model/arsenal";
-import { ALLIES } from "../model/inc_catalog";
 import { unitCap, upgradeLimit } from "../model/late_growth";
 import { num } from "../model/plain";
 import { purchaseQuote, type Quote, trainingQuote } from "../model/quotes";

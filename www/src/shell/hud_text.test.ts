@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { RIFT_OPERATIONS } from "../content/operations/rift_data";
 import type { Run } from "../model/run";
-import { RIFT_OPERATIONS } from "../operations/rift_data";
 import {
   awakeningMarkTitle,
   battleStatusText,

@@ -1,11 +1,11 @@
 // The texts and meter values of the heads-up display, computed from plain values so they can be checked
 // without a page. The refresh itself (hud.ts) only writes what these return.
 
+import { RIFT_OPERATIONS } from "../content/operations/rift_data";
 import { clockText } from "../model/boss_clock";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { RIFT_OPERATIONS } from "../operations/rift_data";
 import { patternLabel } from "./pattern_labels";
 
 const SPACE = "\u3000";

@@ -3,6 +3,8 @@
 
 import "./language_store";
 import { GameAudio } from "../audio/audio_engine";
+import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
+import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { HypeFX } from "../effects/hype_fx";
 import { getLanguage, LANGUAGE_EVENT, localizeCanvas } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
@@ -10,12 +12,10 @@ import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
 import { installMenuActions } from "../menus/menu_actions";
 import { showReport } from "../menus/screens";
-import { STAGES, WEAPONS } from "../model/inc_catalog";
 import { wallNow } from "../model/wall_clock";
 import { OperationsUI } from "../operations/operations_ui";
 import { Game } from "../operations/rift_game";
 import { HERO_BODY } from "../scene/hero_rig";
-import { HERO_IMAGES as hero } from "../scene/hero_rig_art";
 import { NeonScene } from "../scene/operation_scene";
 import { StoryPlayer } from "../story/story_ui";
 import { start } from "./battle_start";

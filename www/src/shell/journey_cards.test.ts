@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { STAGES } from "../model/inc_catalog";
-import { RIFT_OPERATIONS } from "../operations/rift_data";
+import { STAGES } from "../content/catalog/inc_catalog";
+import { RIFT_OPERATIONS } from "../content/operations/rift_data";
 import { freshSave } from "../operations/rift_game";
 import {
   DEFAULT_PLACE,

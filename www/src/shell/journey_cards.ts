@@ -1,12 +1,12 @@
 // The save library's markup: journey cards, the library list and the switch confirmation. Every visible
 // text goes through `text`, and every value that comes from a stored journey through `esc`.
 
+import { STAGES } from "../content/catalog/inc_catalog";
+import { RIFT_OPERATIONS } from "../content/operations/rift_data";
 import { esc } from "../locales/html_escape";
 import { getLanguage, text } from "../locales/i18n";
-import { STAGES } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { clamp, field, isFiniteNumber, keysOf } from "../model/plain";
-import { RIFT_OPERATIONS } from "../operations/rift_data";
 import type { JourneySource, LibrarySource, UnreadableCopy } from "./save_history";
 
 export const LIBRARY_LEAD =

@@ -1,7 +1,7 @@
 // Telling the player something: the toast, the battle message line, haptic pulses, the companion cut-in,
 // the technique banner, the hero-upgrade pop and the crew card's acting pulse.
 
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { hapticAllowed, messageAccepts, TOAST_MS } from "./controller_rules";
 import { cutinAllowed, cutinDuration, defaultCutinAlly, roleHead } from "./dispatch_rules";
 import { $, restartClass } from "./dom_util";

@@ -1,9 +1,9 @@
 // Boss pattern kind → the label the battle message and the heads-up display show for it.
 
+import { RIFT_WARNING_NAMES } from "../content/operations/rift_enemy";
 import { TACTICAL_LABELS } from "../model/boss_tactical";
 import { HARBOR_WARNINGS } from "../operations/harbor_boss";
 import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
-import { RIFT_WARNING_NAMES } from "../operations/rift_enemy";
 
 const OWN_LABELS: Readonly<Record<string, string>> = {
   raidReform: "増援の合図",

@@ -1,15 +1,15 @@
 // The battle result dialog: after a clear the first-clear stories play first, then the result opens and the
 // automatic next street is armed; a defeat opens the retry page at once.
 
+import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { rankBadge } from "../effects/hype_fx";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { UI_ART } from "../menus/ui_art";
 import type { GameEvent } from "../model/events";
-import { ENDLESS_STAGE } from "../model/inc_catalog";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { raidUnlockBanner } from "../operations/raid_unlock_ui";
-import { HERO_IMAGES as hero } from "../scene/hero_rig_art";
 import { firstClearStories, skipStories } from "../story/story_state";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
 import { $ } from "./dom_util";

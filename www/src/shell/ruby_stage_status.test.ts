@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { crewBattle } from "../combat/crew.fixture";
 import { encoreText, stageText } from "../combat/ringo_stage";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { RINGO_STAGE_EN } from "../locales/ringo_stage_en";
 import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
-import { RINGO_ID } from "../story/ringo_data";
 import { partyStatuses } from "./status_lists";
 
 const RENA = "ally_04_rena";

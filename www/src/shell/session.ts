@@ -1,7 +1,7 @@
 // The per-tab session record: which screen this tab showed, so that a reload returns there. Battles,
 // results and the formation editor are not resumed as such; the tab comes back to the ready screen.
 
-import { ENDLESS_STAGE } from "../model/inc_catalog";
+import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
 import { asList, clamp, field, isRecord } from "../model/plain";
 import { readJSON, storeSet } from "./storage";
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { LEGACY_KEY, SAVE_KEY } from "../model/inc_rules";
 import { TOWER_SAVE_KEY } from "../model/save";
 import type { SaveRecord } from "../model/save_types";

@@ -1,7 +1,7 @@
 // Loading the save record at start-up: the current save, else the older versions, with the backup copy
 // and then a fresh record when reading fails. Stored texts that fail are kept aside, never erased.
 
-import { ALLIES } from "../model/inc_catalog";
+import { ALLIES } from "../content/catalog/inc_catalog";
 import { LEGACY_KEY, SAVE_KEY } from "../model/inc_rules";
 import { asList, field, isRecord } from "../model/plain";
 import { fromTowerSave, type SaveRecord, TOWER_SAVE_KEY } from "../model/save";

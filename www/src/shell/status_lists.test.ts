@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { definitions, GLYPH_PATHS } from "../content/status/status_defs";
+import { CAT_ID } from "../content/story/cat_data";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { STATUS_EN } from "../locales/status_en";
 import { RIKAA_ID } from "../model/guardian_rules";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
 import { freshSave, Game } from "../operations/rift_game";
-import { CAT_ID } from "../story/cat_data";
-import { RINGO_ID } from "../story/ringo_data";
 import {
   enemyStatuses,
   glyphPath,

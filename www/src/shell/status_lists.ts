@@ -1,13 +1,14 @@
 // The live battle state as lists of status items: the crew's and one enemy's. Shared by the HUD strips, the
 // status dialogs, the canvas badges and the diagnostics. Reads only; never throws on a missing field.
 
-import { WEAPON_COVER_NOTES } from "../combat/cover_notes";
 import { activeCrewCover } from "../combat/defense_options";
-import { ELEMENT_LINKS } from "../combat/magic_element_links";
-import { MAGIC_SYNERGY_DETAILS } from "../combat/magic_synergies";
 import { protectorSkill } from "../combat/ringo_combat";
 import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
+import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
+import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
+import { MAGIC_SYNERGY_DETAILS } from "../content/crew/magic_synergies";
 import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
+import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
 import type { BattleGame } from "../model/battle_host";
@@ -20,7 +21,6 @@ import {
 } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-import { RINGO_ID } from "../story/ringo_data";
 
 // A status sentence built around numbers: the English is built from its own pieces.
 function say(ja: string, en: string): string {

@@ -1,7 +1,7 @@
 // The shell's entry points into the story player: the archive, archive reading and operation episodes.
 
+import { STORY_ASSETS } from "../content/story/story_data";
 import { modal } from "../menus/dialog_host";
-import { STORY_ASSETS } from "../story/story_data";
 import { skipStories } from "../story/story_state";
 import { storyArchive } from "../story/story_ui";
 import { image } from "./image_cache";

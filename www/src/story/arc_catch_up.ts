@@ -1,12 +1,12 @@
 // What a journey entry owes from the companions' arcs when the page closed before a story was marked:
 // the first pending case in this order plays, the next waits for the next entry.
 
+import { BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION, YUKI_ID } from "../content/story/miryo_data";
+import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import { recruited } from "./arc_records";
-import { BLACK_ID, BLACK_OPERATION } from "./black_data";
 import { blackBluePending, blackIntroPending, blackJoinPending } from "./black_state";
-import { MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
 import { miryoIntroPending, miryoJoinPending } from "./miryo_state";
-import { RINGO_ID, RINGO_OPERATION } from "./ringo_data";
 import { ringoIntroPending, ringoJoinPending } from "./ringo_state";
 
 export interface ArcCatchUp {

@@ -1,8 +1,9 @@
 // Which secret arcs are open: each opens with the normal clear of its raid.
+
+import { BLACK_UNLOCK_RAID } from "../content/story/black_data";
+import { MIRYO_UNLOCK_RAID } from "../content/story/miryo_data";
+import { RINGO_UNLOCK_RAID } from "../content/story/ringo_data";
 import { hasNormalClear } from "./arc_records";
-import { BLACK_UNLOCK_RAID } from "./black_data";
-import { MIRYO_UNLOCK_RAID } from "./miryo_data";
-import { RINGO_UNLOCK_RAID } from "./ringo_data";
 
 /** His arc opens with the normal clear of the Gray raid; a save without an operations part gives false. */
 export function blackUnlocked(save: unknown): boolean {

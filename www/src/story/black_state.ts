@@ -1,5 +1,7 @@
 // Where Black's arc stands, his recruitment outside the formation, and the scene owed once Blue is there too.
 
+import { BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
+import { CAT_ID } from "../content/story/cat_data";
 import {
   type ArcRecruit,
   arcTests,
@@ -11,8 +13,6 @@ import {
   storySeen,
 } from "./arc_records";
 import { blackUnlocked } from "./arc_unlocks";
-import { BLACK_ID, BLACK_OPERATION } from "./black_data";
-import { CAT_ID } from "./cat_data";
 
 const BLACK_ARC = arcTests(blackUnlocked, BLACK_ID, BLACK_OPERATION, "op_black_cry");
 

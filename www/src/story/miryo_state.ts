@@ -1,8 +1,8 @@
 // Where Cham's arc stands and her recruitment; she joins outside the formation.
 
+import { MIRYO_OPERATION, YUKI_ID } from "../content/story/miryo_data";
 import { type ArcRecruit, arcTests, partyMiddleLevel, type RecruitSave, storeRecruit } from "./arc_records";
 import { miryoUnlocked } from "./arc_unlocks";
-import { MIRYO_OPERATION, YUKI_ID } from "./miryo_data";
 
 const MIRYO_ARC = arcTests(miryoUnlocked, YUKI_ID, MIRYO_OPERATION, "op_miryo_sos");
 

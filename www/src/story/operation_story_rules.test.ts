@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { OPERATION_STORIES } from "../content/story/operation_episodes";
+import { raidStoryIds } from "../content/story/raid_stories";
+import { RIFT_STORIES, riftStoryIds } from "../content/story/rift_stories";
 import { OPERATION_STORY_EN } from "../locales/operation_story_en";
-import { OPERATION_STORIES } from "./operation_stories";
 import { operationStoryIds, operationStoryUnlocked } from "./operation_story_rules";
-import { raidStoryIds } from "./raid_stories";
-import { RIFT_STORIES, riftStoryIds } from "./rift_stories";
 
 const clears = (...ids: string[]) => Object.fromEntries(ids.map((id) => [`${id}:normal`, { count: 1 }]));
 

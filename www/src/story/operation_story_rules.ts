@@ -1,18 +1,18 @@
 // The operation episodes' rules: when each is unlocked, and which of them an operation plays at each point of
 // its course.
 
+import { BLACK_OPERATION } from "../content/story/black_data";
+import { MIRYO_OPERATION } from "../content/story/miryo_data";
+import { raidStoryIds } from "../content/story/raid_stories";
+import { riftStoryIds } from "../content/story/rift_stories";
+import { RINGO_OPERATION } from "../content/story/ringo_data";
+import type { StoryEpisode } from "../content/story/story_types";
 import { field, isFiniteNumber } from "../model/plain";
 import { hasNormalClear, storySeen } from "./arc_records";
-import { BLACK_OPERATION } from "./black_data";
 import { blackStoryIds, blackStoryUnlocked } from "./black_story";
-import { MIRYO_OPERATION } from "./miryo_data";
 import { miryoStoryIds, miryoStoryUnlocked } from "./miryo_story";
 import { operationAvailable, operationById } from "./operation_unlock";
-import { raidStoryIds } from "./raid_stories";
-import { riftStoryIds } from "./rift_stories";
-import { RINGO_OPERATION } from "./ringo_data";
 import { ringoStoryIds, ringoStoryUnlocked } from "./ringo_story";
-import type { StoryEpisode } from "./story_types";
 
 export type OperationStoryKind = "intro" | "before" | "fieldAfter" | "after";
 

@@ -1,10 +1,10 @@
 // Whether the player may open an operation: the catalog row of an id, the clears it reads, and the unlock
 // rules of each kind of operation. The story's operation episodes ask it as well as the operations screens.
 
+import type { OperationRow } from "../content/operations/operation_types";
+import { LEGACY_RAID, OPERATIONS } from "../content/operations/operations_data";
 import { field, isFiniteNumber, isRecord, keysOf, levelIn } from "../model/plain";
 import { effectiveRiftTier } from "../model/rift_progression";
-import type { OperationRow } from "../operations/operation_types";
-import { LEGACY_RAID, OPERATIONS } from "../operations/operations_data";
 import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
 
 const RAID_PARTY_SIZE = 10;

@@ -1,10 +1,10 @@
 // Where Ringo's arc stands, her recruitment into the front line, and the masks that keep any hidden companion's
 // name off the page until it is recruited.
 
+import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
 import { maskEnglish } from "../locales/mask_english";
 import { type ArcRecruit, arcTests, partyMiddleLevel, type RecruitSave, recruited, storeRecruit } from "./arc_records";
 import { ringoUnlocked } from "./arc_unlocks";
-import { RINGO_ID, RINGO_OPERATION } from "./ringo_data";
 
 const PARTY_SIZE = 5;
 const RIKAA_ID = "ally_21_take";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { StoryEpisode } from "../content/story/story_types";
 import { type ArchiveSource, storyArchive } from "./story_archive";
-import type { StoryEpisode } from "./story_types";
 
 const ep = (id: string, stage: number, extra: Partial<StoryEpisode> = {}): StoryEpisode => ({
   id,

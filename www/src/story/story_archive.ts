@@ -1,12 +1,12 @@
 // The archive page: every unlocked episode to read again, by chapter and by kind, the locked ones as
 // closed cards. Written in Japanese; the page translation turns it into English.
 
+import { STORY_EPISODES } from "../content/story/story_data";
+import type { StoryEpisode } from "../content/story/story_types";
 import { esc } from "../locales/html_escape";
 import { blackUnlocked, miryoUnlocked, ringoUnlocked } from "./arc_unlocks";
-import { STORY_EPISODES } from "./story_data";
 import { type CastLookup, GAME_CAST, pageIllustration } from "./story_page";
 import { storyUnlocked } from "./story_state";
-import type { StoryEpisode } from "./story_types";
 
 export type ArchiveFilter = "all" | "crew";
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { StoryEpisode, StoryLine } from "../content/story/story_types";
 import { actorCrop } from "./story_actor";
 import {
   artInsets,
@@ -10,7 +11,6 @@ import {
   type StoryActor,
   speakerName,
 } from "./story_page";
-import type { StoryEpisode, StoryLine } from "./story_types";
 
 const ACTORS: Record<string, StoryActor> = {
   ally_04_rena: { id: "ally_04_rena", name: "レナ", sprite: "rena.webp" },

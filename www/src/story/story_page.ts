@@ -1,12 +1,12 @@
 // What one page of the story player shows, worked out from the episode and its line alone: the speaker
 // table, the right-hand figure, the chapter line, names, counters and the pictures to load.
 
-import { ALLIES, STAGES } from "../model/inc_catalog";
-import { BLACK_NPCS } from "./black_data";
-import { MIRYO_NPC } from "./miryo_data";
-import { NAGI_NPCS } from "./nagi_data";
-import { STORY_NPCS } from "./opening_data";
-import type { StoryEpisode, StoryLine, StoryNpc, StoryVisual } from "./story_types";
+import { ALLIES, STAGES } from "../content/catalog/inc_catalog";
+import { BLACK_NPCS } from "../content/story/black_data";
+import { MIRYO_NPC } from "../content/story/miryo_data";
+import { NAGI_NPCS } from "../content/story/nagi_data";
+import { STORY_NPCS } from "../content/story/opening_data";
+import type { StoryEpisode, StoryLine, StoryNpc, StoryVisual } from "../content/story/story_types";
 
 export const HERO_KEY = "mevu";
 export const NARRATOR_KEY = "narrator";

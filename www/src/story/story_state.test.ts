@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { STORY_EPISODES } from "../content/story/story_data";
 import { freshStory, type StoryEpisodeMeta, useStoryCatalog } from "../model/story_save";
 import { operationStoryIds } from "./operation_story_rules";
-import { STORY_EPISODES } from "./story_data";
 import {
   firstClearStories,
   markStorySeen,

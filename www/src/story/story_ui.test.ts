@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { StoryEpisode } from "../content/story/story_types";
 import type { SaveRecord } from "../model/save_types";
 import type { CastLookup, PageView } from "./story_page";
-import type { StoryEpisode } from "./story_types";
 import { type PlayOptions, StoryPlayer, type StoryRules } from "./story_ui";
 import type { StoryView } from "./story_view";
 

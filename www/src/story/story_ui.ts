@@ -1,9 +1,10 @@
 // The story player: plays a queue of episodes page by page with the typewriter, the automatic advance and
 // the skip, marks what was read or skipped, and tells the shell where a reload should pick up.
 
+import { storyById } from "../content/story/story_data";
+import type { StoryEpisode, StoryLine } from "../content/story/story_types";
 import { getLanguage, setLanguage, text as tr } from "../locales/i18n";
 import type { SaveRecord } from "../model/save_types";
-import { storyById } from "./story_data";
 import {
   AUTO_PAUSE_MS,
   autoAdvanceAt,
@@ -14,7 +15,6 @@ import {
   typedGlyphs,
 } from "./story_page";
 import { markStorySeen, playableStoryIds } from "./story_state";
-import type { StoryEpisode, StoryLine } from "./story_types";
 import { type StoryAction, StoryDialogView, type StoryView } from "./story_view";
 
 export { storyArchive } from "./story_archive";

@@ -1,7 +1,7 @@
 // The story overlay's markup and its page drawing; the player decides, this only shows.
 
+import { STORY_PORTRAIT } from "../content/story/story_art";
 import { drawStoryActor } from "./story_actor";
-import { STORY_PORTRAIT } from "./story_art";
 import { artInsets, type PageView } from "./story_page";
 
 export type StoryAction = "language" | "auto" | "skip" | "next";
