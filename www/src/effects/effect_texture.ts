@@ -5,6 +5,14 @@ import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { cellInk } from "./ink_boxes";
 import { drawPicture } from "./picture_copies";
 
+let roughTurns = false;
+
+/** The scene's frame quality: below full, turned cells are sampled from their nearest pixel. A turned
+ * cell is filtered at every pixel it covers, and the soft spell textures look the same either way. */
+export function setTextureQuality(quality: number): void {
+  roughTurns = quality <= 0.55;
+}
+
 export function effectTexture(
   c: CanvasRenderingContext2D,
   image: HTMLImageElement | null | undefined,
@@ -47,6 +55,7 @@ export function effectTexture(
   c.save();
   c.translate(x, y);
   c.rotate(turn);
+  if (roughTurns) c.imageSmoothingEnabled = false;
   c.globalAlpha *= Math.min(1, alpha);
   drawPicture(c, image, isx, isy, isw, ish, (l - ax) * w, (t - ay) * h, dw, dh);
   c.restore();

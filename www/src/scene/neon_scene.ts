@@ -5,6 +5,7 @@
 
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
+import { setTextureQuality } from "../effects/effect_texture";
 import { MagicFX } from "../effects/magic_fx";
 import {
   type Bitmap,
@@ -730,6 +731,7 @@ export class NeonScene {
     const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
+    setTextureQuality(quality);
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
   }
