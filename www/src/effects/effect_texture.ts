@@ -4,14 +4,7 @@
 import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "./effect_atlases";
 import { cellInk } from "./ink_boxes";
 import { drawPicture } from "./picture_copies";
-
-let roughTurns = false;
-
-/** The scene's frame quality: below full, turned cells are sampled from their nearest pixel. A turned
- * cell is filtered at every pixel it covers, and the soft spell textures look the same either way. */
-export function setTextureQuality(quality: number): void {
-  roughTurns = quality <= 0.55;
-}
+import { frameRough } from "./whole_pixels";
 
 export function effectTexture(
   c: CanvasRenderingContext2D,
@@ -55,7 +48,8 @@ export function effectTexture(
   c.save();
   c.translate(x, y);
   c.rotate(turn);
-  if (roughTurns) c.imageSmoothingEnabled = false;
+  // While frames run long a turned cell samples its nearest pixel: the soft textures look the same.
+  if (frameRough()) c.imageSmoothingEnabled = false;
   c.globalAlpha *= Math.min(1, alpha);
   drawPicture(c, image, isx, isy, isw, ish, (l - ax) * w, (t - ay) * h, dw, dh);
   c.restore();

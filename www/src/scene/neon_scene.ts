@@ -5,7 +5,6 @@
 
 import { CombatFX } from "../effects/combat_fx";
 import { CooperativeFX } from "../effects/cooperative_fx";
-import { setTextureQuality } from "../effects/effect_texture";
 import { MagicFX } from "../effects/magic_fx";
 import {
   type Bitmap,
@@ -21,6 +20,7 @@ import {
   blitFigure,
   endFrameTransform,
   frameUnzoomed,
+  setFrameQuality,
   setFrameTransform,
   wholeRect,
   wholeX,
@@ -731,7 +731,7 @@ export class NeonScene {
     const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
-    setTextureQuality(quality);
+    setFrameQuality(quality);
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
   }
