@@ -32,6 +32,7 @@ import {
   blitFigure,
   endFrameTransform,
   frameUnzoomed,
+  setFrameQuality,
   setFrameTransform,
   wholeRect,
   wholeX,
@@ -727,6 +728,7 @@ export class NeonScene {
     const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
+    setFrameQuality(quality);
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
   }
