@@ -164,12 +164,21 @@ describe("the hero in battle", () => {
 
     await fastForward(page);
     await expect.poll(() => gameState(page), { timeout: 60_000, interval: 100 }).toBe("cleared");
-    // The last hits' numbers float up over the hero for a moment.
-    await page.waitForTimeout(1500);
     const cleared = await heroState(page);
     expect(cleared.state).toBe("cleared");
     expect(cleared.motion?.family).toBe("victory");
-    const victoryFigure = await capture(page, "hero-victory", cleared.box!);
+    // The last hits' numbers float up over the hero for a moment (longer on a loaded machine): measure the
+    // figure once they have gone, and only the figure's own height can keep it over the bound.
+    let victoryFigure = await capture(page, "hero-victory", cleared.box!);
+    await expect
+      .poll(
+        async () => {
+          victoryFigure = await capture(page, "hero-victory", cleared.box!);
+          return victoryFigure.tall / restFigure.tall;
+        },
+        { timeout: 15_000, interval: 300 },
+      )
+      .toBeLessThan(1.02);
 
     // The rig stands 250 units; the victory row puts its ink at .95 of the image, drawn as tall.
     const h = rest.box!.bottom - rest.box!.top;

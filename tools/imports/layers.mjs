@@ -55,26 +55,11 @@ export const SHELL_CONTROLLERS = [
 const CONTROLLER_SUFFIX = "_input";
 
 /**
- * Upward folder pairs still being moved down, with the helper moving each. Lint passes while a pair is
- * listed and fails on an upward import of any pair that is not. Whoever closes a pair deletes its line.
+ * Upward folder pairs allowed while a move is under way ("low -> high", with who moves it). Lint passes while
+ * a pair is listed and fails on an upward import of any pair that is not; whoever closes a pair deletes its
+ * line. Empty: every floor imports downward.
  */
-export const OPEN_PAIRS = [
-  "locales -> model", // locales
-  "locales -> combat", // locales
-  "locales -> story", // locales
-  "locales -> operations", // locales
-  "locales -> menus", // locales
-  "locales -> shell", // locales
-  "model -> combat", // rules, content
-  "model -> story", // rules, content
-  "model -> operations", // rules, content
-  "model -> scene", // content
-  "combat -> story", // content, rules
-  "combat -> operations", // rules
-  "story -> operations", // rules, page
-  "story -> scene", // content
-  "operations -> audio", // content
-];
+export const OPEN_PAIRS = [];
 
 /** Single upward imports kept on purpose, each with the reason no lower place exists: `{ from, to, reason }`. */
 export const ALLOWED = [];

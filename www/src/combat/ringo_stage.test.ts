@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { encoreText, stagePercent, stageText } from "../content/crew/ringo_stage_text";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { RINGO_STAGE_EN } from "../locales/ringo_stage_en";
 import { RIKAA_ID } from "../model/guardian_rules";
 import type { Game } from "../model/inc_model";
 import { CREW, crewBattle, foe } from "./crew.fixture";
-import { encoreText, ringoCrewBoost, stagePercent, stageText, triggerRingoEncore } from "./ringo_stage";
+import { ringoCrewBoost, triggerRingoEncore } from "./ringo_stage";
 
 const RENA = CREW.combo;
 

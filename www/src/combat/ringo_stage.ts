@@ -9,8 +9,6 @@ import { num } from "../model/plain";
 import type { Run } from "../model/run";
 import type { BarrierRow } from "./crew_barriers";
 
-export { encoreText, RINGO_STAGE, stagePercent, stageText } from "../content/crew/ringo_stage_text";
-
 const ENCORE_PICTURE = 1.5;
 
 /** Ringo's barrier row while it still holds an amount and time. */

@@ -1,7 +1,7 @@
 // Healers standing beside a guard or a cleanser: a share of damage kept off the hero and a healing bonus.
 
+import { GUARDIAN_PAIR_FACTOR } from "../content/crew/guardian_pair";
 import type { SupportLinks, SynergyRow } from "../model/battle_seams";
-import { GUARDIAN_PAIR_FACTOR } from "../model/guardian_rules";
 
 export type LinkTier = SupportLinks["tier"];
 

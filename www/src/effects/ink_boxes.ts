@@ -16,6 +16,9 @@ interface AtlasInk {
 }
 
 const boxes = new WeakMap<object, AtlasInk>();
+// A frame asks hundreds of times, nearly always of the atlas it asked last.
+let lastImage: object | null = null;
+let lastInk: AtlasInk | null = null;
 
 type ReadContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -97,10 +100,12 @@ export function cellInk(
   cell: number,
 ): InkShare {
   if (!img?.complete || !(img.naturalWidth > 0) || !(img.naturalHeight > 0)) return WHOLE;
-  let atlas = boxes.get(img);
+  let atlas = img === lastImage ? lastInk : boxes.get(img);
   if (!atlas || atlas.columns !== columns || atlas.rows !== rows || atlas.inset !== inset) {
     atlas = { columns, rows, inset, cells: readInk(img, columns, rows, inset) };
     boxes.set(img, atlas);
   }
+  lastImage = img;
+  lastInk = atlas;
   return atlas.cells[cell] ?? WHOLE;
 }

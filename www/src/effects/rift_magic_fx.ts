@@ -170,6 +170,8 @@ export class MagicFX extends SpellLayer {
     c.save();
     c.translate(x, y);
     if (turn) c.rotate(turn);
+    // While frames run long a turned jewel is sampled from its nearest pixel: filtering it costs most.
+    if (turn && this.quality <= 0.55) c.imageSmoothingEnabled = false;
     c.globalAlpha *= alpha;
     const dx = (l - 0.5) * side;
     const dy = (t - 0.5) * side;

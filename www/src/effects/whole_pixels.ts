@@ -33,6 +33,17 @@ export function setFrameTransform(base: number, scale: number, x0: number, y0: n
   frame.plain = true;
 }
 
+let rough = false;
+
+/** The scene's frame quality: at and below .55, while frames run long, soft pictures that are filtered at
+ * every pixel they cover (turned textures, glows no larger than their stamps) sample their nearest pixel. */
+export function setFrameQuality(quality: number): void {
+  rough = quality <= 0.55;
+}
+
+/** Whether the frame runs long enough for soft pictures to be sampled from their nearest pixel. */
+export const frameRough = (): boolean => rough;
+
 /** After the scene's draw: what draws next may have any transform. */
 export function endFrameTransform(): void {
   frame.plain = false;

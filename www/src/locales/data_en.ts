@@ -2,8 +2,8 @@
 // and so on), the catalog modules' own tables, and the fixed words of lists the rows do not carry.
 
 import { ALLY_LABEL } from "../content/accessories/accessory_data";
+import { affinityTypes } from "../content/catalog/affinity_types";
 import { ALLIES, ENEMIES, STAGES, WEAPONS } from "../content/catalog/inc_catalog";
-import { affinityTypes } from "../content/catalog/weapon_affinity";
 import { CATALOG_EN, MANILA_STAGE_EN } from "./catalog_en";
 import { MAGIC_DATA_EN } from "./magic_en";
 import { SKILL_TEXT_EN } from "./skill_text_en";

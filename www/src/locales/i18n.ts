@@ -3,13 +3,12 @@
 // looked up on the way to the screen and the Japanese data is never changed.
 
 import { loadStoryScripts } from "../content/story/story_data";
-import { bootLanguage, LANGUAGE_KEY } from "./boot_text";
+import { bootLanguage, LANGUAGE_KEY, type Language } from "./boot_text";
 import { setMaskEnglish } from "./mask_english";
 import { createPageTranslator } from "./page_translator";
 import { createTranslator, type Dictionary, sourceText, type Translator } from "./translate";
 
-export type Language = "ja" | "en";
-
+export type { Language };
 export { LANGUAGE_KEY };
 export const LANGUAGE_EVENT = "vantaro-language";
 /** Told on the document when the English dictionaries could not be fetched; the language stays as it was. */

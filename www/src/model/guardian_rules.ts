@@ -6,7 +6,6 @@ import { RINGO_ID } from "../content/story/ringo_data";
 import { type AccessoryHolder, bondFor } from "./accessories";
 
 export const RIKAA_ID = "ally_21_take";
-export { GUARDIAN_PAIR_FACTOR };
 export const GUARDIAN_PAIR_NOTE =
   "リンゴとリカァを同じPTに編成すると、2人の軽減・回復・バリア・支援が65%低下。控えに入れても適用されます。";
 

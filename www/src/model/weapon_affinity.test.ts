@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/affinity_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import {
   AFFINITY_POWER,
@@ -6,8 +7,6 @@ import {
   affinityAllies,
   affinityPower,
   affinityText,
-  affinityTypes,
-  WEAPON_AFFINITY,
   weaponAffinityDamage,
   weaponAffinityHealing,
 } from "./weapon_affinity";

@@ -1,11 +1,9 @@
 // Companion types each weapon favours while it is the main weapon: their damage, or for healers their
 // healing, rises. The hero's own strength never changes.
 
+import { affinityTypes } from "../content/catalog/affinity_types";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
-import { affinityTypes } from "../content/catalog/weapon_affinity";
-
-export { affinityTypes, WEAPON_AFFINITY } from "../content/catalog/weapon_affinity";
 
 /** Bonus for the favoured types of a weapon with one or two of them. */
 export const AFFINITY_POWER = 0.06;

@@ -18,30 +18,15 @@ import {
   type PointFn,
 } from "../effects/draw_types";
 import { MagicFX } from "../effects/magic_fx";
-import {
-  type Bitmap,
-  copyScale,
-  currentPixelsPerUnit,
-  drawPicture,
-  makeBitmap,
-  pictureCopy,
-  setPixelsPerUnit,
-} from "../effects/picture_copies";
+import { copyScale, currentPixelsPerUnit, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
-import {
-  blitFigure,
-  endFrameTransform,
-  frameUnzoomed,
-  setFrameTransform,
-  wholeRect,
-  wholeX,
-  wholeY,
-} from "../effects/whole_pixels";
+import { blitFigure, endFrameTransform, setFrameQuality, setFrameTransform, wholeRect } from "../effects/whole_pixels";
 import type { GameEvent } from "../model/events";
 import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
 import type { FieldEnemy } from "../model/run";
 import type { SaveRecord } from "../model/save_types";
+import { type Backdrop, drawBackdrop, newBackdrop } from "./backdrop";
 import {
   type Actor,
   ActorPool,
@@ -53,21 +38,10 @@ import {
   type HeroVisual,
   operationId,
 } from "./frame_actors";
-import {
-  drawAuras,
-  drawBeams,
-  drawBursts,
-  drawEnemyShots,
-  drawFeverEdge,
-  drawLoot,
-  drawNumbers,
-  drawShade,
-  drawShots,
-} from "./frame_passes";
+import { drawAuras, drawBeams, drawBursts, drawEnemyShots, drawLoot, drawNumbers, drawShots } from "./frame_passes";
 import { meleeSceneMotion } from "./melee_footwork";
 import {
   allyPosition,
-  backgroundPlacement,
   projectPoint,
   projectX,
   projectY,
@@ -76,6 +50,7 @@ import {
   sourceX,
   type View,
 } from "./scene_layout";
+
 import { NIGHT } from "./scene_palette";
 import { allyHeight, anchorOf, artScaleOf, boundsOf, enemyHeightAt, inkBoundsAt } from "./scene_placement";
 import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
@@ -193,15 +168,7 @@ export class NeonScene {
   private readonly pool: ActorPool;
   private readonly heroRecord: HeroVisual = { weapon: 0, family: "", genericPunch: false };
   private frame!: FrameInfo;
-  private readonly placement = { upper: [0, 0, 0, 0, 0, 0, 0, 0], ground: [0, 0, 0, 0, 0, 0, 0, 0] };
-  private readonly backdropCache: {
-    bitmap: Bitmap | null;
-    street: HTMLImageElement | null;
-    fever: boolean;
-    width: number;
-    height: number;
-    viewH: number;
-  } = { bitmap: null, street: null, fever: false, width: 0, height: 0, viewH: 0 };
+  private readonly backdropCache: Backdrop = newBackdrop();
   private frameGame: SceneGame | null = null;
 
   // The companion closures handed to the layers; each calls through the object, so later layers apply.
@@ -611,66 +578,11 @@ export class NeonScene {
     } else setFrameTransform(s, s, s * dx, s * dy);
   }
 
-  /** The street, its shade and the fever edge: one bitmap at the canvas's size, remade only when the
-   * street, the size or the fever changes, and copied on whole pixels while the camera does not zoom. */
+  /** The street, its shade and the fever edge, from one bitmap at the canvas's size. */
   private backdrop(game: SceneGame, fever: boolean): void {
-    const ctx = this.ctx;
-    const view = this.view;
     const path = game.stageData()?.background;
     const img = path ? this.image(path) : null;
-    const street = loaded(img) ? img : null;
-    const b = this.backdropCache;
-    const w = this.canvas.width;
-    const h = Math.round(view.H * (w / SCENE_WIDTH));
-    if (
-      !b.bitmap ||
-      b.street !== street ||
-      b.fever !== fever ||
-      b.width !== w ||
-      b.height !== h ||
-      b.viewH !== view.H
-    ) {
-      const made = b.width === w && b.height === h && b.bitmap ? b.bitmap : makeBitmap(w, h);
-      const c = made?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
-      if (!made || !c) {
-        this.paintBackdrop(ctx, street, fever, currentPixelsPerUnit());
-        return;
-      }
-      c.setTransform(1, 0, 0, 1, 0, 0);
-      c.fillStyle = NIGHT;
-      c.fillRect(0, 0, w, h);
-      c.setTransform(w / SCENE_WIDTH, 0, 0, w / SCENE_WIDTH, 0, 0);
-      c.imageSmoothingQuality = "high";
-      this.paintBackdrop(c, street, fever, w / SCENE_WIDTH);
-      b.bitmap = made;
-      b.street = street;
-      b.fever = fever;
-      b.width = w;
-      b.height = h;
-      b.viewH = view.H;
-    }
-    if (frameUnzoomed()) {
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(b.bitmap, wholeX(0), wholeY(0));
-      ctx.restore();
-    } else ctx.drawImage(b.bitmap, 0, 0, SCENE_WIDTH, h / (w / SCENE_WIDTH));
-  }
-
-  private paintBackdrop(c: CanvasRenderingContext2D, street: HTMLImageElement | null, fever: boolean, pixels: number) {
-    if (street) {
-      const { upper: u, ground: g } = backgroundPlacement(
-        this.view,
-        street.naturalWidth,
-        street.naturalHeight,
-        0.79,
-        this.placement,
-      );
-      drawPicture(c, street, u[0]!, u[1]!, u[2]!, u[3]!, u[4]!, u[5]!, u[6]!, u[7]!, pixels);
-      drawPicture(c, street, g[0]!, g[1]!, g[2]!, g[3]!, g[4]!, g[5]!, g[6]!, g[7]!, pixels);
-    }
-    drawShade(c, this.view.H);
-    if (fever) drawFeverEdge(c, this.view.H);
+    drawBackdrop(this.ctx, this.canvas.width, this.view, loaded(img) ? img : null, fever, this.backdropCache);
   }
 
   private frameInfo(game: SceneGame, t: number, motion: boolean): FrameInfo {
@@ -727,6 +639,7 @@ export class NeonScene {
     const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
+    setFrameQuality(quality);
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
   }

@@ -1,6 +1,7 @@
 // Building the crew dock: the party strip, the reserve rail and the weapon quickbar. They are rebuilt only
 // when the dock key changes, so the elements the HUD refresh fills keep their identity between refreshes.
 
+import { affinityTypes } from "../content/catalog/affinity_types";
 import type { Ally, Skill } from "../content/catalog/catalog_types";
 import { ALLIES, WEAPONS } from "../content/catalog/inc_catalog";
 import { SCHOOLS, type School } from "../content/crew/magic_data";
@@ -12,7 +13,7 @@ import { partySlots } from "../model/inc_rules";
 import type { SaveRecord } from "../model/save_types";
 import { synergies } from "../model/synergies";
 import { inBattle } from "../model/team_rules";
-import { affinityPower, affinityTypes } from "../model/weapon_affinity";
+import { affinityPower } from "../model/weapon_affinity";
 import { maskCrewText } from "../story/ringo_state";
 import { tone } from "./controller_rules";
 import { crewDisplaySave, type RaidStandby, standbyRaid } from "./crew_view";

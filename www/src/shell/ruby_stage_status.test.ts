@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { crewBattle } from "../combat/crew.fixture";
-import { encoreText, stageText } from "../combat/ringo_stage";
+import { encoreText, stageText } from "../content/crew/ringo_stage_text";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { RINGO_STAGE_EN } from "../locales/ringo_stage_en";
 import { RIKAA_ID } from "../model/guardian_rules";

@@ -3,10 +3,11 @@
 
 import { activeCrewCover } from "../combat/defense_options";
 import { protectorSkill } from "../combat/ringo_combat";
-import { encoreText, ringoEncoreLeft, ringoShield, stageText } from "../combat/ringo_stage";
+import { ringoEncoreLeft, ringoShield } from "../combat/ringo_stage";
 import { WEAPON_COVER_NOTES } from "../content/crew/cover_notes";
 import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
 import { MAGIC_SYNERGY_DETAILS } from "../content/crew/magic_synergies";
+import { encoreText, stageText } from "../content/crew/ringo_stage_text";
 import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
 import { RINGO_ID } from "../content/story/ringo_data";
 import { getLanguage } from "../locales/i18n";
