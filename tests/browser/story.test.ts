@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { STORY_ASSETS } from "../../www/src/content/story/story_data";
+import { loadStoryScripts, STORY_ASSETS } from "../../www/src/content/story/story_data";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import {
   fastForward,
@@ -19,6 +19,8 @@ import { launch, snap } from "./page";
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
+  // The pages' own illustrations join the list of story images once the scripts are in.
+  expect(await loadStoryScripts()).toBe(true);
 });
 afterAll(async () => {
   await browser?.close();
