@@ -26,6 +26,7 @@ afterAll(async () => {
 
 const ENGLISH_CHUNK = /\/assets\/english-[^/]*\.js$/;
 const SCRIPTS_CHUNK = /\/assets\/scripts-[^/]*\.js$/;
+const OPERATIONS_CHUNK = /\/assets\/operations_ui-[^/]*\.js$/;
 
 async function storedSave(page: Page): Promise<SaveRecord> {
   return JSON.parse((await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)) ?? "{}");
@@ -75,6 +76,34 @@ describe("a chunk that does not arrive", () => {
     const save = await storedSave(page);
     expect(save.unlocked).toBeGreaterThan(1);
     expect((save.story as { seen: string[] }).seen).not.toContain("stage_01");
+    await context.close();
+  });
+
+  it("tells the player when the operations screens cannot be fetched, and opens them at the next try", async () => {
+    const context = await newGameContext(browser, {
+      save: (save) => {
+        strongHero(save);
+        save.unlocked = 20;
+        save.stage = 20;
+        save.cleared = Array.from({ length: 19 }, (_, i) => i + 1);
+      },
+    });
+    await context.route(OPERATIONS_CHUNK, (route) => route.abort());
+    const { page } = await openGamePage(context);
+    await page.click("#title-screen [data-title-action='start']");
+    await page.waitForSelector("#title-screen", { state: "hidden" });
+    const before = await storedSave(page);
+    await page.click(".bottom-nav [data-action='map']");
+    await page.click("#modal [data-stage='20']");
+    await expect
+      .poll(() => toastText(page))
+      .toBe("画面を読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。");
+    expect(await gameState(page)).not.toBe("running");
+    expect((await storedSave(page)).unlocked).toBe(before.unlocked);
+    await context.unroute(OPERATIONS_CHUNK);
+    await page.click(".bottom-nav [data-action='map']");
+    await page.click("#modal [data-stage='20']");
+    await expect.poll(() => page.locator("#modal-title").textContent()).toBe("カリエド・二つの避難路");
     await context.close();
   });
 });

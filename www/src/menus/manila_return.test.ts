@@ -18,8 +18,8 @@ vi.mock("../shell/overlays", () => ({
       trainingRaidContext: shell.trainingRaidContext,
       modalWasRunning: shell.modalWasRunning,
       drawerWasRunning: shell.drawerWasRunning,
-      hubTab: shell.operationsUI.hubTab,
-      def: shell.operationsUI.def,
+      hubTab: shell.operationsUI?.hubTab,
+      def: shell.operationsUI?.def,
     };
   },
   showIdle: () => steps.push("showIdle"),

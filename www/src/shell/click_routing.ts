@@ -35,6 +35,7 @@ import { hud } from "./hud";
 import { openTitle, resumeHere } from "./journey_entry";
 import { routeJourneyButton } from "./journey_routes";
 import { toast } from "./notices";
+import { withOperations } from "./operations_screens";
 import { closeDrawer, closeModalQuietly, closeResult, resultOpen } from "./overlays";
 import { PROGRESS_GUARD_TOAST } from "./save_coordinator";
 import { ownsWriter, saveNow } from "./shell_save";
@@ -78,7 +79,7 @@ function chooseSkill(id: string, choice: number): void {
 /** The stage button: the Cebu hub during a rift operation or on a Cebu landing, else the street map. */
 function showStageMap(): void {
   const context = shell.game.operationContext as { def?: { rift?: unknown } } | null | undefined;
-  if (context?.def?.rift || riftLanding(shell.save)) shell.operationsUI.openHub("rift");
+  if (context?.def?.rift || riftLanding(shell.save)) withOperations((ui) => ui.openHub("rift"));
   else showMap();
 }
 
@@ -139,7 +140,8 @@ function routeBattle(button: HTMLButtonElement, action: string): boolean {
   else if (data.raidTarget !== undefined) game.target = data.raidTarget;
   else if (id === "map-btn") showStageMap();
   else if (data.riftEvolve !== undefined) evolveAscension(data.riftEvolve);
-  else if (action === "rift" || action === "operations" || action === "raids") shell.operationsUI.openHub(action);
+  else if (action === "rift" || action === "operations" || action === "raids")
+    withOperations((ui) => ui.openHub(action));
   else if (action === "manila-map") returnManilaMap();
   else if (action === "close-result") closeResult(true);
   else return false;

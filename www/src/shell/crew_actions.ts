@@ -10,6 +10,7 @@ import { start } from "./battle_start";
 import { renderDock } from "./dock_build";
 import { image } from "./image_cache";
 import { haptic, toast } from "./notices";
+import { withOperations } from "./operations_screens";
 import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
 
@@ -25,12 +26,12 @@ export function startCurrentStage(): void {
     return;
   }
   if (landing) {
-    shell.operationsUI.deploy(landing.id);
+    withOperations((ui) => ui.deploy(landing.id));
     return;
   }
   const def = shell.operationsUI?.def;
   if (shell.trainingRaidContext && def?.raid) {
-    shell.operationsUI.deploy(def.id);
+    withOperations((ui) => ui.deploy(def.id));
     return;
   }
   start(shell.save.stage);

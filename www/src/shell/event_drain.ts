@@ -6,6 +6,7 @@ import { ALLIES } from "../content/catalog/inc_catalog";
 import { $ } from "./dom_util";
 import { type DispatchPorts, handleShellEvent } from "./event_dispatch";
 import { activeCard, cutin, haptic, heroUpgradePop, message, showWeaponTechnique, toast } from "./notices";
+import { operationsEvent } from "./operations_screens";
 import { finishClearStory, resultOverlay } from "./result_dialog";
 import { drawerOpen } from "./screen_memory";
 import { saveNow } from "./shell_save";
@@ -71,7 +72,7 @@ export function processEvents(): void {
     const e = game.events.shift();
     if (!e) return;
     shell.scene?.event(e, game, shell.save);
-    if (shell.operationsUI?.handleEvent(e)) {
+    if (operationsEvent(e)) {
       if (e.type === "operationResult") {
         shell.dirty = true;
         shell.autoNextAt = 0;

@@ -14,7 +14,6 @@ import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
 import { installMenuActions } from "../menus/menu_actions";
 import { showReport } from "../menus/screens";
 import { wallNow } from "../model/wall_clock";
-import { OperationsUI } from "../operations/operations_ui";
 import { Game } from "../operations/rift_game";
 import { HERO_BODY } from "../scene/hero_rig";
 import { NeonScene } from "../scene/operation_scene";
@@ -39,6 +38,7 @@ import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
 import { nativeBack, nativePause } from "./native_hooks";
 import { haptic, hideCutin, toast } from "./notices";
 import { ENGLISH_LOAD_FAILED, STORY_LOAD_FAILED } from "./on_demand";
+import { installOperationsScreens, prefetchOperations } from "./operations_screens";
 import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
 import { bindSaveImport } from "./save_transfer";
 import { loadSession } from "./session";
@@ -178,7 +178,7 @@ function operationBattleStarted(): void {
   saveNow(true);
 }
 
-shell.operationsUI = new OperationsUI({
+installOperationsScreens({
   getGame: () => shell.game,
   modal: (title, content) => modal(title, content, { operation: true }),
   persist: (force) => saveNow(force),
@@ -198,7 +198,7 @@ shell.operationsUI = new OperationsUI({
   // First-clear episodes are chosen by the story state, which has not landed; none are due until then.
   clearStories: () => [],
   report: showReport,
-  train: () => openDrawer("allies", { raid: !!shell.operationsUI.def?.raid }),
+  train: () => openDrawer("allies", { raid: !!shell.operationsUI?.def?.raid }),
   startStreet: (stage) => start(stage),
   dropBanner: accessoryDropBanner,
 });
@@ -243,9 +243,15 @@ if (shell.loadNote) {
   setTimeout(() => toast(note), LOAD_NOTE_DELAY);
 }
 
-// 23. The first frame, then the story scripts a first clear plays, fetched while the title is on screen.
+// 23. The first frame, then what is fetched while the title is on screen: the story scripts a first clear
+// plays and the operations screens.
 requestAnimationFrame(frame);
-requestAnimationFrame(() => setTimeout(() => void loadStoryScripts(), 0));
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    void loadStoryScripts();
+    prefetchOperations();
+  }, 0),
+);
 
 // 24. The phone app's hooks and the diagnostics handle (its snapshot, and the fast-forward automated checks
 // fight battles with), before the first frame and the scene.

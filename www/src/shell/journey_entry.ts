@@ -25,6 +25,7 @@ import { openSaveLibrary, recoveryNotice, STORE_FAILED_NOTICE } from "./journey_
 import { storeReplacedJourney } from "./journey_store";
 import { ownSave } from "./live_game";
 import { toast } from "./notices";
+import { withOperations } from "./operations_screens";
 import { closeDrawer, closeModalQuietly, closeResult, dismissTakeover, showIdle, showTakeover } from "./overlays";
 import { RESUMED_HERE_TOAST, SaveCoordinator, WRITER_LOST_TOAST } from "./save_coordinator";
 import { applyStoredOptions } from "./save_writer";
@@ -97,7 +98,7 @@ function adoptAndSave(joined?: string): void {
 }
 
 function openSecret(id: string): void {
-  shell.operationsUI.open(id, { skipIntro: true });
+  withOperations((ui) => ui.open(id, { skipIntro: true }));
 }
 
 /** After the caught-up stories: a join saves and shows its notice, an intro opens its operation. */
@@ -183,8 +184,8 @@ function onNewGame(): boolean {
 
 function openResumed(screen: Screen): void {
   if (DRAWER_SCREENS.has(screen)) openDrawer(screen);
-  else if (screen === "operations") shell.operationsUI.openHub("operations");
-  else if (screen === "rift") shell.operationsUI.openHub("rift");
+  else if (screen === "operations") withOperations((ui) => ui.openHub("operations"));
+  else if (screen === "rift") withOperations((ui) => ui.openHub("rift"));
   else if (screen === "map") showMap();
   else if (screen === "archive") showStoryArchive();
   else if (screen === "story" && shell.existingSession?.story) {
@@ -218,8 +219,9 @@ function onLanguage(): void {
   if (!dialogOpen("modal")) return;
   if (shell.modalView === "formation") showFormation();
   else if (shell.modalView === "operations" || shell.modalView === "rift") {
-    if (shell.operationsUI.draft) shell.operationsUI.render();
-    else shell.operationsUI.openHub(shell.modalView);
+    const ui = shell.operationsUI;
+    if (ui?.draft) ui.render();
+    else ui?.openHub(shell.modalView);
   }
 }
 
@@ -262,7 +264,7 @@ export function initializeEntry(): void {
     queueMicrotask(() => openResumed(screen));
     if (session?.screen === "battle") {
       const operation = activeOperationReady(shell.save);
-      if (operation) queueMicrotask(() => shell.operationsUI.open(operation, { skipIntro: true }));
+      if (operation) queueMicrotask(() => withOperations((ui) => ui.open(operation, { skipIntro: true })));
       toast(BATTLE_RESUME_TOAST);
     }
   }

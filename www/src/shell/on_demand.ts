@@ -11,8 +11,8 @@ export const STORY_LOAD_FAILED =
   "ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。";
 
 export interface OnDemand<T> {
-  /** The module, fetched once; null (after telling the player) when the fetch failed. */
-  get(): Promise<T | null>;
+  /** The module, fetched once; null when the fetch failed, after telling the player unless `quiet`. */
+  get(quiet?: boolean): Promise<T | null>;
   /** The module when it is already in, else null. */
   ready(): T | null;
 }
@@ -21,18 +21,21 @@ export function onDemand<T>(fetch: () => Promise<T>, failure: string): OnDemand<
   let value: T | null = null;
   let pending: Promise<T | null> | null = null;
   return {
-    get() {
+    get(quiet = false) {
       if (value) return Promise.resolve(value);
       pending ??= fetch().then(
         (loaded) => (value = loaded),
         (error: unknown) => {
           console.error("Vantaro: a chunk did not load", error);
           pending = null;
-          toast(failure);
           return null;
         },
       );
-      return pending;
+      if (quiet) return pending;
+      return pending.then((loaded) => {
+        if (!loaded) toast(failure);
+        return loaded;
+      });
     },
     ready: () => value,
   };

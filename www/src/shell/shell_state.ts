@@ -37,7 +37,8 @@ export class ShellState {
   sound!: GameAudio;
   hype!: HypeFX;
   storyPlayer!: StoryPlayer;
-  operationsUI!: OperationsUI;
+  /** Built once its chunk is in (`operations_screens.ts`). */
+  operationsUI: OperationsUI | null = null;
   cooperationUI!: CooperativeUI;
   titleScreen: TitleHandle | null = null;
   saveWriter: SaveCoordinator | null = null;
