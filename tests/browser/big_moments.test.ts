@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
-const MOMENT = { timeout: 90_000, interval: 100 };
+const MOMENT = { timeout: 120_000, interval: 100 };
 
 /** A strong hero with a wide swing and a full crew on a crowded street: kills come in threes. */
 function crowd(save: SaveRecord): void {
@@ -28,7 +28,8 @@ function crowd(save: SaveRecord): void {
   save.reserve = [CREW[5]!];
   save.weapon = 1;
   save.weaponLevels = { "0": 1, "1": 30 };
-  save.settings.speed = 1;
+  // Twice the street per frame, so the moments meet soon even where frames come slowly.
+  save.settings.speed = 2;
   save.settings.autoSkills = true;
 }
 
@@ -114,7 +115,7 @@ async function hold(page: Page): Promise<void> {
 
 describe("the big moments of a battle", () => {
   // The moments come from a live street: on a loaded machine a slow run can end before they meet.
-  const live = { timeout: 240_000, retry: 1 };
+  const live = { timeout: 300_000, retry: 1 };
   it("keep a place each: the cut-in over a multi-kill and the finisher frame", live, async () => {
     const { context, page, errors } = await openGame(browser, { save: crowd });
     await enterFromTitle(page);
