@@ -235,8 +235,6 @@ export function blitFigure(
   const height = Math.round(h * frame.scale);
   if (!(width >= 1) || !(height >= 1)) return false;
   const step = tilt ? Math.round(tilt / TURN_STEP) : 0;
-  // A zoom gives every figure sizes of its own for a few frames: only upright ones are copied at them.
-  if (step !== 0 && frame.scale !== frame.base) return false;
   const copy = figureCopy(key, src, srcW, srcH, width, height, top, anchor, flip, step);
   if (!copy) return false;
   c.save();
