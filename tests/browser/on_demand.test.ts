@@ -14,7 +14,7 @@ import {
   strongHero,
   toastText,
 } from "./game";
-import { launch } from "./page";
+import { baseUrl, launch } from "./page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,6 +49,23 @@ describe("a chunk that does not arrive", () => {
     await expect
       .poll(() => page.locator("#title-screen [data-title-action='start']").textContent())
       .not.toContain("スタート");
+    await context.close();
+  });
+
+  it("shows the boot failure panel in English when a stored English cannot be fetched, and loads on reload", async () => {
+    const context = await newGameContext(browser);
+    await context.addInitScript(() => localStorage.setItem("mevu-vantaro-language", "en"));
+    await context.route(ENGLISH_CHUNK, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    const reload = page.locator("#boot-panel button");
+    await reload.waitFor({ timeout: 10_000 });
+    expect(await page.locator("#boot-panel strong").textContent()).toBe("Unable to load the game");
+    expect(await page.locator("#title-screen").isVisible()).toBe(false);
+    await context.unroute(ENGLISH_CHUNK);
+    await Promise.all([page.waitForEvent("load"), reload.click()]);
+    await page.waitForSelector("#title-screen:not([hidden])");
+    expect(await page.getAttribute("html", "lang")).toBe("en");
     await context.close();
   });
 

@@ -26,9 +26,9 @@ function median(values: readonly number[]): number {
 }
 
 /** One start on a fresh profile: the page's own clock when the title first answers. */
-async function startOnce(rate: number): Promise<{ title: number; script: number; fetched: string[] }> {
+async function startOnce(rate: number, locale: string): Promise<{ title: number; script: number; fetched: string[] }> {
   // The built page with its own pictures, as a player's first visit fetches them.
-  const context = await browser.newContext({ locale: "ja-JP", viewport: DESKTOP });
+  const context = await browser.newContext({ locale, viewport: DESKTOP });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
@@ -83,21 +83,26 @@ function chunkSizes(fetched: ReadonlySet<string>): string {
 }
 
 describe("the start of the built page", () => {
-  it.each([1, 4])("to an interactive title with the CPU at ×%i", async (rate) => {
+  // An English device fetches the English dictionaries (and the story scripts they copy) before the title.
+  it.each([
+    { rate: 1, locale: "ja-JP" },
+    { rate: 4, locale: "ja-JP" },
+    { rate: 4, locale: "en-US" },
+  ])("to an interactive title with the CPU at ×$rate, $locale", async ({ rate, locale }) => {
     const times: number[] = [];
     let script = 0;
     const fetched = new Set<string>();
     for (let i = 0; i < RUNS; i++) {
-      const run = await startOnce(rate);
+      const run = await startOnce(rate, locale);
       times.push(run.title);
       script = run.script;
       for (const name of run.fetched) fetched.add(name);
     }
     console.log(
-      `start to an interactive title, CPU ×${rate}: median ${(median(times) / 1000).toFixed(2)} s, ` +
+      `start to an interactive title, CPU ×${rate}, ${locale}: median ${(median(times) / 1000).toFixed(2)} s, ` +
         `best ${(Math.min(...times) / 1000).toFixed(2)} s, worst ${(Math.max(...times) / 1000).toFixed(2)} s ` +
         `over ${RUNS} fresh profiles; scripts before the title ${(script / 1024).toFixed(0)} KB on the wire`,
     );
-    console.log(`built scripts, CPU ×${rate}: ${chunkSizes(fetched)}`);
+    console.log(`built scripts, CPU ×${rate}, ${locale}: ${chunkSizes(fetched)}`);
   });
 });

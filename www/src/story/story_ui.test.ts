@@ -361,6 +361,16 @@ describe("episodes whose scripts are not in yet", () => {
     expect(answers).toHaveLength(2);
   });
 
+  it("warms an episode's first pages once the scripts are in", async () => {
+    const { scripts, answers } = fetchedScripts();
+    const r = rig({}, undefined, scripts);
+    r.player.warm(["late"]);
+    expect(r.loaded).toEqual([]);
+    answers[0]!(true);
+    await Promise.resolve();
+    expect(r.loaded).toEqual(["bg.webp", "game_assets_v1/test/late_0.webp", "game_assets_v1/test/late_1.webp"]);
+  });
+
   it("plays an episode that has its lines without waiting for the rest", () => {
     const { scripts, answers } = fetchedScripts();
     const r = rig({ motion: false }, undefined, scripts);

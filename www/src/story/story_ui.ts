@@ -379,6 +379,13 @@ export class StoryPlayer {
   }
 
   warm(ids: readonly string[] = []): void {
+    // The first pages' pictures are named by the scripts: warmed once they are in.
+    if (ids.length > 0 && !this.scripts.ready()) {
+      void this.scripts.load().then((loaded) => {
+        if (loaded) this.warm(ids);
+      });
+      return;
+    }
     for (const id of ids) this.preload(this.openingArt(this.rules.lookup(id)));
   }
 
