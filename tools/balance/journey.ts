@@ -261,7 +261,7 @@ export function formParty(game: Game, needs: readonly string[]): void {
 const TRIAL_AFTER = 2;
 /** Further losses after which the trials are repeated with the growth bought since. */
 const TRIAL_AGAIN = 4;
-const TRIAL_ROUNDS = 3;
+const TRIAL_ROUNDS = 12;
 
 export interface WeaponTrials {
   weapon: number | null;

@@ -228,7 +228,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     name: "夜のポートエリア",
     nameEn: "Port Area at Night",
     time: "night",
-    pool: [0, 5, 10, 13, 14],
+    pool: [0, 5, 10, 6, 14],
     bossIndex: 13,
     patterns: ["volley", "slam", "call", "shield"],
     needs: ["armor", "ranged", "guard"],
@@ -280,7 +280,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     time: "day",
     pool: [5, 6, 11, 13],
     bossIndex: 5,
-    patterns: ["suppress", "rapid", "call", "slam"],
+    patterns: ["suppress", "shield", "call", "slam"],
     needs: ["ranged", "cleanse", "guard", "heal"],
     rules: { hp: 0.92, damage: 0.7, enrage: 300 },
     recommendedLevel: 48,
@@ -341,7 +341,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 7,
     patterns: ["shield", "call", "slam", "shield"],
     needs: ["physical", "armor", "heal"],
-    rules: { hp: 1, damage: 1, magicFloor: 0.3 },
+    rules: { hp: 1, damage: 0.8, magicFloor: 0.3 },
     recommendedLevel: 52,
     hint: "術耐性の精鋭と重装が並ぶ。物理火力を主軸にし、装甲は破甲で崩す。接近戦の消耗には回復役を。",
     hintEn:
@@ -504,7 +504,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 7,
     patterns: ["shield", "rapid", "call", "shield"],
     needs: ["physical", "ranged", "guard", "heal"],
-    rules: { stance: "magic", hp: 0.8, damage: 0.5 },
+    rules: { stance: "magic", hp: 0.65, damage: 0.5 },
     recommendedLevel: 63,
     hint: "ボスは魔法防御の構えを取る。物理武器を主軸にし、射線は後列処理で崩す。銃撃には被弾軽減の仲間を。接近戦の消耗には回復役を。",
     hintEn:
@@ -519,7 +519,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 11,
     patterns: ["suppress", "call", "ambush", "shield"],
     needs: ["ranged", "scout", "cleanse", "guard"],
-    rules: { hp: 1, damage: 1.05 },
+    rules: { hp: 1, damage: 0.65 },
     recommendedLevel: 64,
     hint: "連絡網が増援と弱体化を呼び続ける。援護役を最優先で倒し、索敵で潜伏を暴く。銃撃には被弾軽減の仲間を。",
     hintEn:
@@ -534,7 +534,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 12,
     patterns: ["poison", "ambush", "shield", "call", "shield"],
     needs: ["cleanse", "scout", "ranged", "guard"],
-    rules: { toxic: 8, stance: "alternate", hp: 0.85, damage: 0.7 },
+    rules: { toxic: 8, stance: "alternate", hp: 0.7, damage: 0.55 },
     recommendedLevel: 65,
     hint: "帰り道に毒と奇襲と散弾が重なる。ボスの防御は交互に変わるので予備武器を備える。銃撃には被弾軽減の仲間を。",
     hintEn:
