@@ -2,8 +2,8 @@
 import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import { musicFiles } from "../../../www/src/audio/music_tracks";
-import { cueSamples, SFX_BANK, SFX_BANK_END, SFX_CUES, SFX_RATE } from "../../../www/src/audio/sfx_cues";
+import { musicFiles } from "../../../www/src/content/audio/music_tracks";
+import { cueSamples, SFX_BANK, SFX_BANK_END, SFX_CUES, SFX_RATE } from "../../../www/src/content/audio/sfx_cues";
 import { WEB_ROOT } from "../generate";
 import { writeAudio } from "./audio_assets";
 import { gaplessSamples, readMp3Frames } from "./mp3";

@@ -1,6 +1,6 @@
 // Every track's score: no bass against pad clash, and a form that goes somewhere.
 import { describe, expect, it } from "vitest";
-import { musicFiles } from "../../../www/src/audio/music_tracks";
+import { musicFiles } from "../../../www/src/content/audio/music_tracks";
 import { degree } from "./character";
 import { type Bar, composeTrack, type Note, notesOf, type Score, sectionPlan } from "./composition";
 

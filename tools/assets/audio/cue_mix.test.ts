@@ -1,6 +1,6 @@
 // The effect bank's balance as the game plays it: each cue's loudness plus the gain it is played at.
 import { beforeAll, describe, expect, it } from "vitest";
-import { cueSamples, SFX_CUES, SFX_RATE, WEAPON_SOUND } from "../../../www/src/audio/sfx_cues";
+import { cueSamples, SFX_CUES, SFX_RATE, WEAPON_SOUND } from "../../../www/src/content/audio/sfx_cues";
 import { COIN_GUN_FILTER, cueMix } from "./cue_mix";
 import { dB, dcOffset, loudness, lowpass, tailLevel } from "./loudness";
 import { renderBank } from "./sfx_bank";

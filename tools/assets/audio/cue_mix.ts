@@ -2,7 +2,7 @@
 // role, and the level the role aims at as heard. The bank renders each cue to the level that, times its
 // gain, lands on its role's aim; the game's small gains then no longer decide the balance on their own.
 import { FANFARE_GAIN, SPELL_GAIN, weaponGain } from "../../../www/src/audio/audio_engine";
-import { WEAPON_SOUND } from "../../../www/src/audio/sfx_cues";
+import { WEAPON_SOUND } from "../../../www/src/content/audio/sfx_cues";
 
 export type CueRole = "hit" | "fanfare" | "impact" | "support" | "spell";
 

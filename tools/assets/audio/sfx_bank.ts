@@ -6,7 +6,7 @@ import {
   SFX_BANK_END,
   SFX_CUES,
   SFX_RATE,
-} from "../../../www/src/audio/sfx_cues";
+} from "../../../www/src/content/audio/sfx_cues";
 import { COIN_GUN_FILTER, cueMix, ROLE_AIM } from "./cue_mix";
 import { dB, dcOffset, loudness, lowpass, peakOf } from "./loudness";
 import { midi, Track } from "./synth";

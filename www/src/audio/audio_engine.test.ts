@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { trackFor } from "../content/audio/music_tracks";
+import { SFX_BANK, SFX_BANK_END, SFX_CUES } from "../content/audio/sfx_cues";
 import { GameAudio, PAUSE_FACTOR, SCHEDULE_LIMIT, STORY_FACTOR } from "./audio_engine";
 import { FakeContext, FakeFetch, type FakeGain, type FakeSource, settle } from "./audio_fakes";
-import { trackFor } from "./music_tracks";
-import { SFX_BANK, SFX_BANK_END, SFX_CUES } from "./sfx_cues";
 
 const ALLIES: Record<string, { id: string; type: string; school?: string }> = {
   rena: { id: "rena", type: "combo" },

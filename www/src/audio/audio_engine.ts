@@ -3,6 +3,8 @@
 
 import { physicalContact } from "../combat/physical_contact";
 import type { MusicKey } from "../content/audio/music_track";
+import { ALLY_SOUND, LIMITS, WEAPON_SOUND } from "../content/audio/sfx_cues";
+import { battleMusicForLanguage } from "../content/audio/soundtrack_language";
 import type { GameEvent } from "../model/events";
 import {
   type AnalyserLike,
@@ -13,9 +15,7 @@ import {
   type GainLike,
 } from "./audio_graph";
 import { MusicPlayer, type MusicSnapshot } from "./music_player";
-import { ALLY_SOUND, LIMITS, WEAPON_SOUND } from "./sfx_cues";
 import { type EffectOptions, SfxPlayer, type SfxSnapshot } from "./sfx_player";
-import { battleMusicForLanguage } from "./soundtrack_language";
 
 export type { EffectOptions } from "./sfx_player";
 

@@ -2,6 +2,7 @@
 // where it stopped when its key comes back.
 
 import type { MusicKey, MusicTrack } from "../content/audio/music_track";
+import { MUSIC_TRACKS } from "../content/audio/music_tracks";
 import {
   type BufferLike,
   type ContextLike,
@@ -13,7 +14,6 @@ import {
   pushError,
   type SourceLike,
 } from "./audio_graph";
-import { MUSIC_TRACKS } from "./music_tracks";
 
 export const FADE_IN = 0.5;
 export const CACHE_TRACKS = 2;

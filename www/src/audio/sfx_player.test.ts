@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { cueSamples, MAGIC_SCHOOLS, SFX_BANK, SFX_BANK_END, SFX_CUES, SFX_RATE } from "../content/audio/sfx_cues";
 import { FakeContext, FakeFetch, type FakeGain, FakeNode, type FakeSource, settle } from "./audio_fakes";
-import { cueSamples, MAGIC_SCHOOLS, SFX_BANK, SFX_BANK_END, SFX_CUES, SFX_RATE } from "./sfx_cues";
 import { MAGIC_VOICE_LIMIT, SfxPlayer, VOICE_LIMIT } from "./sfx_player";
 
 describe("cue table", () => {

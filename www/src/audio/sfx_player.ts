@@ -1,5 +1,7 @@
 // Plays cues as slices of the one effect bank, with per-cue repeat intervals, a cap on voices and a
 // smaller cap on spell voices that only a grand impact may break.
+
+import { SFX_BANK, SFX_CUES } from "../content/audio/sfx_cues";
 import {
   type BufferLike,
   type ContextLike,
@@ -12,7 +14,6 @@ import {
   pushError,
   type SourceLike,
 } from "./audio_graph";
-import { SFX_BANK, SFX_CUES } from "./sfx_cues";
 
 export interface EffectOptions {
   gain?: number;

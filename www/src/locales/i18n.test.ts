@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { MUSIC_TRACKS } from "../audio/music_tracks";
-import { SCREEN_MUSIC, USER_MUSIC } from "../audio/soundtrack";
+import { MUSIC_TRACKS } from "../content/audio/music_tracks";
+import { SCREEN_MUSIC, USER_MUSIC } from "../content/audio/soundtrack";
 import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
 import "../shell/language_store";
 import { installStore, MapArea } from "../shell/storage_fakes";

@@ -1,5 +1,5 @@
 // The two loops heard outside battle, and the songs that take over some battle keys.
-import type { MusicTrack } from "../content/audio/music_track";
+import type { MusicTrack } from "./music_track";
 
 export const SCREEN_MUSIC: readonly MusicTrack[] = [
   {

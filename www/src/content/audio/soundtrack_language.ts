@@ -1,6 +1,6 @@
 // English play keeps the earlier themes of four fights under "en:" keys and swaps two finales.
-import type { MusicKey, MusicTrack } from "../content/audio/music_track";
-import { RAID_MUSIC } from "../content/audio/raid_music";
+import type { MusicKey, MusicTrack } from "./music_track";
+import { RAID_MUSIC } from "./raid_music";
 
 const KEPT = ["raid-tesh", "rift-shiiba", "rift-alex", "rift-nekostea"];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { RAID_MUSIC_MAP } from "../content/audio/raid_music";
 import { MUSIC_TRACKS, musicFiles, trackFor } from "./music_tracks";
+import { RAID_MUSIC_MAP } from "./raid_music";
 import { battleMusicForLanguage } from "./soundtrack_language";
 
 describe("track list", () => {

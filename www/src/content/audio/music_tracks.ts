@@ -1,7 +1,7 @@
 // Every music key's track: the campaign slots first, then the raid, screen and English rows, then the
 // songs that take over keys in place.
-import type { MusicTrack } from "../content/audio/music_track";
-import { RAID_MUSIC } from "../content/audio/raid_music";
+import type { MusicTrack } from "./music_track";
+import { RAID_MUSIC } from "./raid_music";
 import { SCREEN_MUSIC, USER_MUSIC } from "./soundtrack";
 import { ENGLISH_BATTLE_MUSIC } from "./soundtrack_language";
 
