@@ -284,9 +284,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["ranged", "cleanse", "guard", "heal"],
     rules: { hp: 0.92, damage: 0.7, enrage: 300 },
     recommendedLevel: 48,
-    hint: "検問の援護役が弱体化を撒く。解除役を入れ、後列から先に倒す。銃撃には被弾軽減の仲間を。接近戦の消耗には回復役を。",
+    hint: "検問の援護役が弱体化を撒き、銃撃と接近戦が続く。解除役と回復役、被弾軽減で支え、後列から先に倒す。",
     hintEn:
-      "Checkpoint supporters spread weakening. Bring a cleanser and take down the back row first. Against gunfire, bring an ally who reduces damage. Against wear in close combat, bring a healer.",
+      "Checkpoint supporters spread weakening amid steady gunfire and close combat. Hold on with a cleanser, a healer and damage reduction, and take down the back row first.",
   },
   {
     name: "エスパーニャ大通り",
@@ -313,9 +313,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["cleanse", "heal", "guard", "ranged"],
     rules: { toxic: 9, hp: 1, damage: 0.45 },
     recommendedLevel: 50,
-    hint: "毒瓶と毒霧が重なる。解毒役を切らさず、回復で持ちこたえる。銃撃には被弾軽減の仲間を。後列の撃ち手は長射程で崩す。",
+    hint: "毒瓶と毒霧に後列の銃撃が重なる。解毒役と回復、被弾軽減で持ちこたえ、撃ち手は長射程で崩す。",
     hintEn:
-      "Poison bottles and poison mist pile up. Keep a cleanser going and hold on with healing. Against gunfire, bring an ally who reduces damage. Break the shooters in the back row with long reach.",
+      "Poison bottles and poison mist pile up under fire from the back row. Hold on with a cleanser, healing and damage reduction, and break the shooters with long reach.",
   },
   {
     name: "ラオン・ラアン通り",
@@ -328,9 +328,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["ranged", "guard", "heal"],
     rules: { hp: 0.85, damage: 0.55, enrage: 360 },
     recommendedLevel: 51,
-    hint: "撃ち手が下がりながら散弾を撃つ。長射程で追い、被弾軽減で耐える。接近戦の消耗には回復役を。",
+    hint: "撃ち手が下がりながら散弾を撃つ。長射程で追い、被弾軽減と回復役で耐える。",
     hintEn:
-      "Shooters fall back as they fire spread shots. Chase them with long reach and endure with damage reduction. Against wear in close combat, bring a healer.",
+      "Shooters fall back as they fire spread shots. Chase them with long reach and endure with damage reduction and a healer.",
   },
   {
     name: "ラクソン大通り",
@@ -343,9 +343,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["physical", "armor", "heal"],
     rules: { hp: 1, damage: 0.8, magicFloor: 0.3 },
     recommendedLevel: 52,
-    hint: "術耐性の精鋭と重装が並ぶ。物理火力を主軸にし、装甲は破甲で崩す。接近戦の消耗には回復役を。",
+    hint: "術耐性の精鋭と重装が並ぶ。物理火力を主軸に装甲を破甲で崩し、消耗は回復役で支える。",
     hintEn:
-      "Magic-resistant elites stand beside heavy armor. Lead with physical damage and break the armor. Against wear in close combat, bring a healer.",
+      "Magic-resistant elites stand beside heavy armor. Lead with physical damage, break the armor, and let a healer see you through the wear.",
   },
   {
     name: "パコ公園",
@@ -358,9 +358,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["wound", "armor", "ranged", "guard"],
     rules: { regen: 0.06, hp: 0.85, damage: 0.6 },
     recommendedLevel: 53,
-    hint: "公園の重装が再生しながら迫る。再生阻止を入れてから一気に削る。後列の撃ち手は長射程で崩し、銃撃には被弾軽減の仲間を。",
+    hint: "公園の重装が再生しながら迫り、後列の撃ち手が援護する。再生阻止を入れて一気に削り、後列は被弾軽減で耐えつつ長射程で崩す。",
     hintEn:
-      "Heavies in the park close in while regenerating. Stop the regeneration first, then cut them down at once. Break the back-row shooters with long reach, and against gunfire bring an ally who reduces damage.",
+      "Heavies in the park close in while regenerating, covered by shooters in the back row. Block the regeneration and cut them down at once, and break the back row with long reach while damage reduction keeps you standing.",
   },
   {
     name: "ベレン通り",
@@ -373,9 +373,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["scout", "fast", "heal"],
     rules: { hp: 0.95, damage: 0.65 },
     recommendedLevel: 54,
-    hint: "潜伏と横移動で狙いを外してくる。索敵で姿を暴き、連撃で仕留める。接近戦の消耗には回復役を。",
+    hint: "潜伏と横移動で狙いを外してくる。索敵で姿を暴いて連撃で仕留め、消耗は回復役で支える。",
     hintEn:
-      "Hiding and sidesteps throw off your aim. Reveal them with scouting and finish them with combos. Against wear in close combat, bring a healer.",
+      "Hiding and sidesteps throw off your aim. Reveal them with scouting, finish them with combos, and let a healer see you through the wear.",
   },
   {
     name: "パコ・ペニャフランシア",
@@ -416,9 +416,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["area", "ranged", "heal"],
     rules: { hp: 0.85, damage: 0.3, runnerRate: 1.15 },
     recommendedLevel: 57,
-    hint: "川へ続く通りに群れと援護役が集まる。範囲火力で群れを払い、援護役を先に倒す。接近戦の消耗には回復役を。",
+    hint: "川へ続く通りに群れと援護役が集まる。範囲火力で群れを払って援護役を先に倒し、消耗は回復役で支える。",
     hintEn:
-      "Crowds and supporters gather on the road to the river. Sweep the crowd with area damage and drop the supporters first. Against wear in close combat, bring a healer.",
+      "Crowds and supporters gather on the road to the river. Sweep the crowd with area damage, drop the supporters first, and let a healer see you through the wear.",
   },
   {
     name: "パンダカン・川沿い",
@@ -431,9 +431,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["far", "ranged", "armor", "guard"],
     rules: { hp: 0.7, damage: 0.6, armorFloor: 0.25 },
     recommendedLevel: 58,
-    hint: "川沿いの遠くから射撃が続く。長射程と魔法で遠方の撃ち手を落とす。銃撃には被弾軽減の仲間を。",
+    hint: "川沿いの遠くから射撃が続く。被弾軽減で耐え、長射程と魔法で遠方の撃ち手を落とす。",
     hintEn:
-      "Gunfire keeps coming from far along the river. Bring down distant shooters with long reach and magic. Against gunfire, bring an ally who reduces damage.",
+      "Gunfire keeps coming from far along the river. Endure with damage reduction and bring down distant shooters with long reach and magic.",
   },
   {
     name: "夜のサン・ミゲル",
@@ -446,9 +446,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["armor", "magic", "cleanse", "heal"],
     rules: { stance: "physical", hp: 0.65, damage: 0.51, armorFloor: 0.35, enrage: 450 },
     recommendedLevel: 59,
-    hint: "夜の封鎖線は装甲が厚く、ボスは物理防御の構えを取る。魔法と破甲を重ねる。接近戦の消耗には回復役を。",
+    hint: "夜の封鎖線は装甲が厚く、ボスは物理防御の構えを取る。魔法と破甲を重ね、消耗は回復役で支える。",
     hintEn:
-      "The night blockade is heavily armored and the boss takes a physical guard stance. Stack magic and armor break. Against wear in close combat, bring a healer.",
+      "The night blockade is heavily armored and the boss takes a physical guard stance. Stack magic and armor break, and let a healer see you through the wear.",
   },
   {
     name: "夜のエスパーニャ",
@@ -461,9 +461,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["scout", "fast", "physical", "heal"],
     rules: { hp: 0.95, damage: 0.65, runnerRate: 1.25 },
     recommendedLevel: 60,
-    hint: "夜の大通りを影が駆け抜ける。索敵と減速で足を止め、術耐性には物理で当たる。接近戦の消耗には回復役を。",
+    hint: "術耐性の影が夜の大通りを駆け抜ける。索敵と減速で足を止め、回復役を連れて物理で当たる。",
     hintEn:
-      "Shadows race down the night boulevard. Stop them with scouting and slows, and meet magic resistance with physical hits. Against wear in close combat, bring a healer.",
+      "Magic-resistant shadows race down the night boulevard. Stop them with scouting and slows, then meet them with physical hits and a healer at your back.",
   },
   {
     name: "夜のダピタン",
@@ -491,9 +491,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["wound", "armor", "burst", "heal"],
     rules: { regen: 0.07, hp: 0.65, damage: 0.35, magicFloor: 0.25 },
     recommendedLevel: 62,
-    hint: "夜の公園で重装が傷を癒やし続ける。再生阻止を切らさず、火力を集中する。接近戦の消耗には回復役を。",
+    hint: "夜の公園で重装が傷を癒やし続ける。再生阻止を切らさず火力を集中し、消耗は回復役で支える。",
     hintEn:
-      "Heavies keep healing in the night park. Keep regeneration blocked and focus your firepower. Against wear in close combat, bring a healer.",
+      "Heavies keep healing in the night park. Keep regeneration blocked, focus your firepower, and let a healer see you through the wear.",
   },
   {
     name: "夜のサンタ・アナ",
@@ -506,9 +506,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["physical", "ranged", "guard", "heal"],
     rules: { stance: "magic", hp: 0.65, damage: 0.5 },
     recommendedLevel: 63,
-    hint: "ボスは魔法防御の構えを取る。物理武器を主軸にし、射線は後列処理で崩す。銃撃には被弾軽減の仲間を。接近戦の消耗には回復役を。",
+    hint: "ボスは魔法防御の構えを取り、後列からの射撃が続く。物理武器を主軸に後列処理で射線を崩し、被弾軽減と回復役で耐える。",
     hintEn:
-      "The boss takes a magic guard stance. Lead with physical weapons and break the firing line from the back row. Against gunfire, bring an ally who reduces damage. Against wear in close combat, bring a healer.",
+      "The boss takes a magic guard stance while the back row keeps firing. Lead with physical weapons, clear the back row to break the firing line, and endure with damage reduction and a healer.",
   },
   {
     name: "サン・ニコラスの夜道",
@@ -521,9 +521,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["ranged", "scout", "cleanse", "guard"],
     rules: { hp: 1, damage: 0.65 },
     recommendedLevel: 64,
-    hint: "連絡網が増援と弱体化を呼び続ける。援護役を最優先で倒し、索敵で潜伏を暴く。銃撃には被弾軽減の仲間を。",
+    hint: "連絡網が増援と弱体化を呼び続け、銃撃も止まない。潜伏は索敵で暴き、被弾軽減で耐えて援護役から倒す。",
     hintEn:
-      "The courier network keeps calling reinforcements and weakening. Drop the supporters first and reveal the hidden with scouting. Against gunfire, bring an ally who reduces damage.",
+      "The courier network keeps calling reinforcements and weakening under steady gunfire. Expose the hidden with scouting, endure with damage reduction, and drop the supporters first.",
   },
   {
     name: "夜のディビソリア・帰路",
@@ -536,9 +536,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["cleanse", "scout", "ranged", "guard"],
     rules: { toxic: 8, stance: "alternate", hp: 0.7, damage: 0.55 },
     recommendedLevel: 65,
-    hint: "帰り道に毒と奇襲と散弾が重なる。ボスの防御は交互に変わるので予備武器を備える。銃撃には被弾軽減の仲間を。",
+    hint: "帰り道に毒と奇襲と散弾が重なり、ボスの防御は交互に変わる。被弾軽減で耐え、予備武器を備える。",
     hintEn:
-      "Poison, ambushes and spread shots meet on the way home. The boss's defenses alternate, so ready a backup weapon. Against gunfire, bring an ally who reduces damage.",
+      "Poison, ambushes and spread shots meet on the way home, and the boss's defenses alternate. Endure with damage reduction and ready a backup weapon.",
   },
   {
     name: "トンド・最後の街角",
