@@ -342,43 +342,6 @@ function affinityPairs(out: Record<string, string>): void {
 
 // The stage hints' own sentences; the advice they append lives with the combat texts.
 const STAGE_HINT_EN: Dictionary = {
-  "ボスの物理・魔法防御が交互に変わる。予備武器を選ぶ。":
-    "The boss alternates physical and magic defense. Pick a backup weapon.",
-  "ボスは魔法防御の構えを取る。物理武器を主軸にし、射線は後列処理で崩す。":
-    "The boss takes a magic-defense stance. Lead with physical weapons and break the lines of fire with back-row removal.",
-  "公園の重装が再生しながら迫る。再生阻止を入れてから一気に削る。":
-    "The park's heavies regenerate as they close in. Block regeneration, then wear them down fast.",
-  "夜の公園で重装が傷を癒やし続ける。再生阻止を切らさず、火力を集中する。":
-    "In the night park the heavies keep healing. Keep regeneration blocked and focus your damage.",
-  "夜の大通りを影が駆け抜ける。索敵と減速で足を止め、術耐性には物理で当たる。":
-    "Shadows race down the night avenue. Stop them with scouting and slows; meet spell resistance with physical damage.",
-  "夜の封鎖線は装甲が厚く、ボスは物理防御の構えを取る。魔法と破甲を重ねる。":
-    "The night blockade is heavily armored and the boss takes a physical-defense stance. Stack magic and armor breaks.",
-  "夜の路地に毒と封鎖が重なる。解毒役と回復役を厚くし、援護役を先に倒す。":
-    "Poison and blockades pile up in the night alley. Bring plenty of cleansers and healers and defeat the supporters first.",
-  "大通りを走り手が突進してくる。突進の予告を見て減速と範囲で止める。":
-    "Runners charge down the avenue. Watch for the charge telegraph and stop them with slows and area attacks.",
-  "川へ続く通りに群れと援護役が集まる。範囲火力で群れを払い、援護役を先に倒す。":
-    "Crowds and supporters gather on the road to the river. Sweep the crowds with area damage and defeat the supporters first.",
-  "川沿いの遠くから射撃が続く。長射程と魔法で遠方の撃ち手を落とす。":
-    "Gunfire keeps coming from far along the river. Drop the distant shooters with long range and magic.",
-  "帰り道に毒と奇襲と散弾が重なる。ボスの防御は交互に変わるので予備武器を備える。":
-    "Poison, ambushes and buckshot pile up on the way home. The boss's defense alternates, so have a backup weapon ready.",
-  "撃ち手が下がりながら散弾を撃つ。長射程で追い、被弾軽減で耐える。":
-    "Shooters fire buckshot as they back away. Chase them with long range and endure with damage reduction.",
-  "検問の援護役が弱体化を撒く。解除役を入れ、後列から先に倒す。":
-    "The checkpoint's supporters spread debuffs. Bring a cleanser and defeat the back row first.",
-  "毒瓶と射線が同時に来る。後列処理と解毒を両立させる。":
-    "Poison bottles and gunfire come at once. Handle both back-row removal and antidotes.",
-  "毒瓶と毒霧が重なる。解毒役を切らさず、回復で持ちこたえる。":
-    "Poison bottles and poison fog overlap. Keep a cleanser in play and hold on with healing.",
-  "潜伏と横移動で狙いを外してくる。索敵で姿を暴き、連撃で仕留める。":
-    "They dodge your aim by hiding and moving sideways. Reveal them with scouting and finish them with combos.",
-  "術耐性の精鋭と重装が並ぶ。物理火力を主軸にし、装甲は破甲で崩す。":
-    "Spell-resistant elites line up with heavies. Lead with physical damage and break armor with armor breaks.",
-  "装甲の壁を魔法と破甲で崩す。": "Break the wall of armor with magic and armor breaks.",
-  "連絡網が増援と弱体化を呼び続ける。援護役を最優先で倒し、索敵で潜伏を暴く。":
-    "A network keeps calling reinforcements and debuffs. Defeat the supporters first and reveal hidden enemies with scouting.",
   "トンド精鋭の厚い装甲を火力シナジーと装甲対策で打ち破れ。":
     "Break the Tondo elites' thick armor with damage synergies and anti-armor.",
   "三方からの射線が交わる。後列処理、浄化、被弾軽減で射撃戦を制しよう。":
@@ -395,8 +358,6 @@ const STAGE_HINT_EN: Dictionary = {
     "Runners charge in one after another on the evening wind. Stop the crowd with slows and area attacks.",
   "夜の毒霧に潜む奇襲。浄化、回復、索敵を揃えて進もう。":
     "Ambushes hide in the night poison fog. Go in with cleansing, healing and scouting.",
-  "夜の港に重装と撃ち手が並ぶ。装甲対策と後列処理を両立させ、港を越える。":
-    "Heavies and shooters line the night harbor. Combine anti-armor and back-row removal to get past it.",
   "夜市の暗がりから毒と奇襲が来る。索敵で影を暴き、解毒を切らさない。":
     "Poison and ambushes come from the dark of the night market. Reveal the shadows with scouting and keep antidotes up.",
   "小さな群れには範囲武器。ここは攻撃と体力の育成で突破できる。":

@@ -388,8 +388,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["ranged", "cleanse", "guard"],
     rules: { toxic: 10, hp: 0.85, damage: 0.6 },
     recommendedLevel: 55,
-    hint: "毒瓶と射線が同時に来る。後列処理と解毒を両立させる。",
-    hintEn: "Poison bottles and gunfire come at once. Handle the back row and cleanse at the same time.",
+    hint: "毒瓶と射線が同時に来る。後列処理と解毒を両立させ、被弾軽減で耐える。",
+    hintEn:
+      "Poison bottles and gunfire come at once. Handle the back row and cleanse at the same time, and endure with damage reduction.",
   },
   {
     name: "サンタ・アナ教会前",
