@@ -121,6 +121,10 @@ const NOTICES: Dictionary = {
     "Reduces gunfire and blasts 46% / magic 40% / other 28%. With Rikaa, only the stronger applies.",
   "銃撃・爆発50%／その他24%軽減。毒は防げません。": "Reduces gunfire and blasts 50% / other 24%. Does not stop poison.",
   "護衛2人の効果65%DOWN": "Both guards' effects −65%",
+  "物理の被ダメージ35%軽減。別の属性や再生阻止を使う。":
+    "Physical damage taken −35%. Use another damage type or anti-regen.",
+  "魔法の被ダメージ35%軽減。別の属性や再生阻止を使う。":
+    "Magic damage taken −35%. Use another damage type or anti-regen.",
   "音響・氷の通常対象＋１": "Sound · Ice normal attacks +1 target",
   "集敵＋通常範囲火力40%UP": "Gathered + normal area damage +40%",
   "フィーバー蓄積15%UP・時間1.5秒延長": "Fever build-up +15%, duration +1.5s",

@@ -95,9 +95,13 @@ function joinWords(left: string, right: string, replaced: boolean): string {
 type Translate = (value: string) => string;
 type TemplateResult = (m: RegExpExecArray, t: Translate) => string;
 
-// Dn: ASCII digits; Xn: any text on one line, greedy.
+// Dn: ASCII digits; Nn: a number as the status lines print it (a sign, a decimal); Xn: any text on one
+// line, greedy.
 const D = "([0-9]+)";
+const N = "(-?[0-9]+(?:\\.[0-9]+)?)";
 const X = "(.*)";
+// A status badge's count as it follows the name: ×3, 25%, HP 38, 2種, 4件, 2回.
+const COUNT = "( (?:(?:×|HP )-?[0-9]+(?:\\.[0-9]+)?|-?[0-9]+(?:\\.[0-9]+)?(?:%|種|件|回)))?";
 
 function rule(pattern: string, result: TemplateResult): [RegExp, TemplateResult] {
   return [new RegExp(`^${pattern}$`, "u"), result];
@@ -106,6 +110,13 @@ function rule(pattern: string, result: TemplateResult): [RegExp, TemplateResult]
 const g = (m: RegExpExecArray, n: number) => m[n] ?? "";
 
 const TEMPLATES: readonly [RegExp, TemplateResult][] = [
+  // A status badge's label: name and count, time left, detail, each in its own English.
+  rule(
+    `([^/]+?)${COUNT} / (?:持続中|残り${D}秒) /(?: ${X})?`,
+    (m, t) => `${t(g(m, 1))}${t(g(m, 2))} / ${m[3] === undefined ? "Active" : `${g(m, 3)}s left`} / ${t(g(m, 4))}`,
+  ),
+  // A list joined with a full-width slash: each entry on its own.
+  rule(`(.+?) ／ (.+)`, (m, t) => `${t(g(m, 1))} ／ ${t(g(m, 2))}`),
   rule(
     `めぶ${D}%・仲間${D}%UP。通常の号令とは強い方を適用。`,
     (m) => `Mevu +${g(m, 1)}%, crew +${g(m, 2)}%. Strongest skill rally applies.`,
@@ -139,6 +150,45 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
   rule(`${D}面クリアで解放`, (m) => `Clear Stage ${g(m, 1)} to unlock`),
   rule(`${D}面クリアで合流`, (m) => `Joins after Stage ${g(m, 1)}`),
   rule(`${D}面で解放 / 現在 Lv.${D}`, (m) => `Unlocks at Stage ${g(m, 1)} · Current Lv.${g(m, 2)}`),
+  // The status lines built around live numbers.
+  rule(`被ダメージ${N}%軽減`, (m) => `Damage taken \u2212${g(m, 1)}%`),
+  rule(`回復${N}%UP`, (m) => `Healing +${g(m, 1)}%`),
+  rule(
+    `大きな毒以外の攻撃を残り${N}回、${N}%軽減。ほかの防御技とは強い効果のみ。`,
+    (m) =>
+      `Reduce the next ${g(m, 1)} large non-poison hit${g(m, 1) === "1" ? "" : "s"} by ${g(m, 2)}%. Only the strongest defensive skill applies.`,
+  ),
+  rule(`毒以外の被ダメージ${N}%軽減。`, (m) => `Non-poison damage taken \u2212${g(m, 1)}%.`),
+  rule(`残り吸収量 ${N}。毒は防げません。`, (m) => `Absorbs ${g(m, 1)} more. Does not stop poison.`),
+  rule(
+    `HP回復量${N}%低下。残り時間で解除。バリア・防御で被害を抑える。`,
+    (m) => `Healing reduced by ${g(m, 1)}%. Expires when the timer ends. Use barriers and guards to limit damage.`,
+  ),
+  rule(`継続回復 ${N}% HP/秒。`, (m) => `Regeneration ${g(m, 1)}% HP/s.`),
+  rule(`今回の挑戦中、全員の威力${N}%UP。`, (m) => `Everyone's power +${g(m, 1)}% for this attempt.`),
+  rule(
+    `短時間、毎秒最大HPの${N}%を再生。再生阻止でこの回復を中断。総回復上限は最大HPの${N}%です。`,
+    (m) =>
+      `Briefly regenerates ${g(m, 1)}% of max HP per second. Anti-regen interrupts it. Total healing is capped at ${g(m, 2)}% of max HP.`,
+  ),
+  rule(
+    `毎秒最大HPの${N}%を再生。再生阻止で止められます。`,
+    (m) => `Regenerates ${g(m, 1)}% of max HP per second. Anti-regen stops it.`,
+  ),
+  rule(
+    `現在の物理ダメージ軽減 ${N}%。魔法・貫通・装甲低下で対処。`,
+    (m) => `Physical damage currently reduced by ${g(m, 1)}%. Answer with magic, pierce or armor breaks.`,
+  ),
+  rule(
+    `現在の術ダメージ軽減 ${N}%。物理攻撃・バラの魔防低下で対処。`,
+    (m) => `Spell damage currently reduced by ${g(m, 1)}%. Answer with physical attacks or Bara's resistance down.`,
+  ),
+  rule(`めぶと仲間の威力${N}%増。`, (m) => `Mevu and crew deal +${g(m, 1)}% damage.`),
+  rule(`移動${N}%低下、通常攻撃の進行も遅延。`, (m) => `Movement \u2212${g(m, 1)}%, and normal attacks are delayed.`),
+  rule(`物理装甲を${N}ポイント低下。`, (m) => `Physical armor \u2212${g(m, 1)} points.`),
+  rule(`術耐性を${N}ポイント低下。`, (m) => `Spell resistance \u2212${g(m, 1)} points.`),
+  rule(`毒以外の攻撃力${N}%低下。`, (m) => `Non-poison attack \u2212${g(m, 1)}%.`),
+  rule(`銃撃${N}%低下。`, (m) => `Gunfire \u2212${g(m, 1)}%.`),
 ];
 
 // A number is ASCII digits and points holding at least one digit; full-width digits never match.

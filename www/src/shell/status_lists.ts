@@ -10,7 +10,6 @@ import { MAGIC_SYNERGY_DETAILS } from "../content/crew/magic_synergies";
 import { encoreText, stageText } from "../content/crew/ringo_stage_text";
 import { definitions, GLYPH_PATHS, type StatusKind } from "../content/status/status_defs";
 import { RINGO_ID } from "../content/story/ringo_data";
-import { getLanguage } from "../locales/i18n";
 import { AWAKEN_LEVEL } from "../model/awakening_level";
 import type { BattleGame } from "../model/battle_host";
 import { physicalArmor } from "../model/combat_power";
@@ -22,11 +21,6 @@ import {
 } from "../model/guardian_rules";
 import { num } from "../model/plain";
 import type { FieldEnemy, Run } from "../model/run";
-
-// A status sentence built around numbers: the English is built from its own pieces.
-function say(ja: string, en: string): string {
-  return getLanguage() === "en" ? en : ja;
-}
 
 export interface StatusDef {
   id: string;
@@ -121,14 +115,11 @@ function synergyText(id: string, st: ReturnType<BattleGame["stats"]>): string {
     case "crowd":
       return "集敵＋通常範囲火力40%UP";
     case "guard":
-      return say(
-        `被ダメージ${decimals(num(st.guardSynergy) * 100, 2)}%軽減`,
-        `Damage taken −${decimals(num(st.guardSynergy) * 100, 2)}%`,
-      );
+      return `被ダメージ${decimals(num(st.guardSynergy) * 100, 2)}%軽減`;
     case "fever":
       return "フィーバー蓄積15%UP・時間1.5秒延長";
     case "care":
-      return say(`回復${pct(num(st.healingMultiplier) - 1)}%UP`, `Healing +${pct(num(st.healingMultiplier) - 1)}%`);
+      return `回復${pct(num(st.healingMultiplier) - 1)}%UP`;
     case "chase":
       return "レナ45%UP";
     case "assault":
@@ -220,23 +211,14 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
       effect(
         "impactGuard",
         impactLeft,
-        say(
-          `大きな毒以外の攻撃を残り${charges}回、${reduction}%軽減。ほかの防御技とは強い効果のみ。`,
-          `Reduce the next ${charges} large non-poison hit${charges === 1 ? "" : "s"} by ${reduction}%. Only the strongest defensive skill applies.`,
-        ),
+        `大きな毒以外の攻撃を残り${charges}回、${reduction}%軽減。ほかの防御技とは強い効果のみ。`,
         charges,
       ),
     );
   }
   if (num(run.skillGuard) > 0) {
     const reduction = decimals((1 - protectorSkill(game, 0, "melee")) * 100, 1);
-    out.push(
-      effect(
-        "skillGuard",
-        num(run.skillGuard),
-        say(`毒以外の被ダメージ${reduction}%軽減。`, `Non-poison damage taken −${reduction}%.`),
-      ),
-    );
+    out.push(effect("skillGuard", num(run.skillGuard), `毒以外の被ダメージ${reduction}%軽減。`));
   }
   const m = guardianMultiplier(game, RINGO_ID);
   const shield = ringoShield(run);
@@ -247,14 +229,7 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
     let left = 0;
     for (const entry of rows(run.barriers)) left = Math.max(left, num(field(entry, "left")));
     const amount = Math.ceil(num(run.barrier));
-    out.push(
-      effect(
-        "barrier",
-        left,
-        say(`残り吸収量 ${amount}。毒は防げません。`, `Absorbs ${amount} more. Does not stop poison.`),
-        amount,
-      ),
-    );
+    out.push(effect("barrier", left, `残り吸収量 ${amount}。毒は防げません。`, amount));
   }
   const drain = longestDrain(run);
   if (drain) {
@@ -262,10 +237,7 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
       effect(
         "healingSeal",
         drain.left,
-        say(
-          `HP回復量${pct(drain.drain)}%低下。残り時間で解除。バリア・防御で被害を抑える。`,
-          `Healing reduced by ${pct(drain.drain)}%. Expires when the timer ends. Use barriers and guards to limit damage.`,
-        ),
+        `HP回復量${pct(drain.drain)}%低下。残り時間で解除。バリア・防御で被害を抑える。`,
       ),
     );
   }
@@ -287,12 +259,7 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
   }
   if (regenRows > 0) {
     out.push(
-      effect(
-        "regen",
-        regenLeft,
-        say(`継続回復 ${(regenRate * 100).toFixed(1)}% HP/秒。`, `Regeneration ${(regenRate * 100).toFixed(1)}% HP/s.`),
-        regenRows > 1 ? regenRows : null,
-      ),
+      effect("regen", regenLeft, `継続回復 ${(regenRate * 100).toFixed(1)}% HP/秒。`, regenRows > 1 ? regenRows : null),
     );
   }
   timer(out, run, "catBoost", "catBoost", "ブルーの応援：仲間の威力８%UP。重ねがけはできません。");
@@ -315,17 +282,7 @@ export function partyStatuses(game: BattleGame): StatusItem[] {
   }
   timer(out, run, "fever", "fever", "めぶ20%・仲間14%・手数８%UP。");
   const runBuff = num(run.runBuff);
-  if (runBuff > 0)
-    out.push(
-      effect(
-        "runBoost",
-        null,
-        say(
-          `今回の挑戦中、全員の威力${Math.min(12, runBuff) * 12}%UP。`,
-          `Everyone's power +${Math.min(12, runBuff) * 12}% for this attempt.`,
-        ),
-      ),
-    );
+  if (runBuff > 0) out.push(effect("runBoost", null, `今回の挑戦中、全員の威力${Math.min(12, runBuff) * 12}%UP。`));
   const note = typeof weaponIndex === "number" ? WEAPON_COVER_NOTES[weaponIndex] : undefined;
   if (note) out.push(effect("weaponGuard", null, note));
   const ids = rows(st.synergy).filter((id): id is string => typeof id === "string");
@@ -356,10 +313,7 @@ function regenItem(out: StatusItem[], e: FieldEnemy): void {
         effect(
           "enemyRegen",
           num(e.regenPulseLeft),
-          say(
-            `短時間、毎秒最大HPの${rate}%を再生。再生阻止でこの回復を中断。総回復上限は最大HPの${cap}%です。`,
-            `Briefly regenerates ${rate}% of max HP per second. Anti-regen interrupts it. Total healing is capped at ${cap}% of max HP.`,
-          ),
+          `短時間、毎秒最大HPの${rate}%を再生。再生阻止でこの回復を中断。総回復上限は最大HPの${cap}%です。`,
         ),
       );
     } else if (budget > 0 && num(e.regenTimer) <= 2) {
@@ -369,16 +323,7 @@ function regenItem(out: StatusItem[], e: FieldEnemy): void {
   }
   if (num(e.regenRate) > 0 && !wounded) {
     const rate = (num(e.regenRate) * 100).toFixed(1);
-    out.push(
-      effect(
-        "enemyRegen",
-        null,
-        say(
-          `毎秒最大HPの${rate}%を再生。再生阻止で止められます。`,
-          `Regenerates ${rate}% of max HP per second. Anti-regen stops it.`,
-        ),
-      ),
-    );
+    out.push(effect("enemyRegen", null, `毎秒最大HPの${rate}%を再生。再生阻止で止められます。`));
   }
 }
 
@@ -397,10 +342,7 @@ export function enemyStatuses(e: FieldEnemy): StatusItem[] {
       effect(
         physical ? "physicalStance" : "magicStance",
         stance,
-        say(
-          `${physical ? "物理" : "魔法"}の被ダメージ35%軽減。別の属性や再生阻止を使う。`,
-          `${physical ? "Physical" : "Magic"} damage taken −35%. Use another damage type or anti-regen.`,
-        ),
+        `${physical ? "物理" : "魔法"}の被ダメージ35%軽減。別の属性や再生阻止を使う。`,
       ),
     );
   }
@@ -414,15 +356,7 @@ export function enemyStatuses(e: FieldEnemy): StatusItem[] {
   const armor = physicalArmor(e);
   if (armor > 0) {
     out.push(
-      effect(
-        "armorTrait",
-        null,
-        say(
-          `現在の物理ダメージ軽減 ${pct(armor)}%。魔法・貫通・装甲低下で対処。`,
-          `Physical damage currently reduced by ${pct(armor)}%. Answer with magic, pierce or armor breaks.`,
-        ),
-        pct(armor),
-      ),
+      effect("armorTrait", null, `現在の物理ダメージ軽減 ${pct(armor)}%。魔法・貫通・装甲低下で対処。`, pct(armor)),
     );
   }
   const resistance = Math.max(0, num(e.magicResist) - (num(e.resonant) > 0 ? num(e.resonantPower) : 0));
@@ -431,10 +365,7 @@ export function enemyStatuses(e: FieldEnemy): StatusItem[] {
       effect(
         "magicTrait",
         null,
-        say(
-          `現在の術ダメージ軽減 ${pct(resistance)}%。物理攻撃・バラの魔防低下で対処。`,
-          `Spell damage currently reduced by ${pct(resistance)}%. Answer with physical attacks or Bara's resistance down.`,
-        ),
+        `現在の術ダメージ軽減 ${pct(resistance)}%。物理攻撃・バラの魔防低下で対処。`,
         pct(resistance),
       ),
     );
@@ -444,56 +375,14 @@ export function enemyStatuses(e: FieldEnemy): StatusItem[] {
   enemyTimer(out, e, "burning", "burning", "炎の継続ダメージ。術耐性で軽減。重複しない。");
   enemyTimer(out, e, "gravity", "gravity", "少しだけ奥に引かれる。有限距離で、移動・攻撃は止まらない。");
   if (e.kind === "stealth") enemyTimer(out, e, "revealed", "revealed", "潜伏中でも攻撃できます。");
-  enemyTimer(
-    out,
-    e,
-    "marked",
-    "marked",
-    say(
-      `めぶと仲間の威力${pct(power(e.markPower, 0.18))}%増。`,
-      `Mevu and crew deal +${pct(power(e.markPower, 0.18))}% damage.`,
-    ),
-  );
-  enemyTimer(
-    out,
-    e,
-    "slow",
-    "slow",
-    say(
-      `移動${pct(num(e.slowPower))}%低下、通常攻撃の進行も遅延。`,
-      `Movement −${pct(num(e.slowPower))}%, and normal attacks are delayed.`,
-    ),
-  );
-  enemyTimer(
-    out,
-    e,
-    "breach",
-    "breach",
-    say(`物理装甲を${pct(num(e.breachPower))}ポイント低下。`, `Physical armor −${pct(num(e.breachPower))} points.`),
-  );
+  enemyTimer(out, e, "marked", "marked", `めぶと仲間の威力${pct(power(e.markPower, 0.18))}%増。`);
+  enemyTimer(out, e, "slow", "slow", `移動${pct(num(e.slowPower))}%低下、通常攻撃の進行も遅延。`);
+  enemyTimer(out, e, "breach", "breach", `物理装甲を${pct(num(e.breachPower))}ポイント低下。`);
   enemyTimer(out, e, "shattered", "shattered", "物理装甲を大幅に低下。");
   enemyTimer(out, e, "chipped", "chipped", "物理装甲30%低下。");
-  enemyTimer(
-    out,
-    e,
-    "resonant",
-    "resonant",
-    say(`術耐性を${pct(num(e.resonantPower))}ポイント低下。`, `Spell resistance −${pct(num(e.resonantPower))} points.`),
-  );
-  enemyTimer(
-    out,
-    e,
-    "weakened",
-    "weakened",
-    say(`毒以外の攻撃力${pct(num(e.weakenPower))}%低下。`, `Non-poison attack −${pct(num(e.weakenPower))}%.`),
-  );
-  enemyTimer(
-    out,
-    e,
-    "fireSuppressed",
-    "fireSuppressed",
-    say(`銃撃${e.boss ? 16 : 20}%低下。`, `Gunfire −${e.boss ? 16 : 20}%.`),
-  );
+  enemyTimer(out, e, "resonant", "resonant", `術耐性を${pct(num(e.resonantPower))}ポイント低下。`);
+  enemyTimer(out, e, "weakened", "weakened", `毒以外の攻撃力${pct(num(e.weakenPower))}%低下。`);
+  enemyTimer(out, e, "fireSuppressed", "fireSuppressed", `銃撃${e.boss ? 16 : 20}%低下。`);
   enemyTimer(out, e, "wounded", "wounded", "HP再生が停止。");
   enemyTimer(out, e, "venom", "venom", "装甲を無視する継続ダメージ。");
   enemyTimer(out, e, "gathered", "gathered", "集敵状態。仲間の威力15%増。");

@@ -2,7 +2,7 @@
 // key (scope, target, ids, kinds, counts present) changes; otherwise only labels, times and counts are kept.
 
 import { esc } from "../locales/html_escape";
-import { getLanguage, text } from "../locales/i18n";
+import { text } from "../locales/i18n";
 import { type StatusItem, statusCountLabel, statusSvg, statusTime } from "./status_lists";
 
 export type StripScope = "party" | "enemy";
@@ -19,11 +19,6 @@ export function countText(count: number): string {
 
 export function badgeLabel(item: StatusItem): string {
   const count = item.count !== null ? ` ${statusCountLabel(item)}` : "";
-  if (getLanguage() === "en") {
-    // Each piece in its own English: a joined Japanese label has no pair of its own.
-    const time = item.seconds === null ? "Active" : `${Math.ceil(item.seconds)}s left`;
-    return `${text(item.name)}${text(count)} / ${time} / ${text(item.detail)}`;
-  }
   const time = item.seconds === null ? "持続中" : `残り${Math.ceil(item.seconds)}秒`;
   return `${item.name}${count} / ${time} / ${item.detail}`;
 }
@@ -75,7 +70,8 @@ export function renderStatusStrip(
     const badge = badges[i];
     const item = items[i];
     if (!badge || !item) continue;
-    const label = badgeLabel(item);
+    // Written in the page's language here, so a refresh with the same label leaves the attributes alone.
+    const label = text(badgeLabel(item));
     setAttr(badge, "title", label);
     setAttr(badge, "aria-label", label);
     setText(badge.querySelector(".status-time"), statusTime(item) || "∞");
