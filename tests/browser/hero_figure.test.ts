@@ -169,7 +169,7 @@ describe("the hero in battle", () => {
     expect(cleared.motion?.family).toBe("victory");
     // The last hits' numbers float up over the hero for a moment (longer on a loaded machine): measure the
     // figure once they have gone, and only the figure's own height can keep it over the bound.
-    let victoryFigure = await capture(page, "hero-victory", cleared.box!);
+    let victoryFigure: Figure = { tall: 0, head: 0 };
     await expect
       .poll(
         async () => {
