@@ -13,8 +13,6 @@ export const STORY_LOAD_FAILED =
 export interface OnDemand<T> {
   /** The module, fetched once; null when the fetch failed, after telling the player unless `quiet`. */
   get(quiet?: boolean): Promise<T | null>;
-  /** The module when it is already in, else null. */
-  ready(): T | null;
 }
 
 export function onDemand<T>(fetch: () => Promise<T>, failure: string): OnDemand<T> {
@@ -37,6 +35,5 @@ export function onDemand<T>(fetch: () => Promise<T>, failure: string): OnDemand<
         return loaded;
       });
     },
-    ready: () => value,
   };
 }
