@@ -45,7 +45,6 @@ const fetchEnglish = loadOnce(async () => {
   const { ENGLISH_SOURCES, mergeEnglish } = await import("./english");
   dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
   english = createTranslator(dictionaries.en, audit);
-  if (current === "en") setMaskEnglish(maskEnglish);
   return true;
 }, "the English dictionaries");
 
@@ -77,14 +76,13 @@ let current: Language = globalThis.document ? pageLanguage(null) : "ja";
 
 // Masked companion names are put into the English text, not into the Japanese before translation.
 const maskEnglish = (source: string): string => english?.translate(source) ?? source;
-setMaskEnglish(current === "en" && english ? maskEnglish : null);
+setMaskEnglish(() => (current === "en" && english ? maskEnglish : null));
 
 /** Takes the page's store: on a page the stored choice (else the device's) applies at once, unannounced. */
 export function useLanguageStore(next: LanguageStore): void {
   store = next;
   if (!globalThis.document) return;
   current = pageLanguage(next.read());
-  setMaskEnglish(current === "en" && english ? maskEnglish : null);
 }
 
 export function getLanguage(): Language {
@@ -135,7 +133,6 @@ export function setLanguage(next: unknown): boolean {
   store?.write(next);
   if (next === current) return false;
   current = next;
-  setMaskEnglish(next === "en" ? maskEnglish : null);
   tellBridge(next);
   const doc = globalThis.document;
   if (doc) {
