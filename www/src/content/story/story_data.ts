@@ -9,7 +9,7 @@ import { MIRYO_STORIES } from "./miryo_episodes";
 import { OPENING_ASSETS, OPENING_V24 } from "./opening_data";
 import { OPERATION_STORIES } from "./operation_episodes";
 import { RINGO_STORIES } from "./ringo_episodes";
-import { STORY_PORTRAIT, STORY_ROOT } from "./story_art";
+import { STORY_PORTRAIT } from "./story_art";
 import { deepenRift, deepenStories, retitleStories } from "./story_depth";
 import {
   CHAPTER_META,
@@ -22,7 +22,6 @@ import {
 import type { StoryEpisode } from "./story_types";
 
 export { STORY_DEPTH_EN } from "./story_depth";
-export { STORY_ROOT };
 
 /** The opening as a catalog episode: Rena's crew story. */
 export const PROLOGUE: StoryEpisode = { ...OPENING_V24, id: "prologue", allyId: "ally_04_rena", crewStory: true };
