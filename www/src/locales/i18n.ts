@@ -2,6 +2,7 @@
 // live page, and a canvas wrapper for the battle scene. Japanese is the authored text; English is
 // looked up on the way to the screen and the Japanese data is never changed.
 
+import { loadOnce } from "../content/load_once";
 import { loadStoryScripts } from "../content/story/story_data";
 import { bootLanguage, LANGUAGE_KEY, type Language } from "./boot_text";
 import { setMaskEnglish } from "./mask_english";
@@ -37,28 +38,19 @@ function audit(source: string): void {
 
 // The English dictionaries are a chunk of their own: a Japanese player never fetches them.
 let english: Translator | null = null;
-let englishLoad: Promise<boolean> | null = null;
+
+const fetchEnglish = loadOnce(async () => {
+  // The story's English is copied from the episodes' lines, so the scripts come in first.
+  if (!(await loadStoryScripts())) throw new Error("the story scripts did not load");
+  const { ENGLISH_SOURCES, mergeEnglish } = await import("./english");
+  dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
+  english = createTranslator(dictionaries.en, audit);
+  return true;
+}, "the English dictionaries");
 
 /** Fetches and merges the English dictionaries once; false when the fetch failed (a later call tries again). */
 export function loadEnglish(): Promise<boolean> {
-  if (english) return Promise.resolve(true);
-  // The story's English is copied from the episodes' lines, so the scripts come in first.
-  englishLoad ??= loadStoryScripts()
-    .then((scripts) => (scripts ? import("./english") : Promise.reject(new Error("the story scripts did not load"))))
-    .then(
-      ({ ENGLISH_SOURCES, mergeEnglish }) => {
-        dictionaries.en = mergeEnglish(ENGLISH_SOURCES);
-        english = createTranslator(dictionaries.en, audit);
-        if (current === "en") setMaskEnglish(maskEnglish);
-        return true;
-      },
-      (error: unknown) => {
-        console.error("Vantaro: the English dictionaries did not load", error);
-        englishLoad = null;
-        return false;
-      },
-    );
-  return englishLoad;
+  return fetchEnglish().then((loaded) => loaded === true);
 }
 
 /** True once the English dictionaries are in. */
@@ -84,14 +76,13 @@ let current: Language = globalThis.document ? pageLanguage(null) : "ja";
 
 // Masked companion names are put into the English text, not into the Japanese before translation.
 const maskEnglish = (source: string): string => english?.translate(source) ?? source;
-setMaskEnglish(current === "en" && english ? maskEnglish : null);
+setMaskEnglish(() => (current === "en" && english ? maskEnglish : null));
 
 /** Takes the page's store: on a page the stored choice (else the device's) applies at once, unannounced. */
 export function useLanguageStore(next: LanguageStore): void {
   store = next;
   if (!globalThis.document) return;
   current = pageLanguage(next.read());
-  setMaskEnglish(current === "en" && english ? maskEnglish : null);
 }
 
 export function getLanguage(): Language {
@@ -142,7 +133,6 @@ export function setLanguage(next: unknown): boolean {
   store?.write(next);
   if (next === current) return false;
   current = next;
-  setMaskEnglish(next === "en" ? maskEnglish : null);
   tellBridge(next);
   const doc = globalThis.document;
   if (doc) {

@@ -1,12 +1,14 @@
 // The English the masked companion names are written in: the translation while English is on, null
-// in Japanese. The language layer sets it; the masks read it when they compose a text.
+// in Japanese. The language layer hands in how to read it; the masks read it when they compose a text.
 
-let englishText: ((source: string) => string) | null = null;
+type MaskEnglish = ((source: string) => string) | null;
 
-export function setMaskEnglish(translate: ((source: string) => string) | null): void {
-  englishText = translate;
+let read: () => MaskEnglish = () => null;
+
+export function setMaskEnglish(reader: () => MaskEnglish): void {
+  read = reader;
 }
 
-export function maskEnglish(): ((source: string) => string) | null {
-  return englishText;
+export function maskEnglish(): MaskEnglish {
+  return read();
 }

@@ -2,6 +2,7 @@
 // that fails (offline after an update) is told to the player and forgotten, so the next request tries again;
 // nothing is saved or changed on the way.
 
+import { loadOnce } from "../content/load_once";
 import { toast } from "./notices";
 
 export const ENGLISH_LOAD_FAILED = "英語の辞書を読み込めませんでした。通信を確かめて、もう一度お選びください。";
@@ -13,30 +14,17 @@ export const STORY_LOAD_FAILED =
 export interface OnDemand<T> {
   /** The module, fetched once; null when the fetch failed, after telling the player unless `quiet`. */
   get(quiet?: boolean): Promise<T | null>;
-  /** The module when it is already in, else null. */
-  ready(): T | null;
 }
 
 export function onDemand<T>(fetch: () => Promise<T>, failure: string): OnDemand<T> {
-  let value: T | null = null;
-  let pending: Promise<T | null> | null = null;
+  const load = loadOnce(fetch, "a chunk");
   return {
     get(quiet = false) {
-      if (value) return Promise.resolve(value);
-      pending ??= fetch().then(
-        (loaded) => (value = loaded),
-        (error: unknown) => {
-          console.error("Vantaro: a chunk did not load", error);
-          pending = null;
-          return null;
-        },
-      );
-      if (quiet) return pending;
-      return pending.then((loaded) => {
+      if (quiet) return load();
+      return load().then((loaded) => {
         if (!loaded) toast(failure);
         return loaded;
       });
     },
-    ready: () => value,
   };
 }

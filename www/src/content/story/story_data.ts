@@ -1,6 +1,7 @@
 // The one catalog of episodes, built once while the page loads: every list in one array, ordered by stage,
 // revised once, and the list of every story image.
 
+import { loadOnce } from "../load_once";
 import { BLACK_STORIES } from "./black_episodes";
 import { CAT_STORY } from "./cat_data";
 import { CREW_STORIES } from "./crew_stories";
@@ -8,7 +9,7 @@ import { MIRYO_STORIES } from "./miryo_episodes";
 import { OPENING_ASSETS, OPENING_V24 } from "./opening_data";
 import { OPERATION_STORIES } from "./operation_episodes";
 import { RINGO_STORIES } from "./ringo_episodes";
-import { STORY_PORTRAIT, STORY_ROOT } from "./story_art";
+import { STORY_PORTRAIT } from "./story_art";
 import { deepenRift, deepenStories, retitleStories } from "./story_depth";
 import {
   CHAPTER_META,
@@ -21,7 +22,6 @@ import {
 import type { StoryEpisode } from "./story_types";
 
 export { STORY_DEPTH_EN } from "./story_depth";
-export { STORY_ROOT };
 
 /** The opening as a catalog episode: Rena's crew story. */
 export const PROLOGUE: StoryEpisode = { ...OPENING_V24, id: "prologue", allyId: "ally_04_rena", crewStory: true };
@@ -78,7 +78,6 @@ const assets: string[] = storyAssets(STORY_EPISODES, OPENING_ASSETS);
 export const STORY_ASSETS: readonly string[] = assets;
 
 // The scripts (the lines of every episode but the opening) are a chunk of their own, fetched on demand.
-let scriptsLoad: Promise<boolean> | null = null;
 let scriptsReady = false;
 
 /** True once every episode has its lines. */
@@ -86,29 +85,26 @@ export function storyScriptsReady(): boolean {
   return scriptsReady;
 }
 
-/**
- * Fetches the scripts once and gives every episode its lines, then deepens them (before anything plays them,
- * and before the English dictionaries copy what the pass wrote); false when the fetch failed (a later call
- * tries again).
- */
-export function loadStoryScripts(): Promise<boolean> {
-  if (scriptsReady) return Promise.resolve(true);
-  scriptsLoad ??= import("./scripts/index").then(
-    () => {
+const fetchScripts = loadOnce(
+  () =>
+    import("./scripts/index").then(() => {
       fillScripts();
       deepenStories(STORY_EPISODES);
       deepenRift(STORY_EPISODES);
       assets.splice(0, assets.length, ...storyAssets(STORY_EPISODES, OPENING_ASSETS));
       scriptsReady = true;
       return true;
-    },
-    (error: unknown) => {
-      console.error("Vantaro: the story scripts did not load", error);
-      scriptsLoad = null;
-      return false;
-    },
-  );
-  return scriptsLoad;
+    }),
+  "the story scripts",
+);
+
+/**
+ * Fetches the scripts once and gives every episode its lines, then deepens them (before anything plays them,
+ * and before the English dictionaries copy what the pass wrote); false when the fetch failed (a later call
+ * tries again).
+ */
+export function loadStoryScripts(): Promise<boolean> {
+  return fetchScripts().then((loaded) => loaded === true);
 }
 
 const BY_ID: ReadonlyMap<string, StoryEpisode> = (() => {
