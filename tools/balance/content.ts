@@ -36,7 +36,7 @@ export interface Growth {
 }
 
 /** The growth a player at this level has: every companion and weapon at it, training in step with it. */
-export function growthAt(level: number, secret = true): Growth {
+function growthAt(level: number, secret = true): Growth {
   return { level, unit: Math.min(level, 200), secret };
 }
 
@@ -68,8 +68,6 @@ function contentSave(def: OperationRow, growth: Growth) {
   });
 }
 
-export { contentSave };
-
 export interface Fight {
   won: boolean;
   /** Fields won of the operation's fields. */
@@ -81,7 +79,7 @@ export interface Fight {
 }
 
 /** Fights the operation once with the given teams; every field at most once. */
-export function fightOperation(def: OperationRow, growth: Growth, teams: unknown[], seed: number): Fight {
+function fightOperation(def: OperationRow, growth: Growth, teams: unknown[], seed: number): Fight {
   const save = contentSave(def, growth);
   const game = new Game(save, seed);
   const registration = game.register(def.id, teams, "normal", seed);
@@ -106,7 +104,7 @@ export function fightOperation(def: OperationRow, growth: Growth, teams: unknown
 }
 
 /** The game's own proposal for this save: the raid party of a raid, the suggested teams otherwise. */
-export function proposal(def: OperationRow, growth: Growth): unknown[] {
+function proposal(def: OperationRow, growth: Growth): unknown[] {
   const save = contentSave(def, growth);
   return def.raid ? [automaticRaidParty(save, def)] : suggestTeams(save, def);
 }
@@ -123,7 +121,7 @@ function shuffle<T>(list: T[], rand: () => number): T[] {
 }
 
 /** Other teams worth a try: each team led by a healer and a guard, and a few seeded shuffles of the roster. */
-export function candidateTeams(def: OperationRow, growth: Growth, count: number, seed: number): unknown[][] {
+function candidateTeams(def: OperationRow, growth: Growth, count: number, seed: number): unknown[][] {
   const base = proposal(def, growth) as { front: string[]; reserve?: string | null }[];
   const crew = ALLIES.filter((ally) => growth.secret || !ally.secret);
   const rand = mulberry32(seed);

@@ -18,7 +18,7 @@ import { mainDamageKind } from "../../www/src/shell/result_markup";
 
 setWallClock(() => 1_800_000_000_000);
 
-export const STEP = 0.05;
+const STEP = 0.05;
 /** A street attempt longer than this is given up as a loss (the page would not stop it, a player would). */
 const STREET_LIMIT = 900;
 
@@ -34,7 +34,7 @@ export interface Attempt {
 }
 
 /** What the defeat advice points at, as the needs it names: the main damage kind, or the clock. */
-export function adviceNeeds(last: Attempt | null): NeedKey[] {
+function adviceNeeds(last: Attempt | null): NeedKey[] {
   if (!last || last.won) return [];
   if (last.timedOut) return ["burst", "armor"];
   switch (last.kind) {
@@ -58,7 +58,7 @@ function bossShareOf(game: Game): number {
 }
 
 /** Plays the battle in hand to its end: automatic attacks, a tap every third step, the finisher when ready. */
-export function playOut(game: Game, limit = STREET_LIMIT): Attempt {
+function playOut(game: Game, limit = STREET_LIMIT): Attempt {
   game.setAutoSkills(true);
   let share = 1;
   for (let step = 0; game.state === "running" && (game.run?.clock ?? limit) < limit; step++) {
@@ -172,7 +172,7 @@ function keptForNeeds(save: SaveRecord, needs: readonly string[]): Set<string> {
 }
 
 /** Spends the purse: recruits and better weapons first, then the cheapest weighted step of the growth in use. */
-export function spend(game: Game, plan: SpendPlan = NO_PLAN): number {
+function spend(game: Game, plan: SpendPlan = NO_PLAN): number {
   const save = game.save;
   let bought = 0;
   // The defeat advice says the hero falls: defence comes before attack until the street is cleared.
@@ -229,7 +229,7 @@ function owned(save: SaveRecord): Ally[] {
 }
 
 /** The party that answers the needs in order (stage needs, then the advice), filled up by level. */
-export function formParty(game: Game, needs: readonly string[]): void {
+function formParty(game: Game, needs: readonly string[]): void {
   const save = game.save;
   const pool = owned(save);
   const party: string[] = [];
@@ -282,7 +282,7 @@ function better(a: Attempt, b: Attempt): boolean {
  * Fights the street once with each weapon the player holds or can buy now, each on a copy of the save, the way a
  * player tries the arsenal on the street that walls them; the best is bought if need be and kept.
  */
-export function tryWeapons(game: Game, stage: number, needs: readonly string[], seed: number): WeaponTrials {
+function tryWeapons(game: Game, stage: number, needs: readonly string[], seed: number): WeaponTrials {
   const out: WeaponTrials = { weapon: null, battles: 0, seconds: 0 };
   let best: Attempt | null = null;
   for (const w of WEAPONS) {
@@ -346,7 +346,7 @@ export interface JourneyOptions {
 }
 
 /** Plays one stage until it falls or the journey gives it up; the game holds the growth it reached. */
-export function clearStage(
+function clearStage(
   game: Game,
   stage: number,
   options: JourneyOptions,
@@ -441,13 +441,13 @@ export function clearStage(
   return result;
 }
 
-export function passOver(game: Game, stage: number): void {
+function passOver(game: Game, stage: number): void {
   const save = game.save;
   if (!save.cleared.includes(stage)) save.cleared.push(stage);
   save.unlocked = Math.max(save.unlocked, stage + 1);
 }
 
-export function stageSeed(seed: number, stage: number): number {
+function stageSeed(seed: number, stage: number): number {
   return seed * 1000 + stage;
 }
 

@@ -3,13 +3,14 @@
 // floors of tools/imports/layers.mjs (part of `npm run lint`).
 //   node tools/imports/cli.mjs [ROOT]   ROOT defaults to www/src
 import { resolve } from "node:path";
-import { cycleReport, importGraph, runtimeCycles } from "./import_graph.mjs";
+import { cycleReport, importGraph, moduleTree, runtimeCycles } from "./import_graph.mjs";
 import { folderImports, layerCheck, layerReport, unknownControllers } from "./layers.mjs";
 
 const root = resolve(process.argv[2] ?? "www/src");
-const graph = importGraph(root);
+const tree = moduleTree(root);
+const graph = importGraph(root, tree);
 const cycles = runtimeCycles(graph);
-const layers = layerCheck(folderImports(root));
+const layers = layerCheck(folderImports(root, tree));
 const report = layerReport(layers);
 if (cycles.length > 0) console.error(cycleReport(cycles));
 if (layers.faults.length > 0) console.error(report);

@@ -62,17 +62,31 @@ export function resolveSpecifier(from, specifier) {
   return candidates.find((path) => path.endsWith(".ts") && existsSync(path)) ?? null;
 }
 
-/** Each module under root (by its path from root, with forward slashes) and the modules it loads at run time. */
-export function importGraph(root) {
+/**
+ * Each module under root (by its path from root, with forward slashes) and the modules it imports, each
+ * marked type-only when every import of it is: the one walk and parse of the tree both checks read.
+ */
+export function moduleTree(root) {
   const name = (path) => relative(root, path).split(sep).join("/");
-  const graph = new Map();
+  const tree = new Map();
   for (const file of sourceFiles(root)) {
-    const targets = new Set();
-    for (const specifier of runtimeSpecifiers(readFileSync(file, "utf8"))) {
-      const target = resolveSpecifier(file, specifier);
-      if (target) targets.add(name(target));
+    const targets = new Map();
+    for (const found of moduleImports(readFileSync(file, "utf8"))) {
+      const path = resolveSpecifier(file, found.from);
+      if (path) targets.set(name(path), (targets.get(name(path)) ?? true) && found.typeOnly);
     }
-    graph.set(name(file), targets);
+    tree.set(name(file), targets);
+  }
+  return tree;
+}
+
+/** Each module under root and the modules it loads at run time. */
+export function importGraph(root, tree = moduleTree(root)) {
+  const graph = new Map();
+  for (const [module, targets] of tree) {
+    const loads = new Set();
+    for (const [to, typeOnly] of targets) if (!typeOnly) loads.add(to);
+    graph.set(module, loads);
   }
   return graph;
 }

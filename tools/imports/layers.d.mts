@@ -26,7 +26,7 @@ export declare const EXCEPTION: { from: string; to: string };
 export declare const SHELL_CONTROLLERS: string[];
 export declare const OPEN_PAIRS: string[];
 export declare const ALLOWED: AllowedImport[];
-export declare function folderImports(root: string): FolderImport[];
+export declare function folderImports(root: string, tree?: Map<string, Map<string, boolean>>): FolderImport[];
 export declare function layerCheck(edges: FolderImport[], options?: LayerOptions): LayerCheck;
 export declare function layerReport(check: LayerCheck, layers?: string[]): string;
 export declare function unknownControllers(modules: Iterable<string>, controllers?: string[]): string[];

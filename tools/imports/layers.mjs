@@ -2,9 +2,7 @@
 // www/src is one floor; a module imports its own folder and the folders below it, `import type` included
 // (a type imported upward moves to the lowest floor that uses it). Tests, benches, fixtures and fakes are
 // not floors of the game and are left out.
-import { readFileSync } from "node:fs";
-import { relative, sep } from "node:path";
-import { moduleImports, resolveSpecifier, sourceFiles } from "./import_graph.mjs";
+import { moduleTree } from "./import_graph.mjs";
 
 /** The order, low to high. `content` holds pure tables and imports only itself. */
 export const LAYERS = [
@@ -81,21 +79,12 @@ export function unknownControllers(modules, controllers = SHELL_CONTROLLERS) {
 }
 
 /** Every import between two folders of the tree, one per pair of modules (type-only when every one is). */
-export function folderImports(root) {
-  const name = (path) => relative(root, path).split(sep).join("/");
+export function folderImports(root, tree = moduleTree(root)) {
   const edges = [];
-  for (const file of sourceFiles(root)) {
-    const from = name(file);
+  for (const [from, targets] of tree) {
     if (NOT_A_FLOOR.test(from)) continue;
-    const targets = new Map();
-    for (const found of moduleImports(readFileSync(file, "utf8"))) {
-      const path = resolveSpecifier(file, found.from);
-      if (!path) continue;
-      const to = name(path);
-      if (to.startsWith("..") || folderOf(to) === folderOf(from)) continue;
-      targets.set(to, (targets.get(to) ?? true) && found.typeOnly);
-    }
-    for (const [to, typeOnly] of targets) edges.push({ from, to, typeOnly });
+    for (const [to, typeOnly] of targets)
+      if (!to.startsWith("..") && folderOf(to) !== folderOf(from)) edges.push({ from, to, typeOnly });
   }
   return edges;
 }

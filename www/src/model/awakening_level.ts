@@ -4,7 +4,7 @@ export const AWAKEN_LEVEL = 47;
 /** Factor on the level scale of an awakened companion. */
 export const AWAKEN_POWER = 1.35;
 /** Factor on the skill I and II cooldowns of an awakened companion. */
-export const NORMAL_COOLDOWN_RATE = 0.65;
+const NORMAL_COOLDOWN_RATE = 0.65;
 
 /** Awakened from level 47; a missing or non-numeric level is not. */
 export function awakened(level: unknown): boolean {

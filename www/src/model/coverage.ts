@@ -32,14 +32,6 @@ export interface CoverageSave {
   skillChoices?: unknown;
 }
 
-export interface CoverageRules {
-  allyById: ReadonlyMap<string, Ally>;
-  weapons: readonly Weapon[];
-  chosenSkill: (save: CoverageSave, ally: Ally) => Skill;
-  weaponHitsAir: (weapon: Weapon) => boolean;
-  allyHitsAir: (ally: Ally) => boolean;
-}
-
 const HEAL_PAIR_TYPES = new Set(["cleanse", "guard", "gather", "dot", "buff"]);
 const BURST_TYPES = new Set([
   "sound",
@@ -61,26 +53,28 @@ function countOf(types: readonly string[], set: ReadonlySet<string>): number {
   return n;
 }
 
+const ALLY_BY_ID: ReadonlyMap<string, Ally> = new Map(ALLIES.map((a) => [a.id, a]));
+
 /** Which team needs the save's party, their chosen skills and the main weapon answer. */
-export function partyCoverage(save: CoverageSave, rules: CoverageRules): Coverage {
+export function coverage(save: CoverageSave): Coverage {
   const members: Ally[] = [];
   if (Array.isArray(save.party)) {
     for (const id of save.party) {
-      const ally = typeof id === "string" ? rules.allyById.get(id) : undefined;
+      const ally = typeof id === "string" ? ALLY_BY_ID.get(id) : undefined;
       if (ally) members.push(ally);
     }
   }
   const index = typeof save.weapon === "number" ? save.weapon : 0;
-  const w = rules.weapons[index] ?? rules.weapons[0];
+  const w: Weapon | undefined = WEAPONS[index] ?? WEAPONS[0];
   const types = members.map((a) => a.type);
-  const skills = members.map((a) => rules.chosenSkill(save, a));
+  const skills = members.map((a): Skill => selectedCrewSkill(save as Parameters<typeof selectedCrewSkill>[0], a));
   const has = (...wanted: string[]) => wanted.some((t) => types.includes(t));
   const casters = members.some((a) => Boolean(a.school));
   const special = w?.special ?? "";
   const magicWeapon = w?.damageType === "magic";
   const healSkills = skills.filter((s) => s.heal !== undefined || s.regen !== undefined).length;
   return {
-    air: (w ? rules.weaponHitsAir(w) : false) || members.some((a) => rules.allyHitsAir(a)),
+    air: (w ? weaponHitsAir(w) : false) || members.some((a) => allyHitsAir(a)),
     far: (w?.range ?? 0) >= 1000 || members.some((a) => a.range >= 1000),
     magic: casters || has("sound", "rhythm") || magicWeapon,
     physical: has("combo", "sniper", "dash", "counter", "sleight", "breaker") || w?.damageType === "physical",
@@ -101,17 +95,4 @@ export function partyCoverage(save: CoverageSave, rules: CoverageRules): Coverag
     wound: has("dot") || skills.some((s) => (s.wound ?? 0) > 0) || special === "wound",
     burst: has("buff", "rhythm") && countOf(types, BURST_TYPES) >= 2,
   };
-}
-
-const ALLY_BY_ID: ReadonlyMap<string, Ally> = new Map(ALLIES.map((a) => [a.id, a]));
-
-/** Which team needs the save's party, their chosen skills and the main weapon answer. */
-export function coverage(save: CoverageSave): Coverage {
-  return partyCoverage(save, {
-    allyById: ALLY_BY_ID,
-    weapons: WEAPONS,
-    chosenSkill: (s, ally) => selectedCrewSkill(s as Parameters<typeof selectedCrewSkill>[0], ally),
-    weaponHitsAir,
-    allyHitsAir,
-  });
 }

@@ -3,8 +3,8 @@
 import { field, isFiniteNumber } from "./plain";
 
 /** Operations whose first normal clears raise the tier, in order. */
-export const RIFT_MILESTONES = ["raid-oshima", "rift-shiiba", "rift-alex", "rift-nekostea"] as const;
-export const RIFT_MAX_TIER = 4;
+const RIFT_MILESTONES = ["raid-oshima", "rift-shiiba", "rift-alex", "rift-nekostea"] as const;
+const RIFT_MAX_TIER = 4;
 
 /** Milestones cleared from the start of the list; a gap stops the count. */
 export function riftTier(save: unknown): number {

@@ -3,7 +3,7 @@
 import { asList, clamp, field, isFiniteNumber, isRecord, keysOf, textOf } from "./plain";
 import { riftTier } from "./rift_progression";
 
-export const RIFT_SCHEMA = 1;
+const RIFT_SCHEMA = 1;
 export const RIFT_RECORD_LIMIT = 40;
 export const RIFT_GRANT_LIMIT = 150;
 export const CRYSTAL_CAP = 1_000_000_000;
@@ -101,7 +101,7 @@ export function sanitizeRift(raw: unknown, save: unknown): RiftPart {
   return rift;
 }
 
-export const RIFT_STARTER_CRYSTALS = 160;
+const RIFT_STARTER_CRYSTALS = 160;
 
 /**
  * Adds crystals to the wallet and the lifetime count, neither going past the cap the load repair keeps,

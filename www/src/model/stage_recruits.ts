@@ -22,7 +22,7 @@ function owned(levels: Record<string, number>, id: string): boolean {
 }
 
 /** Level of a companion who joins with the clear of a stage of that recommended level. */
-function joinLevel(ally: Pick<Ally, "entryLevel">, recommendedLevel: number | undefined): number {
+export function joinLevel(ally: Pick<Ally, "entryLevel">, recommendedLevel: number | undefined): number {
   if (typeof ally.entryLevel === "number") return ally.entryLevel;
   const level = Math.floor((recommendedLevel || 1) * 0.65);
   return Math.max(1, Math.min(30, level));

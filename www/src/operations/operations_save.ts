@@ -18,6 +18,7 @@ import {
 import { syncRift } from "../model/rift_save";
 import { freshSave as freshBattleSave, sanitizeSave as sanitizeBattleSave } from "../model/save";
 import type { SaveRecord } from "../model/save_types";
+import { joinLevel } from "../model/stage_recruits";
 import { isAllyId } from "../model/team_rules";
 import { operationById as catalogRow, type OperationView, operationAvailable } from "../story/operation_unlock";
 import { isMultiTeamOperation, operationBalanceVersion, operationUsesCurrentGrowth } from "./operations_catalog";
@@ -326,18 +327,16 @@ function restoreChallenge(stored: unknown, save: SaveRecord, ops: OperationsPart
 }
 
 /** Levels at which a companion missing from an older save joins. */
-function joinLevel(ally: (typeof ALLIES)[number]): number {
-  if (isFiniteNumber(ally.entryLevel)) return ally.entryLevel;
+function recruitLevel(ally: (typeof ALLIES)[number]): number {
   const before = ally.unlock_stage <= 2 ? 1 : ally.unlock_stage - 1;
-  const recommended = STAGES[before - 1]?.recommendedLevel ?? 1;
-  return Math.max(1, Math.min(30, Math.floor(0.65 * recommended)));
+  return joinLevel(ally, STAGES[before - 1]?.recommendedLevel);
 }
 
 function migrateRecruits(save: SaveRecord): Notice | null {
   const joined: { id: string; level: number }[] = [];
   for (const ally of ALLIES) {
     if (ally.secret || ally.unlock_stage > save.unlocked || levelIn(save.allyLevels, ally.id) > 0) continue;
-    const level = joinLevel(ally);
+    const level = recruitLevel(ally);
     save.allyLevels[ally.id] = level;
     joined.push({ id: ally.id, level });
   }

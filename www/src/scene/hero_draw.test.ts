@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { BODY_RECT, HERO_BODY } from "../content/art/hero_rig_art";
 import { motionFor } from "../content/catalog/weapon_motion";
 import { heroPose, weaponMount } from "../model/hero_pose";
-import { BODY_RECT, drawHero, elbow, HERO_BODY } from "./hero_rig";
+import { drawHero, elbow } from "./hero_rig";
 import { apply, imageLoader, recordingContext } from "./scene_fakes";
 
 const ICON = "game_assets_v1/weapons/runtime/weapon_test.webp";

@@ -18,8 +18,6 @@ import {
   weaponMount,
 } from "../model/hero_pose";
 
-export { BODY_RECT, HERO_BODY, INK, SHADE, SKIN };
-
 // ---- Drawing -------------------------------------------------------------------------------------------
 
 /** The body image's part the rig draws, 250 units tall and centred on x = 0. */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FX_ATLAS } from "../content/art/effect_atlas";
+import { HERO_BODY } from "../content/art/hero_rig_art";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { setPixelsPerUnit } from "../effects/picture_copies";
 import type { GameEvent } from "../model/events";
 import { drawFallen, SLOW_FALLEN } from "./frame_actors";
-import { HERO_BODY } from "./hero_rig";
 import { NeonScene } from "./neon_scene";
 import { apply, fakeCanvas, fakeGame, fieldEnemy, imageLoader, sceneRun } from "./scene_fakes";
 import { projectX, projectY, sceneLayout } from "./scene_layout";

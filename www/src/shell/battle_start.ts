@@ -1,10 +1,10 @@
 // The two battle transitions the player starts: a battle (campaign, endless or crystal endless) and the
 // retreat back to the weapons.
 
+import { HERO_BODY } from "../content/art/hero_rig_art";
 import { STAGES } from "../content/catalog/inc_catalog";
 import { esc } from "../locales/html_escape";
 import { modal, openDrawer } from "../menus/dialog_host";
-import { HERO_BODY } from "../scene/hero_rig";
 import { nextStage, storiesToWarm } from "./controller_rules";
 import { $, dialogOpen, ready } from "./dom_util";
 import { processEvents } from "./event_drain";

@@ -3,7 +3,7 @@
 
 import "./language_store";
 import { GameAudio } from "../audio/audio_engine";
-import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
+import { HERO_BODY, HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { loadStoryScripts } from "../content/story/story_data";
 import { HypeFX } from "../effects/hype_fx";
@@ -15,7 +15,6 @@ import { installMenuActions } from "../menus/menu_actions";
 import { showReport } from "../menus/screens";
 import { wallNow } from "../model/wall_clock";
 import { Game } from "../operations/rift_game";
-import { HERO_BODY } from "../scene/hero_rig";
 import { NeonScene } from "../scene/operation_scene";
 import { StoryPlayer } from "../story/story_ui";
 import { start } from "./battle_start";

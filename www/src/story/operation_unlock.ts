@@ -74,7 +74,7 @@ export function operationAvailable(save: unknown, def: OperationView | null | un
 }
 
 /** Companions the save has recruited. */
-export function raidOwnedCount(save: unknown): number {
+function raidOwnedCount(save: unknown): number {
   const levels = field(save, "allyLevels");
   let owned = 0;
   for (const id of keysOf(levels)) if (levelIn(levels, id) > 0) owned++;

@@ -149,7 +149,7 @@ function comparison(rows: readonly Row[], en: boolean): string {
 }
 
 /** Lays the type's profile for the rank over the record and writes both detail texts. */
-export function specializeAscension(type: string, rank: AscensionRank, record: Skill, base: Skill): Skill {
+function specializeAscension(type: string, rank: AscensionRank, record: Skill, base: Skill): Skill {
   const profile = ASCENSION_PROFILES[type]?.[rank - 1];
   if (profile) Object.assign(record, copyPairs(profile));
   const rows = comparisonRows(base, record);
