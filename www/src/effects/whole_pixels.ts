@@ -120,6 +120,34 @@ interface CopyList {
 
 let copies = new WeakMap<object, CopyList>();
 
+/** The box a rectangle covers, as its least and greatest x and y. */
+export interface Box {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+const copyBox: Box = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
+
+/** The box the rectangle (left, top)-(right, bottom) covers turned by `turn` radians about the origin,
+ * written into `out`. */
+export function turnedBox(left: number, top: number, right: number, bottom: number, turn: number, out: Box): Box {
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  for (let i = 0; i < 4; i++) {
+    const lx = i & 1 ? right : left;
+    const ly = i & 2 ? top : bottom;
+    const x = lx * cos - ly * sin;
+    const y = lx * sin + ly * cos;
+    if (i === 0 || x < out.minX) out.minX = x;
+    if (i === 0 || x > out.maxX) out.maxX = x;
+    if (i === 0 || y < out.minY) out.minY = y;
+    if (i === 0 || y > out.maxY) out.maxY = y;
+  }
+  return out;
+}
+
 function findCopy(
   kept: CopyList,
   width: number,
@@ -164,33 +192,17 @@ function figureCopy(
   if (found) return found;
   const turn = step * TURN_STEP;
   const left = flip ? -(1 - anchor) * width : -anchor * width;
-  const right = left + width;
-  const cos = Math.cos(turn);
-  const sin = Math.sin(turn);
-  let minX = 0;
-  let maxX = 0;
-  let minY = 0;
-  let maxY = 0;
-  for (let i = 0; i < 4; i++) {
-    const lx = i & 1 ? right : left;
-    const ly = i & 2 ? -height : 0;
-    const x = lx * cos - ly * sin;
-    const y = lx * sin + ly * cos;
-    if (i === 0 || x < minX) minX = x;
-    if (i === 0 || x > maxX) maxX = x;
-    if (i === 0 || y < minY) minY = y;
-    if (i === 0 || y > maxY) maxY = y;
-  }
+  const box = turnedBox(left, -height, left + width, 0, turn, copyBox);
   // A turned copy keeps a pixel of margin so its edge is drawn smooth inside the bitmap.
   const pad = step ? 1 : 0;
-  const bw = Math.ceil(maxX - minX) + 2 * pad;
-  const bh = Math.ceil(maxY - minY) + 2 * pad;
+  const bw = Math.ceil(box.maxX - box.minX) + 2 * pad;
+  const bh = Math.ceil(box.maxY - box.minY) + 2 * pad;
   if (bw > LARGEST_COPY || bh > LARGEST_COPY) return null;
   const bitmap = makeBitmap(bw, bh);
   const c = bitmap?.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!bitmap || !c) return null;
-  const px = pad - minX;
-  const py = pad - minY;
+  const px = pad - box.minX;
+  const py = pad - box.minY;
   c.imageSmoothingQuality = "high";
   c.translate(px, py);
   if (turn) c.rotate(turn);
