@@ -17,10 +17,11 @@ interface FrameTransform {
 
 const frame: FrameTransform = { base: 1, scale: 1, x0: 0, y0: 0, plain: false };
 
+const usable = (v: number): boolean => v > 0 && Number.isFinite(v);
+
 /** Set by the scene once its camera has moved and zoomed the frame: `base` is the canvas pixels per unit
  * without the zoom, and a change of it (a resize) drops every copy. */
 export function setFrameTransform(base: number, scale: number, x0: number, y0: number): void {
-  const usable = (v: number) => v > 0 && Number.isFinite(v);
   if (!usable(base) || !usable(scale) || !Number.isFinite(x0) || !Number.isFinite(y0)) {
     frame.plain = false;
     return;
