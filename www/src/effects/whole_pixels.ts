@@ -82,16 +82,27 @@ export function wholeRect(c: CanvasRenderingContext2D, x: number, y: number, w: 
   c.rect((left - frame.x0) / k, (top - frame.y0) / k, (right - left) / k, (bottom - top) / k);
 }
 
+/** Copies a bitmap one pixel to one with its top left on the canvas pixel (left, top), at `alpha` if given,
+ * else at the context's. */
+export function blitAt(
+  c: CanvasRenderingContext2D,
+  bitmap: CanvasImageSource,
+  left: number,
+  top: number,
+  alpha?: number,
+): void {
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  if (alpha !== undefined) c.globalAlpha = alpha;
+  c.drawImage(bitmap, left, top);
+  c.restore();
+}
+
 /** Draws a bitmap made at the frame's unzoomed pixels centred on (x, y), one pixel to one, on whole pixels,
  * at the context's alpha. False while the frame zooms: the caller draws it scaled. */
 export function blitCentred(c: CanvasRenderingContext2D, bitmap: Bitmap, x: number, y: number): boolean {
   if (!frame.plain || frame.scale !== frame.base) return false;
-  const left = Math.round(canvasX(x) - bitmap.width / 2);
-  const top = Math.round(canvasY(y) - bitmap.height / 2);
-  c.save();
-  c.setTransform(1, 0, 0, 1, 0, 0);
-  c.drawImage(bitmap, left, top);
-  c.restore();
+  blitAt(c, bitmap, Math.round(canvasX(x) - bitmap.width / 2), Math.round(canvasY(y) - bitmap.height / 2));
   return true;
 }
 
@@ -250,14 +261,6 @@ export function blitFigure(
   const step = tilt ? Math.round(tilt / TURN_STEP) : 0;
   const copy = figureCopy(key, src, srcW, srcH, width, height, top, anchor, flip, step);
   if (!copy) return false;
-  c.save();
-  c.setTransform(1, 0, 0, 1, 0, 0);
-  c.globalAlpha = alpha;
-  c.drawImage(
-    copy.bitmap,
-    Math.round(x * frame.scale + frame.x0 - copy.px),
-    Math.round(y * frame.scale + frame.y0 - copy.py),
-  );
-  c.restore();
+  blitAt(c, copy.bitmap, Math.round(canvasX(x) - copy.px), Math.round(canvasY(y) - copy.py), alpha);
   return true;
 }
