@@ -60,6 +60,9 @@ function outline(c: BodyCtx, w: number, h: number): void {
 type BodyCtx = CanvasRenderingContext2D;
 
 interface BodyBitmap {
+  size: number;
+  s: number;
+  lite: boolean;
   canvas: Bitmap;
   /** The bitmap's size in scene units. */
   w: number;
@@ -69,18 +72,20 @@ interface BodyBitmap {
 // The gem's body is the same every frame of a shield but its opacity, growth and rings, and five gems with
 // their glows, gradients and clipped facets are most of the layer's fill: each size is drawn once, turned,
 // into a bitmap at the frame's pixels and stamped. The cache is dropped when the frame's pixels change.
-const bodies = new Map<string, BodyBitmap>();
+// A handful of sizes at most, looked up without building a key each frame.
+const bodies: BodyBitmap[] = [];
 let bodyPixels = 0;
 
 function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
   const ppu = currentPixelsPerUnit();
   if (ppu !== bodyPixels) {
-    bodies.clear();
+    bodies.length = 0;
     bodyPixels = ppu;
   }
-  const key = `${size}:${s}:${lite ? 1 : 0}`;
-  const kept = bodies.get(key);
-  if (kept) return kept;
+  for (let i = 0; i < bodies.length; i++) {
+    const kept = bodies[i]!;
+    if (kept.size === size && kept.s === s && kept.lite === lite) return kept;
+  }
   const w = 0.66 * size * s;
   const h = size * s;
   // The outline reaches .56 of the box from the centre; the widest glow band half its width past that.
@@ -99,8 +104,8 @@ function bodyBitmap(size: number, s: number, lite: boolean): BodyBitmap | null {
   c.setTransform(ppu, 0, 0, ppu, (tw / 2) * ppu, (th / 2) * ppu);
   c.rotate(TILT);
   drawBody(c, w, h, s, lite);
-  const made = { canvas: bitmap, w: tw, h: th };
-  bodies.set(key, made);
+  const made = { size, s, lite, canvas: bitmap, w: tw, h: th };
+  bodies.push(made);
   return made;
 }
 

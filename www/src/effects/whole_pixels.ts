@@ -17,10 +17,11 @@ interface FrameTransform {
 
 const frame: FrameTransform = { base: 1, scale: 1, x0: 0, y0: 0, plain: false };
 
+const usable = (v: number): boolean => v > 0 && Number.isFinite(v);
+
 /** Set by the scene once its camera has moved and zoomed the frame: `base` is the canvas pixels per unit
  * without the zoom, and a change of it (a resize) drops every copy. */
 export function setFrameTransform(base: number, scale: number, x0: number, y0: number): void {
-  const usable = (v: number) => v > 0 && Number.isFinite(v);
   if (!usable(base) || !usable(scale) || !Number.isFinite(x0) || !Number.isFinite(y0)) {
     frame.plain = false;
     return;
@@ -81,16 +82,27 @@ export function wholeRect(c: CanvasRenderingContext2D, x: number, y: number, w: 
   c.rect((left - frame.x0) / k, (top - frame.y0) / k, (right - left) / k, (bottom - top) / k);
 }
 
+/** Copies a bitmap one pixel to one with its top left on the canvas pixel (left, top), at `alpha` if given,
+ * else at the context's. */
+export function blitAt(
+  c: CanvasRenderingContext2D,
+  bitmap: CanvasImageSource,
+  left: number,
+  top: number,
+  alpha?: number,
+): void {
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  if (alpha !== undefined) c.globalAlpha = alpha;
+  c.drawImage(bitmap, left, top);
+  c.restore();
+}
+
 /** Draws a bitmap made at the frame's unzoomed pixels centred on (x, y), one pixel to one, on whole pixels,
  * at the context's alpha. False while the frame zooms: the caller draws it scaled. */
 export function blitCentred(c: CanvasRenderingContext2D, bitmap: Bitmap, x: number, y: number): boolean {
   if (!frame.plain || frame.scale !== frame.base) return false;
-  const left = Math.round(canvasX(x) - bitmap.width / 2);
-  const top = Math.round(canvasY(y) - bitmap.height / 2);
-  c.save();
-  c.setTransform(1, 0, 0, 1, 0, 0);
-  c.drawImage(bitmap, left, top);
-  c.restore();
+  blitAt(c, bitmap, Math.round(canvasX(x) - bitmap.width / 2), Math.round(canvasY(y) - bitmap.height / 2));
   return true;
 }
 
@@ -119,6 +131,34 @@ interface CopyList {
 }
 
 let copies = new WeakMap<object, CopyList>();
+
+/** The box a rectangle covers, as its least and greatest x and y. */
+export interface Box {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+
+const copyBox: Box = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
+
+/** The box the rectangle (left, top)-(right, bottom) covers turned by `turn` radians about the origin,
+ * written into `out`. */
+export function turnedBox(left: number, top: number, right: number, bottom: number, turn: number, out: Box): Box {
+  const cos = Math.cos(turn);
+  const sin = Math.sin(turn);
+  for (let i = 0; i < 4; i++) {
+    const lx = i & 1 ? right : left;
+    const ly = i & 2 ? top : bottom;
+    const x = lx * cos - ly * sin;
+    const y = lx * sin + ly * cos;
+    if (i === 0 || x < out.minX) out.minX = x;
+    if (i === 0 || x > out.maxX) out.maxX = x;
+    if (i === 0 || y < out.minY) out.minY = y;
+    if (i === 0 || y > out.maxY) out.maxY = y;
+  }
+  return out;
+}
 
 function findCopy(
   kept: CopyList,
@@ -164,33 +204,17 @@ function figureCopy(
   if (found) return found;
   const turn = step * TURN_STEP;
   const left = flip ? -(1 - anchor) * width : -anchor * width;
-  const right = left + width;
-  const cos = Math.cos(turn);
-  const sin = Math.sin(turn);
-  let minX = 0;
-  let maxX = 0;
-  let minY = 0;
-  let maxY = 0;
-  for (let i = 0; i < 4; i++) {
-    const lx = i & 1 ? right : left;
-    const ly = i & 2 ? -height : 0;
-    const x = lx * cos - ly * sin;
-    const y = lx * sin + ly * cos;
-    if (i === 0 || x < minX) minX = x;
-    if (i === 0 || x > maxX) maxX = x;
-    if (i === 0 || y < minY) minY = y;
-    if (i === 0 || y > maxY) maxY = y;
-  }
+  const box = turnedBox(left, -height, left + width, 0, turn, copyBox);
   // A turned copy keeps a pixel of margin so its edge is drawn smooth inside the bitmap.
   const pad = step ? 1 : 0;
-  const bw = Math.ceil(maxX - minX) + 2 * pad;
-  const bh = Math.ceil(maxY - minY) + 2 * pad;
+  const bw = Math.ceil(box.maxX - box.minX) + 2 * pad;
+  const bh = Math.ceil(box.maxY - box.minY) + 2 * pad;
   if (bw > LARGEST_COPY || bh > LARGEST_COPY) return null;
   const bitmap = makeBitmap(bw, bh);
   const c = bitmap?.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!bitmap || !c) return null;
-  const px = pad - minX;
-  const py = pad - minY;
+  const px = pad - box.minX;
+  const py = pad - box.minY;
   c.imageSmoothingQuality = "high";
   c.translate(px, py);
   if (turn) c.rotate(turn);
@@ -237,14 +261,6 @@ export function blitFigure(
   const step = tilt ? Math.round(tilt / TURN_STEP) : 0;
   const copy = figureCopy(key, src, srcW, srcH, width, height, top, anchor, flip, step);
   if (!copy) return false;
-  c.save();
-  c.setTransform(1, 0, 0, 1, 0, 0);
-  c.globalAlpha = alpha;
-  c.drawImage(
-    copy.bitmap,
-    Math.round(x * frame.scale + frame.x0 - copy.px),
-    Math.round(y * frame.scale + frame.y0 - copy.py),
-  );
-  c.restore();
+  blitAt(c, copy.bitmap, Math.round(canvasX(x) - copy.px), Math.round(canvasY(y) - copy.py), alpha);
   return true;
 }

@@ -4,7 +4,7 @@
 // frame's fill.
 
 import { type Bitmap, currentPixelsPerUnit, drawPicture, makeBitmap } from "../effects/picture_copies";
-import { frameUnzoomed, wholeX, wholeY } from "../effects/whole_pixels";
+import { blitAt, frameUnzoomed, wholeX, wholeY } from "../effects/whole_pixels";
 import { drawFeverEdge, drawShade } from "./frame_passes";
 import { backgroundPlacement, SCENE_WIDTH, type View } from "./scene_layout";
 import { NIGHT } from "./scene_palette";
@@ -68,12 +68,8 @@ export function drawBackdrop(
     b.height = height;
     b.viewH = view.H;
   }
-  if (frameUnzoomed()) {
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(b.bitmap, wholeX(0), wholeY(0));
-    ctx.restore();
-  } else ctx.drawImage(b.bitmap, 0, 0, SCENE_WIDTH, height / k);
+  if (frameUnzoomed()) blitAt(ctx, b.bitmap, wholeX(0), wholeY(0));
+  else ctx.drawImage(b.bitmap, 0, 0, SCENE_WIDTH, height / k);
 }
 
 function paint(

@@ -50,7 +50,6 @@ import {
   sourceX,
   type View,
 } from "./scene_layout";
-
 import { NIGHT } from "./scene_palette";
 import { allyHeight, anchorOf, artScaleOf, boundsOf, enemyHeightAt, inkBoundsAt } from "./scene_placement";
 import type { InkBounds, RenderOffset, SceneGame, SpriteOptions } from "./scene_types";
@@ -412,23 +411,15 @@ export class NeonScene {
     if (!loaded(img)) return;
     const wanted = (h * currentPixelsPerUnit()) / img.naturalHeight;
     const copy = options?.outline ? this.outlined(path, wanted) : null;
-    if (this.blit(img, copy, wanted, boundsOf(path)[3], anchorOf(path), x, y, h, options)) return;
-    if (copy) drawFigure(this.ctx, copy, copy.width, copy.height, 1, anchorOf(path), x, y, h, options, this.view.scale);
+    const f = boundsOf(path)[3];
+    const anchor = anchorOf(path);
+    if (this.blit(img, copy, wanted, f, anchor, x, y, h, options)) return;
+    if (copy) drawFigure(this.ctx, copy, copy.width, copy.height, 1, anchor, x, y, h, options, this.view.scale);
     else {
       const shown = pictureCopy(img, wanted);
-      drawFigure(
-        this.ctx,
-        shown.source,
-        img.naturalWidth * shown.kx,
-        img.naturalHeight * shown.ky,
-        boundsOf(path)[3],
-        anchorOf(path),
-        x,
-        y,
-        h,
-        options,
-        this.view.scale,
-      );
+      const srcW = img.naturalWidth * shown.kx;
+      const srcH = img.naturalHeight * shown.ky;
+      drawFigure(this.ctx, shown.source, srcW, srcH, f, anchor, x, y, h, options, this.view.scale);
     }
   }
 

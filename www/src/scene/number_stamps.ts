@@ -4,7 +4,7 @@
 // pixels from then on. The bitmaps are a fixed pool, made on first use and reused as numbers come and go.
 
 import { type Bitmap, makeBitmap } from "../effects/picture_copies";
-import { canvasX, canvasY, frameScale, frameUnzoomed } from "../effects/whole_pixels";
+import { type Box, canvasX, canvasY, frameScale, frameUnzoomed, turnedBox } from "../effects/whole_pixels";
 import { NIGHT } from "./scene_palette";
 import type { FloatingNumber } from "./scene_visuals";
 
@@ -71,6 +71,7 @@ const POOL = 36;
 const pool: NumberStamp[] = [];
 let draws = 0;
 const held = new WeakMap<FloatingNumber, NumberStamp>();
+const stampBox: Box = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
 
 const blank = (): NumberStamp => ({
   owner: null,
@@ -121,22 +122,7 @@ function paintStamp(k: NumberStamp, n: FloatingNumber, size: number, color: stri
   half += 8;
   const top = (crit ? 1.12 : 0.62) * size + 6;
   const bottom = 0.62 * size + 6;
-  const cos = Math.cos(crit ? CRIT_TURN : 0);
-  const sin = Math.sin(crit ? CRIT_TURN : 0);
-  let minX = 0;
-  let maxX = 0;
-  let minY = 0;
-  let maxY = 0;
-  for (let i = 0; i < 4; i++) {
-    const lx = i & 1 ? half : -half;
-    const ly = i & 2 ? bottom : -top;
-    const x = lx * cos - ly * sin;
-    const y = lx * sin + ly * cos;
-    if (i === 0 || x < minX) minX = x;
-    if (i === 0 || x > maxX) maxX = x;
-    if (i === 0 || y < minY) minY = y;
-    if (i === 0 || y > maxY) maxY = y;
-  }
+  const { minX, maxX, minY, maxY } = turnedBox(-half, -top, half, bottom, crit ? CRIT_TURN : 0, stampBox);
   const width = Math.ceil((maxX - minX) * scale) + 2;
   const height = Math.ceil((maxY - minY) * scale) + 2;
   let bitmap = k.bitmap;
