@@ -31,3 +31,10 @@ export function loaded(img: { complete?: boolean; naturalWidth?: number } | null
 
 /** The image loader the shell hands in: the same element per path, possibly still loading. */
 export type ImageLoader = (path: string) => HTMLImageElement;
+
+/** The frame quality the scene drops to while frames run long; at it the layers draw their plain forms. */
+export const SLOW_QUALITY = 0.55;
+
+export function slowFrame(quality: number): boolean {
+  return quality <= SLOW_QUALITY;
+}

@@ -4,6 +4,7 @@
 
 import { physicalContact } from "../combat/physical_contact";
 import type { GameEvent } from "../model/events";
+import { slowFrame } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { clamp, ellipse } from "./magic_geometry";
 import {
@@ -186,7 +187,7 @@ export class PhysicalRoot {
   /** Whether the companions' links draw their full forms: full effects, motion on, and a frame not slowed
    * below the scene's quality floor. The root itself ignores frame quality. */
   fullForm(motion: boolean): boolean {
-    return this.mode === "full" && motion && this.quality > 0.55;
+    return this.mode === "full" && motion && !slowFrame(this.quality);
   }
 
   recoil(id: unknown, s = 1): Recoil {

@@ -6,7 +6,7 @@ import { RIFT_MATERIALS, SCHOOL_CELL } from "../content/art/effect_atlases";
 import { RIFT_ENEMY_VISUALS } from "../content/operations/rift_enemy";
 import { RIFT_SPELLS } from "../content/operations/rift_spells";
 import { checkColors } from "./color_check";
-import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
+import { type AllyBySlot, loaded, type PointFn, slowFrame } from "./draw_types";
 import { cellInk } from "./ink_boxes";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";
@@ -171,7 +171,7 @@ export class MagicFX extends SpellLayer {
     c.translate(x, y);
     if (turn) c.rotate(turn);
     // While frames run long a turned jewel is sampled from its nearest pixel: filtering it costs most.
-    if (turn && this.quality <= 0.55) c.imageSmoothingEnabled = false;
+    if (turn && slowFrame(this.quality)) c.imageSmoothingEnabled = false;
     c.globalAlpha *= alpha;
     const dx = (l - 0.5) * side;
     const dy = (t - 0.5) * side;
@@ -254,7 +254,7 @@ export class MagicFX extends SpellLayer {
 
   /** The two newest casts' choreography, their dimmed field and the major impacts: only while frames keep up. */
   private richForm(): boolean {
-    return this.mode === "full" && this.quality > 0.55;
+    return this.mode === "full" && !slowFrame(this.quality);
   }
 
   private sizeFactor(cast: CastLike, major: boolean): number {
@@ -597,7 +597,7 @@ export class MagicFX extends SpellLayer {
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.6);
     const major = rec.main && this.richForm();
-    const count = Math.min(rec.targets.length, major ? 4 : this.quality > 0.55 ? 2 : 1);
+    const count = Math.min(rec.targets.length, major ? 4 : slowFrame(this.quality) ? 1 : 2);
     const r = (major ? 170 : 95) * s;
     const school = rec.school;
     const col = riftColor(school);

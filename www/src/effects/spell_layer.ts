@@ -9,6 +9,7 @@ import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
 import { MAGIC_SYNERGIES } from "../content/crew/magic_synergies";
 import { checkColors } from "./color_check";
 import type { AllyBySlot, PointFn } from "./draw_types";
+import { slowFrame } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, halo, mesh, spark, sphere, TAU, trail, type XY } from "./magic_geometry";
 import {
@@ -196,7 +197,7 @@ export class SpellLayer extends SpellImpacts {
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.65);
     // The richest form only while frames keep up: its columns are most of the layer's fill.
-    const full = this.mode === "full" && motion && this.quality > 0.55;
+    const full = this.mode === "full" && motion && !slowFrame(this.quality);
     const r =
       rec.skill && rec.main ? (full ? 210 : 125) * s : rec.skill ? 100 * s : rec.spell === "fireball" ? 85 * s : 42 * s;
     this.maxFootprint = Math.max(this.maxFootprint, 2 * r);
@@ -227,7 +228,7 @@ export class SpellLayer extends SpellImpacts {
       return;
     }
     // While frames run long an impact shows on its first target only: its columns are the layer's fill.
-    const count = Math.min(targets.length, this.quality > 0.55 ? (rec.skill ? (full ? 4 : 2) : 3) : 1);
+    const count = Math.min(targets.length, slowFrame(this.quality) ? 1 : rec.skill ? (full ? 4 : 2) : 3);
     const grow = ease(5 * u);
     for (let i = 0; i < count; i++) {
       const t = targets[i]!;
@@ -245,7 +246,7 @@ export class SpellLayer extends SpellImpacts {
 
   /** The pieces an impact scatters: half of them while frames run long. */
   private pieces(n: number): number {
-    return this.quality > 0.55 ? n : Math.ceil(n / 2);
+    return slowFrame(this.quality) ? Math.ceil(n / 2) : n;
   }
 
   private column(c: Ctx, cell: number, x: number, groundY: number, w: number, h: number, grow: number, alpha: number) {

@@ -3,6 +3,7 @@
 
 import type { GameEvent } from "../model/events";
 import type { PointFn } from "./draw_types";
+import { slowFrame } from "./draw_types";
 import { TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";
@@ -92,7 +93,7 @@ export class TacticalFX {
     const run = g?.run;
     const effects = overlayEffects(game);
     if (!run || effects === "off") return;
-    const full = effects === "full" && this.quality > 0.55;
+    const full = effects === "full" && !slowFrame(this.quality);
     const scale = view.scale;
     clipField(c, view, 3);
     const enemies = Array.isArray(run.enemies) ? (run.enemies as Record<string, unknown>[]) : [];

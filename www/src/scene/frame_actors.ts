@@ -7,7 +7,7 @@ import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
-import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
+import { type AllyPose, type ImageLoader, loaded, type Point, slowFrame } from "../effects/draw_types";
 import type { RigMotion } from "../model/hero_pose";
 import type { FieldEnemy, Run } from "../model/run";
 import { drawHero } from "./hero_rig";
@@ -331,7 +331,8 @@ export class ActorPool {
     const s = view.scale;
     this.badgeCount = 0;
     // The figures' glow is a blur of each whole figure: the first fill dropped when frames run long.
-    const glowOk = (scene.effectsMode === "full" || scene.effectsMode === undefined) && (scene.fx?.quality ?? 1) > 0.55;
+    const glowOk =
+      (scene.effectsMode === "full" || scene.effectsMode === undefined) && !slowFrame(scene.fx?.quality ?? 1);
     for (let i = 0; i < this.count; i++) {
       const a = this.actors[i]!;
       const shadowY = scene.shadowFor?.(a) ?? a.y;
@@ -514,7 +515,7 @@ export function drawFallen(
   const view = scene.view;
   // A falling figure turns as it goes, and a turned picture costs twice its fill of an upright one: while
   // frames run long only the newest are drawn.
-  const slow = (scene.fx?.quality ?? 1) <= 0.55;
+  const slow = slowFrame(scene.fx?.quality ?? 1);
   for (let i = slow ? Math.max(0, fallen.length - SLOW_FALLEN) : 0; i < fallen.length; i++) {
     const f = fallen[i]!;
     const row = ENEMIES[Number(f.index)];

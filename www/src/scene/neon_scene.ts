@@ -16,6 +16,7 @@ import {
   loaded,
   type Point,
   type PointFn,
+  SLOW_QUALITY,
 } from "../effects/draw_types";
 import { MagicFX } from "../effects/magic_fx";
 import { copyScale, currentPixelsPerUnit, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
@@ -74,7 +75,6 @@ import { type BadgeBox, NO_STATUSES, type StatusSource } from "./status_canvas";
 
 /** Above this running mean of the base draw, every layer thins its particles. */
 const SLOW_FRAME_MS = 18;
-const SLOW_QUALITY = 0.55;
 // The time from one draw to the next holds what the draw's recording does not: the raster of the frame
 // before, which on a machine without a GPU is most of its cost. Below 25 frames a second the layers take
 // their thinner forms, and they come back once the page runs above 35; a longer gap (a tab in the
