@@ -160,42 +160,75 @@ describe("writer claim on refused storage", () => {
     expect(store.status().persistent).toBe(false);
   });
 
-  it("a claim a full store refuses holds in memory until a write lands or another tab claims", () => {
+  it("a claim a full store refuses is not owned: play goes on, and a later try that lands owns it", () => {
     const quota = new QuotaArea();
     const { tabs } = fakeTabs(2, quota);
     const a = coordinatorIn(tabs[0]!, "tab-a");
-    const b = coordinatorIn(tabs[1]!, "tab-b");
     quota.setItem(WRITER_KEY, '{"owner":null,"at":1}');
     quota.capacity = quota.used();
     // The released claim is shorter than this tab's, so the write does not fit.
-    expect(a.coordinator.claim()).toBe(true);
+    expect(a.coordinator.claim()).toBe(false);
     expect(quota.getItem(WRITER_KEY)).toBe('{"owner":null,"at":1}');
-    expect(mayChangeProgress(a.coordinator)).toBe(true);
-    expect(a.coordinator.renew()).toBe(true);
-
-    quota.capacity = Number.POSITIVE_INFINITY;
-    expect(a.coordinator.renew()).toBe(true);
-    expect(JSON.parse(quota.getItem(WRITER_KEY)!).owner).toBe("tab-a");
-
-    // Refused again, then the other tab's claim lands and is heard: it is the newer one.
-    quota.capacity = quota.used();
-    setWallClock(() => 123_456);
-    expect(a.coordinator.renew()).toBe(true);
-    expect(JSON.parse(quota.getItem(WRITER_KEY)!).at).toBe(1_000);
-    quota.capacity = Number.POSITIVE_INFINITY;
-    b.coordinator.claim();
     expect(a.coordinator.owns()).toBe(false);
-    expect(a.lost).toEqual(["tab-a"]);
+    expect(a.coordinator.holds()).toBe(true);
+    expect(mayChangeProgress(a.coordinator)).toBe(true);
+    expect(a.coordinator.renew()).toBe(false);
+    expect(a.coordinator.retryClaim()).toBe(false);
+
+    quota.capacity = Number.POSITIVE_INFINITY;
+    expect(a.coordinator.retryClaim()).toBe(true);
+    expect(JSON.parse(quota.getItem(WRITER_KEY)!).owner).toBe("tab-a");
+    expect(a.lost).toEqual([]);
+  });
+
+  it.each([
+    { name: "heard", hears: true },
+    { name: "not heard before the next try", hears: false },
+  ])("while a claim is refused, another tab's claim that lands wins ($name)", ({ hears }) => {
+    const quota = new QuotaArea();
+    const { tabs } = fakeTabs(2, quota);
+    const lost: string[] = [];
+    const a = new SaveCoordinator(() => lost.push("tab-a"), "tab-a", {
+      store: tabs[0]!.store,
+      subscribe: hears ? tabs[0]!.subscribe : () => () => {},
+    });
+    const b = coordinatorIn(tabs[1]!, "tab-b");
+    quota.setItem(WRITER_KEY, '{"owner":null,"at":1}');
+    quota.capacity = quota.used();
+    expect(a.claim()).toBe(false);
+    quota.capacity = Number.POSITIVE_INFINITY;
+    expect(b.coordinator.claim()).toBe(true);
+    expect(a.retryClaim()).toBe(false);
+    expect(lost).toEqual(["tab-a"]);
+    expect(a.holds()).toBe(false);
+    expect(JSON.parse(quota.getItem(WRITER_KEY)!).owner).toBe("tab-b");
+  });
+
+  it("a release heard while a claim is refused leaves that claim standing", () => {
+    const quota = new QuotaArea();
+    const { tabs } = fakeTabs(2, quota);
+    const a = coordinatorIn(tabs[0]!, "tab-a");
+    quota.setItem(WRITER_KEY, '{"owner":"tab-b","at":1}');
+    quota.capacity = quota.used();
+    expect(a.coordinator.claim()).toBe(false);
+    // The other tab goes back to its title and releases.
+    tabs[1]!.store.set("local", WRITER_KEY, '{"owner":null,"at":9}');
+    expect(a.lost).toEqual([]);
+    expect(a.coordinator.holds()).toBe(true);
+    quota.capacity = Number.POSITIVE_INFINITY;
+    expect(a.coordinator.retryClaim()).toBe(true);
   });
 
   it("a release the store refuses still gives the claim up in this tab", () => {
     const items = new Map<string, string>();
     const store = createStore({ local: () => fullArea(items), session: () => new MapArea() });
     const coordinator = new SaveCoordinator(undefined, "solo", { store, subscribe: () => () => {} });
-    coordinator.claim();
-    expect(coordinator.release()).toBe(true);
-    expect(coordinator.owns()).toBe(false);
+    expect(coordinator.claim()).toBe(false);
+    expect(coordinator.holds()).toBe(true);
+    coordinator.release();
+    expect(coordinator.holds()).toBe(false);
     expect(coordinator.renew()).toBe(false);
+    expect(coordinator.retryClaim()).toBe(false);
   });
 
   it("before any claim exists the progress guard lets everything through", () => {

@@ -1,7 +1,8 @@
 // The writer claim between tabs: the last tab that starts or continues a journey owns it, and a tab that
 // hears the claim move stops writing. No expiry and no handshake; `at` is informational only.
-// A claim the storage refused (a full store, writes refused while reads work) is held in memory: the tab
-// plays on and its saves tell the failure, until a write lands or another tab's claim is heard.
+// A claim the storage refused (a full store, writes refused while reads work) is not owned: the tab plays
+// on, but nothing is saved until a later try of the claim lands, since another tab may be writing the
+// same journey meanwhile. A claim another tab stored or renewed after the refused one wins.
 
 import { field } from "../model/plain";
 import { wallNow } from "../model/wall_clock";
@@ -54,8 +55,11 @@ export class SaveCoordinator {
   readonly onLost: () => void;
   private readonly store: Store;
   private readonly unsubscribe: () => void;
-  /** The last claim this tab wrote when the storage refused it; null once a write landed. */
-  private unstored: WriterClaim | null = null;
+  /**
+   * The stored claim's text when this tab's claim was refused, so a later try can tell whether another
+   * tab claimed meanwhile; null while no refused claim is pending.
+   */
+  private refused: { seen: string | null } | null = null;
 
   constructor(onLost: () => void = () => {}, id?: string, options: CoordinatorOptions = {}) {
     this.id = id || newTabId();
@@ -64,16 +68,25 @@ export class SaveCoordinator {
     // A null key is another tab clearing the whole storage, which drops the claim too.
     this.unsubscribe = (options.subscribe ?? platformSubscribe)((key) => {
       if (key !== WRITER_KEY && key !== null) return;
-      // Another tab's write reached the storage after this tab's refused one, so it is the newer claim.
-      this.unstored = null;
+      if (this.refused && !this.otherClaimed()) {
+        // A release or a cleared store: nobody else plays, so this tab's refused claim still stands.
+        this.refused.seen = this.store.get("local", WRITER_KEY);
+        return;
+      }
+      // Another tab's claim reached the storage after this tab's refused one, so it is the newer claim.
+      this.refused = null;
       this.heard();
     });
   }
 
-  /** The claim names this tab; no stored claim is not owning. */
+  /** The stored claim names this tab; no stored claim is not owning. */
   owns(): boolean {
-    if (this.unstored) return this.unstored.owner === this.id;
     return field(this.store.readJSON("local", WRITER_KEY), "owner") === this.id;
+  }
+
+  /** This tab plays the journey: it owns the claim, or its claim was refused and no other tab has claimed. */
+  holds(): boolean {
+    return this.owns() || (this.active && this.refused !== null);
   }
 
   /** Takes the claim from whichever tab held it; true when the claim reads back as this tab's. */
@@ -83,6 +96,26 @@ export class SaveCoordinator {
     return this.owns();
   }
 
+  /**
+   * Stores a claim the storage refused before; true when this tab owns the claim now. A claim another
+   * tab stored meanwhile, heard or not, takes the journey from this tab.
+   */
+  retryClaim(): boolean {
+    if (this.owns()) return true;
+    if (!this.active || !this.refused) return false;
+    if (this.store.get("local", WRITER_KEY) !== this.refused.seen && this.otherClaimed()) {
+      this.refused = null;
+      this.heard();
+      return false;
+    }
+    return this.claim();
+  }
+
+  /** The stored claim names a tab (this one's own claim is never stored while one is refused). */
+  private otherClaimed(): boolean {
+    return typeof field(this.store.readJSON("local", WRITER_KEY), "owner") === "string";
+  }
+
   renew(): boolean {
     if (!this.owns()) return false;
     this.write(this.id);
@@ -90,7 +123,13 @@ export class SaveCoordinator {
   }
 
   release(): boolean {
-    if (!this.owns()) return false;
+    const owned = this.owns();
+    // A refused claim is given up too: a tab on the title plays no journey.
+    this.refused = null;
+    if (!owned) {
+      this.active = false;
+      return false;
+    }
     this.write(null);
     this.active = false;
     return true;
@@ -103,7 +142,8 @@ export class SaveCoordinator {
 
   private write(owner: string | null): void {
     const record: WriterClaim = { owner, at: wallNow() };
-    this.unstored = this.store.set("local", WRITER_KEY, JSON.stringify(record)) ? null : record;
+    const stored = this.store.set("local", WRITER_KEY, JSON.stringify(record));
+    this.refused = stored || owner === null ? null : { seen: this.store.get("local", WRITER_KEY) };
   }
 
   private heard(): void {
@@ -113,7 +153,7 @@ export class SaveCoordinator {
   }
 }
 
-/** Progress may change when no claim is kept yet (start-up) or this tab owns it. */
+/** Progress may change when no claim is kept yet (start-up) or this tab holds the journey. */
 export function mayChangeProgress(coordinator: SaveCoordinator | null | undefined): boolean {
-  return !coordinator || coordinator.owns();
+  return !coordinator || coordinator.holds();
 }

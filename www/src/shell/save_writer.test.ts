@@ -198,13 +198,37 @@ describe("saveNow when storage refuses", () => {
     expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
   });
 
-  it("a claim the full store refused still lets the save run, so its failure is told", () => {
+  it("a claim the full store refused writes nothing, and the failure is told", () => {
+    const items = new Map([[SAVE_KEY, "previous"]]);
     restore();
-    restore = installStore(fullArea(new Map([[SAVE_KEY, "previous"]])));
+    restore = installStore(fullArea(items));
     const h = host({ writer: owningWriter() });
     expect(saveNow(h)).toBe(false);
+    expect([...items.keys()]).toEqual([SAVE_KEY]);
     expect(h.statuses).toEqual([SAVE_FAILED_TEXT]);
     expect(h.toasts).toEqual([SAVE_FAILED_TEXT]);
+  });
+
+  it("a claim refused while the save itself fits: no save until the claim lands, then both", () => {
+    let refuseClaim = true;
+    local.onWrite = (key) => {
+      if (key === WRITER_KEY && refuseClaim) {
+        local.items.delete(WRITER_KEY);
+        throw new Error("QuotaExceededError");
+      }
+    };
+    const h = host({ writer: owningWriter() });
+    expect(saveNow(h)).toBe(false);
+    expect(saveNow(h, true)).toBe(false);
+    expect(local.getItem(SAVE_KEY)).toBeNull();
+    expect(h.statuses).toEqual([SAVE_FAILED_TEXT, SAVE_FAILED_TEXT]);
+    expect(h.toasts).toEqual([SAVE_FAILED_TEXT]);
+
+    refuseClaim = false;
+    expect(saveNow(h)).toBe(true);
+    expect(JSON.parse(local.getItem(WRITER_KEY)!).owner).toBe("this-tab");
+    expect(JSON.parse(local.getItem(SAVE_KEY)!).savedAt).toBe(clock);
+    expect(h.dropped).toEqual([SAVE_FAILED_TEXT]);
   });
 
   it("a record that cannot be serialised reports the failure instead of throwing", () => {

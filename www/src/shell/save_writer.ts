@@ -102,7 +102,9 @@ export function saveNow(host: SaveHost, force?: unknown): boolean {
     return false;
   }
   const coordinator = host.coordinator();
-  if (!owner(coordinator)) return false;
+  // A claim the storage refused is tried again; until it lands nothing is written, since another tab
+  // may be writing the same journey.
+  if (coordinator && !coordinator.retryClaim()) return coordinator.holds() ? failed(host) : false;
   coordinator?.renew();
   writeOptions(durable.settings);
   try {

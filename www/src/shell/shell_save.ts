@@ -4,6 +4,7 @@ import { getLanguage } from "../locales/i18n";
 import { put } from "./dom_util";
 import { ownSave } from "./live_game";
 import { dropToast, toast } from "./notices";
+import { mayChangeProgress } from "./save_coordinator";
 import { type SaveHost, saveNow as writeSave } from "./save_writer";
 import { rememberScreen } from "./screen_memory";
 import { shell } from "./shell_state";
@@ -30,7 +31,7 @@ export function saveFailing(): boolean {
   return host.failing;
 }
 
-/** Progress may change in this tab: no writer claim exists yet, or this tab owns it. */
+/** Progress may change in this tab: no writer claim exists yet, or this tab holds the journey. */
 export function ownsWriter(): boolean {
-  return !shell.saveWriter || shell.saveWriter.owns();
+  return mayChangeProgress(shell.saveWriter);
 }
