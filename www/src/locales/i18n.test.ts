@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MUSIC_TRACKS } from "../content/audio/music_tracks";
 import { SCREEN_MUSIC, USER_MUSIC } from "../content/audio/soundtrack";
+import { STAGES } from "../content/catalog/inc_catalog";
+import { streetChallenges } from "../model/street_challenges";
 import { RAID_SPECIAL_LABELS } from "../operations/raid_specials";
 import "../shell/language_store";
 import { installStore, MapArea } from "../shell/storage_fakes";
@@ -99,6 +101,14 @@ describe("text", () => {
     expect(text("閉じる", "ja")).toBe("閉じる");
     expect(text("閉じる", "en")).toBe("Close");
     expect(text("閉じる", "fr")).toBe("Close");
+  });
+
+  it("gives every street's time goal as the street challenges word it", () => {
+    expect(text("45秒以内にクリア", "en")).toBe("Clear within 45s");
+    for (const stage of STAGES) {
+      const pace = streetChallenges(stage.id).find((challenge) => challenge.type === "pace");
+      if (pace) expect(text(pace.detail, "en")).toBe(`Clear within ${pace.target}s`);
+    }
   });
 
   it("keeps the audit to its first entries, in first-seen order", () => {

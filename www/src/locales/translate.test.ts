@@ -31,6 +31,8 @@ describe("the English passes", () => {
     ["連打 レナ", "Rapid strikes Rena"],
     ["連打", "連打"],
     ["3面クリアで解放", "Clear Stage 3 to unlock"],
+    ["45秒以内にクリア", "Clear within 45s"],
+    ["120秒以内にクリア", "Clear within 120s"],
     ["街の課題 1達成！ ＋P500", "1 Street Challenge Completed! +P500"],
     ["街の課題 2達成！ ＋P500", "2 Street Challenges Completed! +P500"],
     ["めぶ15%・仲間40%UP。通常の号令とは強い方を適用。", "Mevu +15%, crew +40%. Strongest skill rally applies."],

@@ -147,6 +147,8 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
   rule(`${X}の覚醒技 ${X}`, (m, t) => `${t(g(m, 1))} Awakening: ${t(g(m, 2))}`),
   rule(`${X}の装備スキル`, (m, t) => `${t(g(m, 1))} Equipped Skills`),
   rule(`${X}を ${D}段階強化しました`, (m, t) => `${t(g(m, 1))} upgraded by ${g(m, 2)} levels.`),
+  // The street challenges' time goal.
+  rule(`${D}秒以内にクリア`, (m) => `Clear within ${g(m, 1)}s`),
   rule(`${D}面クリアで解放`, (m) => `Clear Stage ${g(m, 1)} to unlock`),
   rule(`${D}面クリアで合流`, (m) => `Joins after Stage ${g(m, 1)}`),
   rule(`${D}面で解放 / 現在 Lv.${D}`, (m) => `Unlocks at Stage ${g(m, 1)} · Current Lv.${g(m, 2)}`),

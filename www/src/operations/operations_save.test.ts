@@ -89,7 +89,7 @@ describe("layered save", () => {
     expect(again.operations.notices).toEqual(save.operations.notices);
   });
 
-  it("carries the first four known notices", () => {
+  it("carries the recruits and rules notices among the first four known ones", () => {
     const notices = [
       { type: "rules" },
       { type: "interrupted" },
@@ -107,7 +107,6 @@ describe("layered save", () => {
     const save = sanitizeSave(stored({ migration: 32, notices }));
     expect(save.operations.notices).toEqual([
       { type: "rules" },
-      { type: "interrupted" },
       { type: "recruits", joined: [{ id: CREW[1], level: 100 }] },
       { type: "rules" },
     ]);
@@ -175,8 +174,8 @@ describe("operations part", () => {
       snapshot: { level: 9, upgrades: { power: 3, defense: 0, speed: 0, luck: 0 }, unlocked: 40 },
     });
     expect(save.operations.active!.teams).toEqual([normalizeTeam(TEAM, save)]);
-    // Told until the start-up shows it, however often the record is repaired before then.
-    expect(sanitizeSave(JSON.parse(JSON.stringify(save))).operations.notices).toEqual([{ type: "interrupted" }]);
+    // Told at the start-up after the reset, and not again at the next.
+    expect(sanitizeSave(JSON.parse(JSON.stringify(save))).operations.notices).toEqual([]);
   });
 
   it.each([

@@ -351,7 +351,9 @@ function carriedNotices(stored: unknown): Notice[] {
     const type = field(notice, "type");
     if (type !== "recruits" && type !== "rules" && type !== "interrupted") continue;
     seen++;
-    if (type !== "recruits") {
+    // An interrupted battle is told at the start-up after the reset and not again.
+    if (type === "interrupted") continue;
+    if (type === "rules") {
       notices.push({ type });
       continue;
     }
@@ -384,10 +386,24 @@ function repairRecord(entry: unknown): PlainRecord | null {
   return record;
 }
 
-/** A notice of this load; the part never holds more than four, so the oldest one gives way. */
+/** A notice of this load comes on top of the (at most four) carried ones. */
 function addNotice(ops: OperationsPart, notice: Notice): void {
   ops.notices.push(notice);
-  if (ops.notices.length > NOTICE_LIMIT) ops.notices.splice(0, ops.notices.length - NOTICE_LIMIT);
+}
+
+function repairClears(stored: unknown): Record<string, ClearEntry> {
+  const clears: Record<string, ClearEntry> = {};
+  for (const key of keysOf(stored)) {
+    const entry = field(stored, key);
+    if (!isRecord(entry) || !clearKeyOperation(key)) continue;
+    const time = field(entry, "bestTime");
+    clears[key] = {
+      count: int(field(entry, "count"), 1, 1e8),
+      bestTime: isFiniteNumber(time) ? Math.max(0, time) : 0,
+      bestGrade: grade(field(entry, "bestGrade")),
+    };
+  }
+  return clears;
 }
 
 /** Rebuilds the operations part from a stored one, on a record the battle repair has already made. */
@@ -407,17 +423,7 @@ export function sanitizeOperations(stored: unknown, save: SaveRecord): Operation
   for (const key of keysOf(claimed)) {
     if (field(claimed, key) === true && (PREP_KEYS.has(key) || clearKeyOperation(key))) ops.claimed[key] = true;
   }
-  const clears = field(source, "clears");
-  for (const key of keysOf(clears)) {
-    const entry = field(clears, key);
-    if (!isRecord(entry) || !clearKeyOperation(key)) continue;
-    const time = field(entry, "bestTime");
-    ops.clears[key] = {
-      count: int(field(entry, "count"), 1, 1e8),
-      bestTime: isFiniteNumber(time) ? Math.max(0, time) : 0,
-      bestGrade: grade(field(entry, "bestGrade")),
-    };
-  }
+  ops.clears = repairClears(field(source, "clears"));
   const records: PlainRecord[] = [];
   for (const entry of asList(field(source, "records"))) {
     const record = repairRecord(entry);
@@ -478,9 +484,20 @@ export function sanitizeOperations(stored: unknown, save: SaveRecord): Operation
   return ops;
 }
 
+/**
+ * The battle repair caps levels by the rift tier, which counts the operation clears: it reads them as this
+ * layer keeps them, so that a clear stored oddly (a count as text) opens the same tier in the battle
+ * repair, in the parked sessions' snapshots and in the record the next load repairs.
+ */
+function withRepairedClears(raw: unknown): unknown {
+  const stored = field(raw, "operations");
+  if (!isRecord(raw) || !isRecord(stored)) return raw;
+  return { ...raw, operations: { ...stored, clears: repairClears(field(stored, "clears")) } };
+}
+
 /** The layered repair the shell uses; throws what the battle repair throws for a refused version. */
 export function sanitizeSave(raw: unknown): OperationsSave {
-  const save = sanitizeBattleSave(raw) as OperationsSave;
+  const save = sanitizeBattleSave(withRepairedClears(raw)) as OperationsSave;
   save.operations = sanitizeOperations(field(raw, "operations"), save);
   syncRift(save);
   return save;

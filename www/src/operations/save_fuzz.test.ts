@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { field } from "../model/plain";
 import { CRYSTAL_CAP } from "../model/rift_save";
@@ -129,6 +130,16 @@ function finiteThroughout(value: unknown, path = "save"): void {
   }
 }
 
+/**
+ * The record without its start-up notices, which follow a carry rule of their own (tested below): an
+ * interrupted battle is told once, and a notice of this load comes on top of four carried ones.
+ */
+function withoutNotices(save: unknown): unknown {
+  const operations = field(save, "operations");
+  if (!operations || typeof operations !== "object") return save;
+  return { ...(save as object), operations: { ...(operations as object), notices: [] } };
+}
+
 function check(record: unknown, label: string): void {
   let repaired: ReturnType<typeof sanitizeSave>;
   try {
@@ -139,7 +150,7 @@ function check(record: unknown, label: string): void {
   }
   finiteThroughout(repaired);
   const again = sanitizeSave(JSON.parse(JSON.stringify(repaired)));
-  expect(again, label).toEqual(repaired);
+  expect(withoutNotices(again), label).toEqual(withoutNotices(repaired));
   expect(({} as Record<string, unknown>).polluted, label).toBeUndefined();
 }
 
@@ -240,8 +251,8 @@ function repairedTwice(record: unknown): { first: ReturnType<typeof sanitizeSave
 describe("repairing the saves the game writes", () => {
   it.each(WRITTEN)("gives the same save the second time: %s", (_name, build) => {
     const { first, second } = repairedTwice(build());
-    expect(second).toEqual(first);
-    expect(first.operations.notices.length).toBeLessThanOrEqual(4);
+    expect(withoutNotices(second)).toEqual(withoutNotices(first));
+    expect(first.operations.notices.length).toBeLessThanOrEqual(5);
     expect(first.rift.totalCrystals).toBeLessThanOrEqual(CRYSTAL_CAP);
   });
 
@@ -251,21 +262,44 @@ describe("repairing the saves the game writes", () => {
     { id: "raid-oshima", kept: true, notices: [{ type: "interrupted" }] },
     // Discarded, and chosen again from its first field: nothing to tell.
     { id: "carriedo", kept: false, notices: [] },
-  ])("a field in flight of $id: kept $kept, told by $notices until the start-up shows it", ({ id, kept, notices }) => {
+  ])("a field in flight of $id: kept $kept, told by $notices at the next start-up only", ({ id, kept, notices }) => {
     const { first, second } = repairedTwice(inFlight(id));
     expect(first.operations.active?.challengeId ?? null).toBe(kept ? id : null);
     expect(first.operations.active?.attempt ?? null).toBeNull();
     expect(first.operations.notices).toEqual(notices);
-    expect((second as typeof first).operations.notices).toEqual(notices);
+    expect((second as typeof first).operations.notices).toEqual([]);
   });
 
-  it("the notice of this load takes the place of the oldest of four", () => {
-    expect(sanitizeSave(fiveNotices()).operations.notices).toEqual([
-      { type: "interrupted" },
-      { type: "rules" },
-      { type: "interrupted" },
-      { type: "rules" },
-    ]);
+  const RULES = { type: "rules" };
+  const INTERRUPTED = { type: "interrupted" };
+  const RECRUITS = { type: "recruits", joined: [{ id: "ally_04_rena", level: 7 }] };
+  it.each([
+    { name: "an interrupted notice is not carried", stored: [INTERRUPTED, RULES], drop: false, kept: [RULES] },
+    {
+      name: "four carried recruits notices and this load's rules notice make five",
+      stored: [RECRUITS, RECRUITS, RECRUITS, RECRUITS],
+      drop: true,
+      kept: [RECRUITS, RECRUITS, RECRUITS, RECRUITS, RULES],
+    },
+    {
+      name: "five stored rules notices keep four",
+      stored: [RULES, RULES, RULES, RULES, RULES],
+      drop: false,
+      kept: [RULES, RULES, RULES, RULES],
+    },
+    {
+      name: "only the first four known notices are looked at",
+      stored: [RULES, INTERRUPTED, { type: "bogus" }, INTERRUPTED, RULES, RECRUITS],
+      drop: true,
+      kept: [RULES, RULES, RULES],
+    },
+  ])("notices: $name", ({ stored, drop, kept }) => {
+    const game = registeredGame("rift-entrance");
+    const ops = game.persistentSave.operations;
+    ops.notices = stored as typeof ops.notices;
+    if (drop) ops.active!.ruleVersion = 0;
+    else ops.active = null;
+    expect(sanitizeSave(written(game.persistentSave)).operations.notices).toEqual(kept);
   });
 
   it("the starter grant and later pay stop at the cap, in the wallet and the lifetime count", () => {
@@ -311,6 +345,8 @@ function meaningfulValue(rand: () => number, record: Written): unknown {
     JSON.parse(JSON.stringify(active ?? null)),
     JSON.parse(JSON.stringify(field(record.operations, "drafts") ?? null)),
     { "raid-oshima:normal": { count: 1 }, "rift-shiiba:normal": { count: 2 } },
+    { "raid-oshima:normal": { count: "1" }, "rift-shiiba:normal": { count: "2" } },
+    { count: "1" },
     { "rift-entrance": JSON.parse(JSON.stringify(active ?? null)) },
   ];
   return rand() < 0.6 ? pool[Math.floor(rand() * pool.length)] : hostileValue(rand, 2);
@@ -343,6 +379,63 @@ describe("repairing the operations, raid and rift parts", () => {
     for (let n = 1; n <= 1800; n += 1) {
       const rand = stream(90_000 + n);
       check(mutateParts(bases[n % bases.length]!, rand), `part mutation ${n}`);
+    }
+  });
+});
+
+describe("a late journey with parked sessions, as the game wrote it", () => {
+  const PARKED = JSON.parse(
+    readFileSync(new URL("./parked_sessions.fixture.json", import.meta.url), "utf8"),
+  ) as Written;
+  type Variant = (record: Written) => void;
+  const clears = (record: Written) => (record.operations as { clears: Record<string, { count: unknown }> }).clears;
+  const sessions = (record: Written) => (record.operations as { sessions: Record<string, unknown> }).sessions;
+  const onlySession =
+    (id: string): Variant =>
+    (record) => {
+      const kept = sessions(record)[id];
+      (record.operations as { sessions: unknown }).sessions = { [id]: kept };
+    };
+  const VARIANTS: [name: string, change: Variant][] = [
+    ["as stored (one clear's count as text)", () => {}],
+    [
+      "every clear's count as text",
+      (record) => {
+        for (const entry of Object.values(clears(record))) entry.count = String(entry.count);
+      },
+    ],
+    [
+      "a later trial's clear as text",
+      (record) => {
+        clears(record)["rift-shiiba:normal"]!.count = "2";
+      },
+    ],
+    [
+      "a count of zero as text",
+      (record) => {
+        clears(record)["rift-alex:normal"]!.count = "0";
+      },
+    ],
+    ["only the raid session", onlySession("raid-baron")],
+    ["only the Cebu session", onlySession("rift-entrance")],
+    ["only the secret arc's session", onlySession("secret-ringo")],
+  ];
+
+  it.each(VARIANTS)("repairs to itself: %s", (_name, change) => {
+    const record = written(PARKED);
+    change(record);
+    const { first, second } = repairedTwice(record);
+    // Its raid field was in flight: the reset is told at the next start-up, and not carried past it.
+    expect(withoutNotices(second)).toEqual(withoutNotices(first));
+    expect(field(field(second, "operations"), "notices")).toEqual(
+      first.operations.notices.filter((notice) => notice.type !== "interrupted"),
+    );
+    // The clears the battle repair caps levels by are the ones the record keeps: nothing above 100 is lost.
+    expect(first.rift.tier).toBe(3);
+    expect(Math.max(...Object.values(first.weaponLevels))).toBe(110);
+    for (const session of Object.values(first.operations.sessions)) {
+      expect(session.snapshot.rift.tier).toBe(first.rift.tier);
+      expect(Math.max(...Object.values(session.snapshot.weaponLevels))).toBe(110);
     }
   });
 });
