@@ -375,6 +375,106 @@ describe("storage that reads but refuses writes", () => {
   );
 });
 
+/** Logs every save text that reached this tab's storage, so two tabs' writes can be put in one order. */
+const logSaveWrites = (context: BrowserContext) =>
+  context.addInitScript((key) => {
+    const log: number[] = [];
+    (window as unknown as { saveWrites: number[] }).saveWrites = log;
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      setItem.call(this, name, value);
+      if (this === localStorage && name === key) log.push(performance.timeOrigin + performance.now());
+    };
+  }, SAVE_KEY);
+
+const saveWrites = (page: Page) => page.evaluate(() => (window as unknown as { saveWrites: number[] }).saveWrites);
+
+/** The tabs' save writes in time order, as the tab letters that made them. */
+async function writeOrder(tabs: Record<string, Page>): Promise<string> {
+  const all: [number, string][] = [];
+  for (const [name, page] of Object.entries(tabs)) for (const at of await saveWrites(page)) all.push([at, name]);
+  return all
+    .sort((x, y) => x[0] - y[0])
+    .map(([, name]) => name)
+    .join("");
+}
+
+const storedClaimOwner = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}").owner as string | null, WRITER_KEY);
+
+describe("a claim the storage refuses, between two tabs", () => {
+  it("storage full with a released claim: neither tab writes, both play, and the first claim to land has the journey alone", async () => {
+    const context = await newGameContext(browser, { save: strongHero });
+    await fullBeforeLoad(context, JSON.stringify({ owner: null, at: 1 }));
+    await logSaveWrites(context);
+    const { page: a } = await openGamePage(context);
+    const { page: b } = await openGamePage(context);
+    for (const page of [a, b]) {
+      await enterFromTitle(page);
+      await startBattle(page);
+      expect(await page.locator("#save-status").textContent()).toBe(SAVE_FAILED);
+      expect(await page.locator("#takeover-banner").count()).toBe(0);
+    }
+    expect(await writeOrder({ a, b })).toBe("");
+
+    await freeStorage(a);
+    await nativePause(a);
+    expect(await storedClaimOwner(a)).toEqual(expect.any(String));
+    await b.locator("#takeover-banner").waitFor({ state: "visible", timeout: 2_000 });
+    await nativePause(b);
+    await nativePause(a);
+    // Each tab's own timer may have landed the claim first; whichever did writes alone from then on.
+    expect(await writeOrder({ a, b })).toMatch(/^(a+|b+)$/);
+    expect(await a.locator("#save-status").textContent()).toMatch(/^保存済み · /);
+    await context.close();
+  });
+
+  it("a tab whose storage refuses only the claim writes no save until the claim lands; the other tab's writes come after", async () => {
+    const context = await newGameContext(browser, { save: strongHero });
+    await logSaveWrites(context);
+    const { page: a, errors } = await openGamePage(context);
+    await a.evaluate((key) => {
+      const flags = window as unknown as { refuseClaim: boolean };
+      flags.refuseClaim = true;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (this === localStorage && name === key && flags.refuseClaim) {
+          throw new DOMException("refused", "QuotaExceededError");
+        }
+        setItem.call(this, name, value);
+      };
+    }, WRITER_KEY);
+    const before = await a.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
+    await enterFromTitle(a);
+    await startBattle(a);
+    await nativePause(a);
+    expect(await a.locator("#save-status").textContent()).toBe(SAVE_FAILED);
+    expect(await a.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(before);
+    expect(await a.locator("#takeover-banner").count()).toBe(0);
+    expect(await writeOrder({ a })).toBe("");
+
+    await a.evaluate(() => {
+      (window as unknown as { refuseClaim: boolean }).refuseClaim = false;
+    });
+    await nativePause(a);
+    expect(await a.locator("#save-status").textContent()).toMatch(/^保存済み · /);
+    const stored = await a.evaluate((key) => JSON.parse(localStorage.getItem(key)!).savedAt as number, SAVE_KEY);
+    expect(stored).toBe((await snapshot(a)).save.savedAt);
+    const owner = await storedClaimOwner(a);
+    expect(owner).toEqual(expect.any(String));
+
+    const { page: b } = await openGamePage(context);
+    await enterFromTitle(b);
+    await a.locator("#takeover-banner").waitFor({ state: "visible", timeout: 2_000 });
+    expect(await storedClaimOwner(b)).not.toBe(owner);
+    await nativePause(a);
+    await nativePause(b);
+    expect(await writeOrder({ a, b })).toMatch(/^a+b+$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe("the writer claim", () => {
   it("the tab that loses the journey shows the way back within a second, and takes it back from there", async () => {
     const context = await newGameContext(browser, { save: (save) => (save.settings.speed = 4) });
