@@ -52,6 +52,16 @@ async function slowChunk(context: BrowserContext, chunk: RegExp) {
   return { release, arrived };
 }
 
+/** A journey entered from the title while `chunk` is on a slow connection. */
+async function enterWithSlowChunk(save: (save: SaveRecord) => void, slow: RegExp) {
+  const context = await newGameContext(browser, { save });
+  const chunk = await slowChunk(context, slow);
+  const { page } = await openGamePage(context);
+  await page.click("#title-screen [data-title-action='start']");
+  await page.waitForSelector("#title-screen", { state: "hidden" });
+  return { context, page, chunk };
+}
+
 /** Lets the page finish what the chunk's arrival set going: a few frames. */
 function settle(page: Page): Promise<void> {
   return page.evaluate(
@@ -78,15 +88,18 @@ function pastTheFirstOperation(save: SaveRecord): void {
   save.cleared = Array.from({ length: 21 }, (_, i) => i + 1);
 }
 
+/** Stage 1 not cleared yet, with stories on: its clear has an episode to play. */
+function firstClearDue(save: SaveRecord): void {
+  strongHero(save);
+  save.settings.storyEnabled = true;
+  save.story = { schema: 1, seen: ["prologue"], skipped: [] } as SaveRecord["story"];
+}
+
 const SCREEN_LOADING = "画面を読み込んでいます…";
 
 describe("a chunk that is slow to arrive", () => {
   it("shows the press is loading, and drops it when the player starts a battle before the screens arrive", async () => {
-    const context = await newGameContext(browser, { save: pastTheFirstOperation });
-    const operations = await slowChunk(context, OPERATIONS_CHUNK);
-    const { page } = await openGamePage(context);
-    await page.click("#title-screen [data-title-action='start']");
-    await page.waitForSelector("#title-screen", { state: "hidden" });
+    const { context, page, chunk: operations } = await enterWithSlowChunk(pastTheFirstOperation, OPERATIONS_CHUNK);
     await page.click("#battle-overlay [data-action='operations']");
     expect(await toastText(page)).toBe(SCREEN_LOADING);
     await startBattle(page);
@@ -99,11 +112,7 @@ describe("a chunk that is slow to arrive", () => {
   });
 
   it("opens the hub once for two presses made while the screens were on their way", async () => {
-    const context = await newGameContext(browser, { save: pastTheFirstOperation });
-    const operations = await slowChunk(context, OPERATIONS_CHUNK);
-    const { page } = await openGamePage(context);
-    await page.click("#title-screen [data-title-action='start']");
-    await page.waitForSelector("#title-screen", { state: "hidden" });
+    const { context, page, chunk: operations } = await enterWithSlowChunk(pastTheFirstOperation, OPERATIONS_CHUNK);
     const screens = await countScreens(page);
     await page.click("#battle-overlay [data-action='operations']");
     await page.click("#battle-overlay [data-action='operations']");
@@ -139,17 +148,7 @@ describe("a chunk that is slow to arrive", () => {
   });
 
   it("shows the clear result on time when the story is not in, and the episode stays due", async () => {
-    const context = await newGameContext(browser, {
-      save: (save) => {
-        strongHero(save);
-        save.settings.storyEnabled = true;
-        save.story = { schema: 1, seen: ["prologue"], skipped: [] } as SaveRecord["story"];
-      },
-    });
-    const scripts = await slowChunk(context, SCRIPTS_CHUNK);
-    const { page } = await openGamePage(context);
-    await page.click("#title-screen [data-title-action='start']");
-    await page.waitForSelector("#title-screen", { state: "hidden" });
+    const { context, page, chunk: scripts } = await enterWithSlowChunk(firstClearDue, SCRIPTS_CHUNK);
     await startBattle(page);
     // The page's own clock: the first frame that finds the battle cleared, and the moment the result opens.
     const timing = page.evaluate(
@@ -219,13 +218,7 @@ describe("a chunk that does not arrive", () => {
   });
 
   it("shows the result when the first-clear story cannot be fetched, keeps the clear and the story due", async () => {
-    const context = await newGameContext(browser, {
-      save: (save) => {
-        strongHero(save);
-        save.settings.storyEnabled = true;
-        save.story = { schema: 1, seen: ["prologue"], skipped: [] } as SaveRecord["story"];
-      },
-    });
+    const context = await newGameContext(browser, { save: firstClearDue });
     // Offline from the start: the prefetch and every later fetch of the scripts fail.
     await context.route(SCRIPTS_CHUNK, (route) => route.abort());
     const { page } = await openGamePage(context);
