@@ -228,7 +228,10 @@ document.addEventListener("keydown", onKey);
 document.addEventListener(LANGUAGE_EVENT, () => {
   shell.dirty = true;
 });
-document.addEventListener(LANGUAGE_FAILED_EVENT, () => toast(ENGLISH_LOAD_FAILED));
+document.addEventListener(LANGUAGE_FAILED_EVENT, () => {
+  toast(ENGLISH_LOAD_FAILED);
+  if (shell.storyPlayer.isOpen) shell.storyPlayer.autoDisplay();
+});
 
 // 20. The writer claim, the title or the remembered screen, the session timer.
 initializeEntry();

@@ -3,7 +3,7 @@
 
 import { loadStoryScripts, storyById, storyScriptsReady } from "../content/story/story_data";
 import type { StoryEpisode, StoryLine } from "../content/story/story_types";
-import { getLanguage, setLanguage, text as tr } from "../locales/i18n";
+import { englishAwaited, getLanguage, setLanguage, text as tr } from "../locales/i18n";
 import type { SaveRecord } from "../model/save_types";
 import {
   AUTO_PAUSE_MS,
@@ -241,8 +241,10 @@ export class StoryPlayer {
     this.options.onSave();
   }
 
+  /** The language button names the other language, and shows English loading while it is on its way. */
   autoDisplay(): void {
-    this.view.labels(getLanguage() === "en" ? "日本語" : "English", this.autoOn());
+    const other = getLanguage() === "en" ? "日本語" : englishAwaited() ? "English…" : "English";
+    this.view.labels(other, this.autoOn());
   }
 
   frame(now: number): void {
@@ -329,8 +331,10 @@ export class StoryPlayer {
 
   action(name: StoryAction): void {
     this.options.onClick();
-    if (name === "language") setLanguage(getLanguage() === "en" ? "ja" : "en");
-    else if (name === "skip") this.close(true);
+    if (name === "language") {
+      setLanguage(getLanguage() === "en" ? "ja" : "en");
+      this.autoDisplay();
+    } else if (name === "skip") this.close(true);
     else if (name === "next") this.next();
     else if (name === "auto") {
       const settings = this.save().settings;
