@@ -104,8 +104,17 @@ export interface OpenGame {
   errors: string[];
 }
 
+/** What the page puts on the object a test installs before its scripts run; a player's page has none. */
+interface TestControls {
+  fastForward(seconds: number): number;
+}
+
+/** Opens a page of the game with the test controls (`fastForward`) installed. */
 export async function openGamePage(context: BrowserContext): Promise<OpenGame> {
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    (window as unknown as { __vantaroTest: object }).__vantaroTest = {};
+  });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {
@@ -167,7 +176,7 @@ const BATTLE_SECONDS = 1800;
  */
 export async function fastForward(page: Page, seconds = BATTLE_SECONDS): Promise<void> {
   await page.evaluate(
-    (s) => (window as unknown as { __vantaro: { fastForward(seconds: number): number } }).__vantaro.fastForward(s),
+    (s) => (window as unknown as { __vantaroTest: TestControls }).__vantaroTest.fastForward(s),
     seconds,
   );
 }

@@ -13,7 +13,7 @@ import {
   startBattle,
   toastText,
 } from "./game";
-import { launch, snap } from "./page";
+import { baseUrl, launch, snap } from "./page";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -225,6 +225,21 @@ describe("the diagnostics snapshot", () => {
       allyDamage: false,
       roster: false,
     });
+    await context.close();
+  });
+
+  it("is all a player's page offers: no test control, and none made later from the console", async () => {
+    const context = await newGameContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl());
+    await page.waitForSelector("#boot-panel", { state: "hidden" });
+    const offered = await page.evaluate(async () => {
+      const scope = window as unknown as { __vantaro: object; __vantaroTest?: Record<string, unknown> };
+      scope.__vantaroTest = {};
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return { handle: Object.keys(scope.__vantaro), late: Object.keys(scope.__vantaroTest) };
+    });
+    expect(offered).toEqual({ handle: ["snapshot"], late: [] });
     await context.close();
   });
 });

@@ -1,7 +1,9 @@
 // Benchmark of the built page's start: from the navigation to an interactive title (the loading panel gone
 // and the title's start button on screen), on a fresh profile, as this machine runs and with the CPU
 // throttled four times as a mid-range phone, with the sizes of the scripts fetched before the title and of
-// the chunks left for later. It prints figures and asserts nothing about time.
+// the chunks left for later; then when the chunks fetched in the background are all in, and the longest
+// task the page ran meanwhile (how long the title may not answer a press). It prints figures and asserts
+// nothing about time.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -25,8 +27,21 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+// The chunks the page fetches on demand, all of them in the background once the title is up.
+const CHUNKS = [/\/english-[^/]*\.js$/, /\/scripts-[^/]*\.js$/, /\/operations_ui-[^/]*\.js$/].map((re) => re.source);
+
+interface Start {
+  title: number;
+  script: number;
+  fetched: string[];
+  /** When the last chunk was in. */
+  chunks: number;
+  /** The longest task after the title, while the chunks came in. */
+  longest: number;
+}
+
 /** One start on a fresh profile: the page's own clock when the title first answers. */
-async function startOnce(rate: number, locale: string): Promise<{ title: number; script: number; fetched: string[] }> {
+async function startOnce(rate: number, locale: string): Promise<Start> {
   // The built page with its own pictures, as a player's first visit fetches them.
   const context = await browser.newContext({ locale, viewport: DESKTOP });
   const page = await context.newPage();
@@ -35,6 +50,13 @@ async function startOnce(rate: number, locale: string): Promise<{ title: number;
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { __tasks: number[] }).__tasks = tasks;
+    new PerformanceObserver((list) => {
+      const title = (window as unknown as { __titleAt?: number }).__titleAt;
+      for (const entry of list.getEntries())
+        if (title !== undefined && entry.startTime >= title) tasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
     const look = () => {
       const panel = document.getElementById("boot-panel");
       const start = document.querySelector<HTMLElement>("#title-screen [data-title-action='start']");
@@ -48,7 +70,19 @@ async function startOnce(rate: number, locale: string): Promise<{ title: number;
   });
   await page.goto(baseUrl());
   await page.waitForFunction(() => "__titleAt" in window, undefined, { timeout: 60_000 });
-  const figures = await page.evaluate(() => {
+  await page.waitForFunction(
+    (chunks) =>
+      chunks.every((source) =>
+        performance
+          .getEntriesByType("resource")
+          .some((entry) => new RegExp(source).test(entry.name) && (entry as PerformanceResourceTiming).responseEnd > 0),
+      ),
+    CHUNKS,
+    { timeout: 60_000 },
+  );
+  // A moment for the last chunk to be run and built in.
+  await page.waitForTimeout(500 * rate);
+  const figures = await page.evaluate((chunks) => {
     let script = 0;
     const title = (window as unknown as { __titleAt: number }).__titleAt;
     const fetched: string[] = [];
@@ -57,8 +91,12 @@ async function startOnce(rate: number, locale: string): Promise<{ title: number;
         script += entry.transferSize;
         fetched.push(entry.name.slice(entry.name.lastIndexOf("/") + 1));
       }
-    return { title, script, fetched };
-  });
+    let last = 0;
+    for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+      if (chunks.some((source) => new RegExp(source).test(entry.name))) last = Math.max(last, entry.responseEnd);
+    const tasks = (window as unknown as { __tasks: number[] }).__tasks;
+    return { title, script, fetched, chunks: last, longest: Math.max(0, ...tasks) };
+  }, CHUNKS);
   expect(errors).toEqual([]);
   await context.close();
   return figures;
@@ -90,11 +128,15 @@ describe("the start of the built page", () => {
     { rate: 4, locale: "en-US" },
   ])("to an interactive title with the CPU at ×$rate, $locale", async ({ rate, locale }) => {
     const times: number[] = [];
+    const chunks: number[] = [];
+    const longest: number[] = [];
     let script = 0;
     const fetched = new Set<string>();
     for (let i = 0; i < RUNS; i++) {
       const run = await startOnce(rate, locale);
       times.push(run.title);
+      chunks.push(run.chunks);
+      longest.push(run.longest);
       script = run.script;
       for (const name of run.fetched) fetched.add(name);
     }
@@ -102,6 +144,10 @@ describe("the start of the built page", () => {
       `start to an interactive title, CPU ×${rate}, ${locale}: median ${(median(times) / 1000).toFixed(2)} s, ` +
         `best ${(Math.min(...times) / 1000).toFixed(2)} s, worst ${(Math.max(...times) / 1000).toFixed(2)} s ` +
         `over ${RUNS} fresh profiles; scripts before the title ${(script / 1024).toFixed(0)} KB on the wire`,
+    );
+    console.log(
+      `background chunks, CPU ×${rate}, ${locale}: all in by ${(median(chunks) / 1000).toFixed(2)} s (median), ` +
+        `longest task after the title ${median(longest).toFixed(0)} ms (median), ${Math.max(...longest).toFixed(0)} ms (worst)`,
     );
     console.log(`built scripts, CPU ×${rate}, ${locale}: ${chunkSizes(fetched)}`);
   });

@@ -17,20 +17,23 @@ describe("English fetched on demand", () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it("keeps Japanese until the dictionaries are in, then switches and announces it", async () => {
-    const { setLanguage, getLanguage, text, loadEnglish, LANGUAGE_EVENT, told } = await freshLayer();
+    const { setLanguage, getLanguage, text, loadEnglish, englishAwaited, LANGUAGE_EVENT, told } = await freshLayer();
     expect(setLanguage("en")).toBe(false);
     expect(getLanguage()).toBe("ja");
+    expect(englishAwaited()).toBe(true);
     expect(text("閉じる", "en")).toBe("閉じる");
     expect(await loadEnglish()).toBe(true);
     expect(getLanguage()).toBe("en");
     expect(text("閉じる")).toBe("Close");
+    expect(englishAwaited()).toBe(false);
     expect(told).toEqual([LANGUAGE_EVENT]);
   });
 
   it("lets a later choice of Japanese win over a fetch still running", async () => {
-    const { setLanguage, getLanguage, loadEnglish, told } = await freshLayer();
+    const { setLanguage, getLanguage, loadEnglish, englishAwaited, told } = await freshLayer();
     setLanguage("en");
     setLanguage("ja");
+    expect(englishAwaited()).toBe(false);
     await loadEnglish();
     expect(getLanguage()).toBe("ja");
     expect(told).toEqual([]);
@@ -40,11 +43,13 @@ describe("English fetched on demand", () => {
     vi.doMock("./english", () => {
       throw new Error("offline");
     });
-    const { setLanguage, getLanguage, loadEnglish, englishReady, LANGUAGE_FAILED_EVENT, told } = await freshLayer();
+    const { setLanguage, getLanguage, loadEnglish, englishReady, englishAwaited, LANGUAGE_FAILED_EVENT, told } =
+      await freshLayer();
     vi.spyOn(console, "error").mockImplementation(() => {});
     expect(setLanguage("en")).toBe(false);
     await vi.waitFor(() => expect(told).toEqual([LANGUAGE_FAILED_EVENT]));
     expect(getLanguage()).toBe("ja");
+    expect(englishAwaited()).toBe(false);
     expect(englishReady()).toBe(false);
     vi.doUnmock("./english");
     expect(await loadEnglish()).toBe(true);

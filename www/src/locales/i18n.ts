@@ -36,7 +36,8 @@ function audit(source: string): void {
   if (missing.size < AUDIT_LIMIT) missing.add(source);
 }
 
-// The English dictionaries are a chunk of their own: a Japanese player never fetches them.
+// The English dictionaries are a chunk of their own, fetched before start-up when English is the language and
+// in the background after the title otherwise.
 let english: Translator | null = null;
 
 const fetchEnglish = loadOnce(async () => {
@@ -58,6 +59,11 @@ export function englishReady(): boolean {
   return english !== null;
 }
 
+/** True while English was chosen and its dictionaries are still on their way. */
+export function englishAwaited(): boolean {
+  return awaited;
+}
+
 /** Where the choice is kept; the page hands its storage in at start-up. */
 export interface LanguageStore {
   read(): string | null;
@@ -66,6 +72,8 @@ export interface LanguageStore {
 
 let store: LanguageStore | null = null;
 let requested: Language | null = null;
+// English asked for while its dictionaries are on their way; the language controls show it loading.
+let awaited = false;
 
 function pageLanguage(stored: string | null): Language {
   return initialLanguage(stored, globalThis.navigator?.language ?? "en");
@@ -122,8 +130,10 @@ function tellBridge(language: Language): void {
 export function setLanguage(next: unknown): boolean {
   if (next !== "ja" && next !== "en") return false;
   requested = next;
-  if (next === "en" && !english) {
+  awaited = next === "en" && !english;
+  if (awaited) {
     void loadEnglish().then((loaded) => {
+      if (requested === "en") awaited = false;
       // A choice made while the fetch ran wins over it.
       if (!loaded) globalThis.document?.dispatchEvent(new CustomEvent(LANGUAGE_FAILED_EVENT));
       else if (requested === "en") setLanguage(next);

@@ -424,7 +424,7 @@ const STORY: Dictionary = {
   暴漢: "Thug",
 };
 
-// Chunks fetched on first use that did not arrive.
+// Chunks fetched on demand: on their way, or not arrived.
 const LOADING: Dictionary = {
   "英語の辞書を読み込めませんでした。通信を確かめて、もう一度お選びください。":
     "The English texts could not be loaded. Check the connection and choose English again.",
@@ -432,6 +432,8 @@ const LOADING: Dictionary = {
     "The screen could not be loaded. Check the connection and try again. Your save is unchanged.",
   "ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。":
     "The story could not be loaded. Check the connection and try again. Your save is unchanged.",
+  "画面を読み込んでいます…": "Loading the screen…",
+  "ストーリーを読み込んでいます…": "Loading the story…",
 };
 
 export const UI_EN: Dictionary = {

@@ -20,6 +20,7 @@ import { type HubTab, hubView, recordsView, resultView } from "./operation_resul
 import { currentOperationTeams, rememberOperationTeams, type ShownTeam, selectOperation } from "./operation_sessions";
 import { pickInto, pickStatus, rosterMarkup, setupView } from "./operation_setup_ui";
 import { isMultiTeamOperation, operationUsesCurrentGrowth } from "./operations_catalog";
+import { ensureIdle } from "./operations_idle";
 import { copy, members, refusalMessage, SAVE_FAILED_TOAST } from "./operations_markup";
 import type { Game } from "./operations_model";
 import { type Challenge, type OperationsSave, validateTeams } from "./operations_save";
@@ -157,10 +158,7 @@ export class OperationsUI {
 
   /** Settles whatever field is unsettled and writes the save; false only when the save could not be written. */
   ensureIdle({ preserveOperation = false }: { preserveOperation?: boolean } = {}): boolean {
-    this.game.leave({ preserveOperation });
-    const written = this.api.persist(true);
-    this.api.refresh();
-    return written;
+    return ensureIdle(this.api, preserveOperation);
   }
 
   /** Leaving the screens of a crew operation of several teams sends it back to its first battle. */

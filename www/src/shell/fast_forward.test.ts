@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FAST_FORWARD_TICK, fastForwardTicks, requestFastForward } from "./fast_forward";
+import { FAST_FORWARD_TICK, fastForwardTicks, installTestControls, requestFastForward } from "./fast_forward";
 
 /** Spends the whole budget on a running battle and answers the ticks of each frame. */
 function drain(): number[] {
@@ -39,5 +39,25 @@ describe("the fast-forward budget", () => {
   it("adds later requests to what is left", () => {
     requestFastForward(1);
     expect(requestFastForward(2)).toBe(3);
+  });
+});
+
+describe("the test controls", () => {
+  it("go on the plain object a test installed before start-up", () => {
+    const scope = { __vantaroTest: {} as Record<string, unknown> };
+    installTestControls(scope);
+    expect(scope.__vantaroTest.fastForward).toBe(requestFastForward);
+  });
+
+  // A player's page: no object, or a named element the page happens to hold under that name.
+  it.each([
+    ["nothing", {}],
+    ["a value that is not an object", { __vantaroTest: "yes" }],
+    ["an object of another kind", { __vantaroTest: new Map() }],
+  ])("are not offered on %s", (_name, scope) => {
+    const before = JSON.stringify(Object.keys(scope));
+    installTestControls(scope);
+    expect(JSON.stringify(Object.keys(scope))).toBe(before);
+    expect((scope as { __vantaroTest?: { fastForward?: unknown } }).__vantaroTest?.fastForward).toBeUndefined();
   });
 });

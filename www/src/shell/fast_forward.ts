@@ -1,6 +1,9 @@
 // Automated checks fight a battle in game time rather than wall time: they ask for some game seconds, and
 // the frame loop spends them in bursts of model ticks while the battle runs, draining the events of each
 // burst as it drains a frame's. The budget ends with the battle, so it never carries into the next one.
+// Only a page a test opened offers it: the test installs an empty `__vantaroTest` object before the page's
+// scripts run, and start-up puts the control on it. A player's page has no such object, and one made later
+// from the console is never looked at.
 
 /** The step of one fast tick: a frame's at sixty frames a second. */
 export const FAST_FORWARD_TICK = 1 / 60;
@@ -27,4 +30,11 @@ export function fastForwardTicks(running: boolean): number {
   const ticks = Math.min(BURST, Math.ceil(left / FAST_FORWARD_TICK));
   left = Math.max(0, left - ticks * FAST_FORWARD_TICK);
   return ticks;
+}
+
+/** Puts the test controls on the object a test installed before start-up, if there is one. */
+export function installTestControls(scope: object = globalThis): void {
+  const hook = (scope as { __vantaroTest?: unknown }).__vantaroTest;
+  if (typeof hook !== "object" || hook === null || Object.getPrototypeOf(hook) !== Object.prototype) return;
+  (hook as Record<string, unknown>).fastForward = requestFastForward;
 }

@@ -7,7 +7,7 @@ import { HERO_BODY, HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { STAGES, WEAPONS } from "../content/catalog/inc_catalog";
 import { loadStoryScripts } from "../content/story/story_data";
 import { HypeFX } from "../effects/hype_fx";
-import { getLanguage, LANGUAGE_EVENT, LANGUAGE_FAILED_EVENT, localizeCanvas } from "../locales/i18n";
+import { getLanguage, LANGUAGE_EVENT, LANGUAGE_FAILED_EVENT, loadEnglish, localizeCanvas } from "../locales/i18n";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { installCooperativeUI } from "../menus/cooperative_ui";
 import { modal, openDrawer, requestModalClose } from "../menus/dialog_host";
@@ -26,7 +26,7 @@ import { panel } from "./crew_dock";
 import { snapshot } from "./diagnostics";
 import { renderDock } from "./dock_build";
 import { $ } from "./dom_util";
-import { requestFastForward } from "./fast_forward";
+import { installTestControls } from "./fast_forward";
 import { frame } from "./frame_loop";
 import { syncGameSave } from "./hud";
 import { image } from "./image_cache";
@@ -36,7 +36,7 @@ import { ownSave } from "./live_game";
 import { installScreenLayout, screenToggleHTML } from "./mobile_screen";
 import { nativeBack, nativePause } from "./native_hooks";
 import { haptic, hideCutin, toast } from "./notices";
-import { ENGLISH_LOAD_FAILED, STORY_LOAD_FAILED } from "./on_demand";
+import { ENGLISH_LOAD_FAILED, holdPress, prefetchWhenIdle, STORY_LOAD_FAILED, STORY_LOADING } from "./on_demand";
 import { installOperationsScreens, prefetchOperations } from "./operations_screens";
 import { closeDrawer, closeOperationModal, closeResult, installOverlayListeners, showIdle } from "./overlays";
 import { bindSaveImport } from "./save_transfer";
@@ -152,6 +152,7 @@ shell.storyPlayer = new StoryPlayer({
       shell.sound.effect("pistol", { gain: 0.12, interval: 1 });
   },
   onLoadFailed: () => toast(STORY_LOAD_FAILED),
+  holdRequest: () => holdPress(STORY_LOADING),
 });
 
 function operationBattleStarted(): void {
@@ -227,7 +228,10 @@ document.addEventListener("keydown", onKey);
 document.addEventListener(LANGUAGE_EVENT, () => {
   shell.dirty = true;
 });
-document.addEventListener(LANGUAGE_FAILED_EVENT, () => toast(ENGLISH_LOAD_FAILED));
+document.addEventListener(LANGUAGE_FAILED_EVENT, () => {
+  toast(ENGLISH_LOAD_FAILED);
+  if (shell.storyPlayer.isOpen) shell.storyPlayer.autoDisplay();
+});
 
 // 20. The writer claim, the title or the remembered screen, the session timer.
 initializeEntry();
@@ -242,20 +246,17 @@ if (shell.loadNote) {
   setTimeout(() => toast(note), LOAD_NOTE_DELAY);
 }
 
-// 23. The first frame, then what is fetched while the title is on screen: the story scripts a first clear
-// plays and the operations screens.
+// 23. The first frame, then what is fetched in the background once the page is idle, so a first press
+// finds it in: the story scripts a first clear plays, the operations screens and the English dictionaries
+// (which copy the scripts' lines).
 requestAnimationFrame(frame);
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    void loadStoryScripts();
-    prefetchOperations();
-  }, 0),
-);
+requestAnimationFrame(() => void prefetchWhenIdle([loadStoryScripts, prefetchOperations, loadEnglish]));
 
-// 24. The phone app's hooks and the diagnostics handle (its snapshot, and the fast-forward automated checks
-// fight battles with), before the first frame and the scene.
+// 24. The phone app's hooks and the read-only diagnostics handle, before the first frame and the scene; the
+// test controls only on a page a test opened.
 Object.assign(globalThis, {
-  __vantaro: Object.freeze({ snapshot, fastForward: requestFastForward }),
+  __vantaro: Object.freeze({ snapshot }),
   __vantaroNativePause: nativePause,
   __vantaroNativeBack: nativeBack,
 });
+installTestControls();

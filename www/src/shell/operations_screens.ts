@@ -1,14 +1,21 @@
 // The operations, raid and Cebu screens' interface (`OperationsUI` with its setup, results and raid party
-// editor) comes in a chunk of its own: fetched once the title is drawn, or at its first use if that is sooner.
-// Until it is built, a press on one of its buttons and an event it answers wait for it.
+// editor) comes in a chunk of its own: fetched in the background once the title is up, or at its first use if
+// that is sooner. Until it is built, an entry goes idle at the press as the interface would, says the screen is
+// loading, and opens when the chunk arrives only if the page still stands as the press left it.
 
 import type { GameEvent } from "../model/events";
+import { ensureIdle } from "../operations/operations_idle";
 import type { OperationsCallbacks, OperationsUI } from "../operations/operations_ui";
-import { onDemand, SCREEN_LOAD_FAILED } from "./on_demand";
+import { holdPress, onDemand, SCREEN_LOAD_FAILED, SCREEN_LOADING } from "./on_demand";
+import { closeResult, resultOpen } from "./overlays";
 import { shell } from "./shell_state";
 
 const screens = onDemand(() => import("../operations/operations_ui"), SCREEN_LOAD_FAILED);
 let callbacks: OperationsCallbacks | null = null;
+
+// The interface's actions that open a hub, a setup screen or a field, each after going idle; the others act on
+// a screen of the interface, so they cannot be pressed before it is built.
+const ENTRIES = new Set(["hub", "open", "deploy", "raid-party"]);
 
 function build(module: typeof import("../operations/operations_ui") | null): OperationsUI | null {
   if (!module || !callbacks) return null;
@@ -17,25 +24,32 @@ function build(module: typeof import("../operations/operations_ui") | null): Ope
 }
 
 /**
- * Hands `use` the interface: at once when it is built, else once its chunk is in. A failed fetch is told to
- * the player, and the next use fetches again.
+ * Hands `use` the interface at once when it is built. Before that, an entry (`idle`, the default) first goes
+ * idle and stops there when the save cannot be written; then `use` runs when the chunk arrives, only if nothing
+ * has changed since. A failed fetch is told to the player, and the next press fetches again.
  */
-export function withOperations(use: (ui: OperationsUI) => void): void {
+export function withOperations(use: (ui: OperationsUI) => void, idle = true): void {
   if (shell.operationsUI) {
     use(shell.operationsUI);
     return;
   }
+  if (!callbacks || (idle && !ensureIdle(callbacks))) return;
+  const stands = holdPress(SCREEN_LOADING);
   void screens.get().then((module) => {
     const ui = build(module);
-    if (ui) use(ui);
+    if (stands() && ui) use(ui);
   });
 }
 
-/** The events the interface answers; before it is built they wait for it and the shell leaves them alone. */
+/**
+ * The events the interface answers. Before it is built, an operation a start asked for opens like a press;
+ * a field's result waits for it whatever happens meanwhile, and the shell leaves both alone.
+ */
 export function operationsEvent(e: GameEvent): boolean {
   if (shell.operationsUI) return shell.operationsUI.handleEvent(e);
-  if (e.type !== "operationRequired" && e.type !== "operationResult") return false;
-  withOperations((ui) => ui.handleEvent(e));
+  if (e.type === "operationRequired") withOperations((ui) => ui.handleEvent(e));
+  else if (e.type === "operationResult") void screens.get().then((module) => build(module)?.handleEvent(e));
+  else return false;
   return true;
 }
 
@@ -48,11 +62,15 @@ export function installOperationsScreens(api: OperationsCallbacks): void {
     if (!el || (el as HTMLButtonElement).disabled) return;
     event.preventDefault();
     const data = { ...el.dataset };
-    withOperations((ui) => ui.action(data.op ?? "", data));
+    const name = data.op ?? "";
+    // The street result gives way first, as the shell's routing would make it, so the press is held on the
+    // ready panel it leaves.
+    if (resultOpen()) closeResult(true);
+    withOperations((ui) => ui.action(name, data), ENTRIES.has(name));
   });
 }
 
 /** Fetches and builds the interface quietly, so a first press finds it ready. */
-export function prefetchOperations(): void {
-  void screens.get(true).then(build);
+export function prefetchOperations(): Promise<unknown> {
+  return screens.get(true).then(build);
 }

@@ -3,6 +3,7 @@
 
 import { HERO_IMAGES as hero } from "../content/art/hero_rig_art";
 import { ENDLESS_STAGE } from "../content/catalog/inc_catalog";
+import { loadStoryScripts, storyScriptsReady } from "../content/story/story_data";
 import { rankBadge } from "../effects/hype_fx";
 import { accessoryDropBanner } from "../menus/accessory_panel";
 import { UI_ART } from "../menus/ui_art";
@@ -14,7 +15,8 @@ import { firstClearStories, skipStories } from "../story/story_state";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
 import { $ } from "./dom_util";
 import { ownSave } from "./live_game";
-import { hideCutin, raiseToast } from "./notices";
+import { hideCutin, raiseToast, toast } from "./notices";
+import { STORY_LOAD_FAILED } from "./on_demand";
 import { type Award, countUpValue, mainDamageKind, type Recruit, resultMarkup } from "./result_markup";
 import { saveNow } from "./shell_save";
 import { shell } from "./shell_state";
@@ -35,6 +37,12 @@ export function finishClearStory(e: GameEvent): void {
   if (!shell.save.settings.storyEnabled) {
     skipStories(shell.save, stories);
     saveNow();
+    finishing(e);
+    return;
+  }
+  if (!storyScriptsReady()) {
+    // The result never waits for a chunk: the episodes stay due, and a fetch that failed is tried again.
+    void loadStoryScripts().then((loaded) => loaded || toast(STORY_LOAD_FAILED));
     finishing(e);
     return;
   }

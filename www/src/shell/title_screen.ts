@@ -2,9 +2,9 @@
 // library and the language controls, with the maker's channel link and the release in the footer.
 
 import { esc } from "../locales/html_escape";
-import { getLanguage, LANGUAGE_EVENT, setLanguage, text } from "../locales/i18n";
+import { LANGUAGE_EVENT, LANGUAGE_FAILED_EVENT, setLanguage, text } from "../locales/i18n";
 import { TITLE_ASSETS } from "../menus/ui_art";
-import { languageControls } from "./language_controls";
+import { languageButtonState, languageControls } from "./language_controls";
 import { screenToggleHTML } from "./mobile_screen";
 import type { TitleHandle } from "./shell_state";
 
@@ -22,16 +22,22 @@ export function creatorLink(label = "作者チャンネル"): string {
 }
 
 function markLanguages(): void {
-  const current = getLanguage();
   for (const el of document.querySelectorAll<HTMLElement>("[data-language]")) {
-    const pressed = String(el.dataset.language === current);
+    const state = languageButtonState(el.dataset.language ?? "");
+    const pressed = String(state.pressed);
     if (el.getAttribute("aria-pressed") !== pressed) el.setAttribute("aria-pressed", pressed);
+    if (state.busy) el.setAttribute("aria-busy", "true");
+    else el.removeAttribute("aria-busy");
+    if (el.textContent !== state.label) el.textContent = state.label;
   }
 }
 
 interface Bridge {
   openExternal?: (url: string) => void;
 }
+
+// English that could not be fetched no longer shows loading.
+globalThis.document?.addEventListener(LANGUAGE_FAILED_EVENT, markLanguages);
 
 // Language buttons and the channel link work wherever a screen put them (a page only: tests build markup).
 globalThis.document?.addEventListener("click", (event) => {

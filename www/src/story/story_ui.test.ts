@@ -56,6 +56,7 @@ function rig(
   settings: { motion?: boolean; storyAuto?: boolean } = {},
   story: Story = { seen: [], skipped: [] },
   scripts: StoryScripts = SCRIPTS_IN,
+  holdRequest?: () => () => boolean,
 ) {
   const log: string[] = [];
   const pages: PageView[] = [];
@@ -83,6 +84,7 @@ function rig(
     onClose: () => log.push("onClose"),
     onPage: (line) => log.push(`page:${line.beat ?? ""}`),
     onLoadFailed: () => log.push("load-failed"),
+    holdRequest,
     view,
     scripts,
     cast: CAST,
@@ -360,6 +362,31 @@ describe("episodes whose scripts are not in yet", () => {
     r.player.play(["late"]);
     expect(answers).toHaveLength(2);
   });
+
+  it.each([
+    { fetched: true, played: ["a"], done: [] },
+    { fetched: false, played: [], done: ["a"] },
+  ])(
+    "drops a waiting request the page has moved on from and keeps the other (fetched: $fetched)",
+    async ({ fetched, played, done: completed }) => {
+      const { scripts, answers } = fetchedScripts();
+      // The first request waits for the scripts, then the player presses elsewhere and makes the second.
+      const stands = [false, true];
+      let held = 0;
+      const r = rig({ motion: false }, undefined, scripts, () => {
+        const answer = stands[held++]!;
+        return () => answer;
+      });
+      const done: string[] = [];
+      r.player.play(["late"], { onComplete: () => done.push("late") });
+      r.player.play(["a"], { onComplete: () => done.push("a") });
+      expect(held).toBe(2);
+      answers[0]!(fetched);
+      await Promise.resolve();
+      expect(r.player.isOpen ? r.player.queue.map((e) => e.id) : []).toEqual(played);
+      expect(done).toEqual(completed);
+    },
+  );
 
   it("warms an episode's first pages once the scripts are in", async () => {
     const { scripts, answers } = fetchedScripts();

@@ -3,7 +3,7 @@
 
 import { loadStoryScripts, storyById, storyScriptsReady } from "../content/story/story_data";
 import type { StoryEpisode, StoryLine } from "../content/story/story_types";
-import { getLanguage, setLanguage, text as tr } from "../locales/i18n";
+import { englishAwaited, getLanguage, setLanguage, text as tr } from "../locales/i18n";
 import type { SaveRecord } from "../model/save_types";
 import {
   AUTO_PAUSE_MS,
@@ -73,6 +73,11 @@ export interface StoryPlayerOptions {
   onPage: (line: StoryLine, episode: StoryEpisode) => void;
   /** The scripts could not be fetched: the requests waiting for them have completed unplayed. */
   onLoadFailed?: () => void;
+  /**
+   * A request that waits for the scripts: the shell shows that the story is loading and answers whether the
+   * request still stands once the fetch has ended; one that no longer does is dropped, its continuation unrun.
+   */
+  holdRequest?: () => () => boolean;
   view?: StoryView;
   clock?: StoryClock;
   rules?: StoryRules;
@@ -100,6 +105,14 @@ export const PRELOAD_LIMIT = 24;
 interface WaitingPlay {
   ids: readonly string[];
   options: PlayOptions;
+  /** Set on a request that waits for the scripts. */
+  stands?: () => boolean;
+}
+
+function stillStands(request: WaitingPlay): boolean {
+  const stands = request.stands;
+  request.stands = undefined;
+  return stands ? stands() : true;
 }
 
 export class StoryPlayer {
@@ -163,14 +176,14 @@ export class StoryPlayer {
    */
   play(ids: readonly string[], options: PlayOptions = {}): boolean {
     if (this.isOpen || this.fetching) {
-      this.waiting.push({ ids: [...ids], options });
+      this.waiting.push({ ids: [...ids], options, stands: this.fetching ? this.options.holdRequest?.() : undefined });
       return false;
     }
     const archive = !!options.archive;
     const save = this.save();
     const playable = this.rules.playable(save, ids, archive);
     if (!this.scripts.ready() && playable.some((id) => this.rules.lookup(id)?.lines.length === 0)) {
-      this.waiting.push({ ids: [...ids], options });
+      this.waiting.push({ ids: [...ids], options, stands: this.options.holdRequest?.() });
       this.fetchScripts();
       return false;
     }
@@ -228,8 +241,10 @@ export class StoryPlayer {
     this.options.onSave();
   }
 
+  /** The language button names the other language, and shows English loading while it is on its way. */
   autoDisplay(): void {
-    this.view.labels(getLanguage() === "en" ? "日本語" : "English", this.autoOn());
+    const other = getLanguage() === "en" ? "日本語" : englishAwaited() ? "English…" : "English";
+    this.view.labels(other, this.autoOn());
   }
 
   frame(now: number): void {
@@ -303,21 +318,23 @@ export class StoryPlayer {
       }
       // Nothing was marked read: each request's continuation runs, and its episodes stay due.
       this.options.onLoadFailed?.();
-      for (const request of this.waiting.splice(0)) request.options.onComplete?.();
+      for (const request of this.waiting.splice(0)) if (stillStands(request)) request.options.onComplete?.();
     });
   }
 
   private playWaiting(): void {
     while (!this.isOpen && !this.fetching && this.waiting.length > 0) {
       const request = this.waiting.shift()!;
-      this.play(request.ids, request.options);
+      if (stillStands(request)) this.play(request.ids, request.options);
     }
   }
 
   action(name: StoryAction): void {
     this.options.onClick();
-    if (name === "language") setLanguage(getLanguage() === "en" ? "ja" : "en");
-    else if (name === "skip") this.close(true);
+    if (name === "language") {
+      setLanguage(getLanguage() === "en" ? "ja" : "en");
+      this.autoDisplay();
+    } else if (name === "skip") this.close(true);
     else if (name === "next") this.next();
     else if (name === "auto") {
       const settings = this.save().settings;
