@@ -3,7 +3,6 @@
 // phone, and in a software raster); a figure that keeps its size from frame to frame is drawn from a copy
 // made once at its size on the canvas, set on the nearest whole pixel, which no eye tells apart.
 
-import { slowFrame } from "./draw_types";
 import { type Bitmap, makeBitmap } from "./picture_copies";
 
 /** Where the frame's scene units land on the canvas: x × scale + x0. `plain` while the frame's transform
@@ -34,17 +33,6 @@ export function setFrameTransform(base: number, scale: number, x0: number, y0: n
   frame.y0 = y0;
   frame.plain = true;
 }
-
-let rough = false;
-
-/** The scene's frame quality: at and below .55, while frames run long, soft pictures that are filtered at
- * every pixel they cover (turned textures, glows no larger than their stamps) sample their nearest pixel. */
-export function setFrameQuality(quality: number): void {
-  rough = slowFrame(quality);
-}
-
-/** Whether the frame runs long enough for soft pictures to be sampled from their nearest pixel. */
-export const frameRough = (): boolean => rough;
 
 /** After the scene's draw: what draws next may have any transform. */
 export function endFrameTransform(): void {
