@@ -110,39 +110,34 @@ function oldest(): NumberStamp {
 /** The language `text` writes in now: English only once its dictionaries are in. */
 const shownLanguage = (): string => (getLanguage() === "en" && englishReady() ? "en" : "ja");
 
-function fits(
-  k: NumberStamp,
-  n: FloatingNumber,
-  size: number,
-  color: string,
-  crit: boolean,
-  scale: number,
-  language: string,
-): boolean {
+/** Everything besides the text that a stamp's pixels depend on: one record, rewritten for each draw. */
+interface Look {
+  size: number;
+  color: string;
+  crit: boolean;
+  scale: number;
+  language: string;
+}
+const look: Look = { size: 0, color: "", crit: false, scale: 0, language: "" };
+
+function fits(k: NumberStamp, n: FloatingNumber, o: Look): boolean {
   return (
     k.owner === n &&
     k.text === n.text &&
-    k.language === language &&
-    k.size === size &&
-    k.color === color &&
-    k.crit === crit &&
-    k.scale === scale
+    k.language === o.language &&
+    k.size === o.size &&
+    k.color === o.color &&
+    k.crit === o.crit &&
+    k.scale === o.scale
   );
 }
 
 /** Paints the number into the stamp's bitmap at `scale` canvas pixels per unit, growing it if it must. */
-function paintStamp(
-  k: NumberStamp,
-  n: FloatingNumber,
-  size: number,
-  color: string,
-  crit: boolean,
-  scale: number,
-  language: string,
-) {
+function paintStamp(k: NumberStamp, n: FloatingNumber, o: Look) {
+  const { size, color, crit, scale } = o;
   k.owner = n;
   k.text = n.text;
-  k.language = language;
+  k.language = o.language;
   k.size = size;
   k.color = color;
   k.crit = crit;
@@ -202,10 +197,13 @@ export function drawNumberStamp(
   crit: boolean,
 ): boolean {
   if (!frameUnzoomed()) return false;
-  const scale = frameScale();
-  const language = shownLanguage();
+  look.size = size;
+  look.color = color;
+  look.crit = crit;
+  look.scale = frameScale();
+  look.language = shownLanguage();
   let k = held.get(n);
-  if (!k || !fits(k, n, size, color, crit, scale, language)) {
+  if (!k || !fits(k, n, look)) {
     if (!k || k.owner !== n) {
       k = pool.length < POOL ? undefined : oldest();
       if (!k) {
@@ -214,7 +212,7 @@ export function drawNumberStamp(
       }
       held.set(n, k);
     }
-    paintStamp(k, n, size, color, crit, scale, language);
+    paintStamp(k, n, look);
   }
   k.used = ++draws;
   if (!k.bitmap || !(k.width > 0)) return false;
