@@ -1,5 +1,6 @@
 // Benchmark of the scene's frame draw in Chromium: a full horde, a boss and every capped effect list full,
-// at full quality, on a desktop and on a phone. It prints figures and asserts nothing about time.
+// on a desktop and on a phone, and the same under the camera's zoom punch. It prints figures, with the
+// share of frames the layers drew at quality 1 and at .55, and asserts nothing about time.
 import { describe, expect, it } from "vitest";
 import { devSuite, openDevPage } from "./dev_page";
 
@@ -7,6 +8,9 @@ const dev = devSuite();
 
 interface Figures {
   frames: number;
+  qualityFull: number;
+  qualitySlow: number;
+  bitmapsPerFrame: number;
   median: number;
   p95: number;
   flushedMedian: number;
@@ -55,12 +59,16 @@ const SIZES = [
 // The budget of a frame is a draw of at most 6 ms at the 95th percentile at 1280×720, with the spell,
 // shape, scene and physical layers full; every layer of the game full at once is measured beside it.
 const LAYERS = [
-  { layers: "spells, shapes and the crew's physical actions", crewMoments: false },
-  { layers: "every effect layer, the crew moments and rift casts too", crewMoments: true },
+  { layers: "spells, shapes and the crew's physical actions", crewMoments: false, zoom: false },
+  { layers: "every effect layer, the crew moments and rift casts too", crewMoments: true, zoom: false },
+  { layers: "every effect layer under a zoom punch that changes each frame,", crewMoments: true, zoom: true },
 ];
 
+const share = (f: Figures) =>
+  `quality 1 for ${(100 * f.qualityFull).toFixed(0)} % of frames, .55 for ${(100 * f.qualitySlow).toFixed(0)} %`;
+
 describe.each(SIZES)("scene frame draw at $name", ({ name, viewport, scale }) => {
-  it.each(LAYERS)("with $layers full", async ({ layers, crewMoments }) => {
+  it.each(LAYERS)("with $layers full", async ({ layers, crewMoments, zoom }) => {
     const { context, page, errors } = await openDevPage(
       dev,
       "__scene_bench.html",
@@ -69,17 +77,16 @@ describe.each(SIZES)("scene frame draw at $name", ({ name, viewport, scale }) =>
       { viewport, deviceScaleFactor: scale },
     );
     const f = await page.evaluate(
-      (moments) =>
-        (window as unknown as { __sceneBench(frames: number, moments: boolean): Promise<Figures> }).__sceneBench(
-          240,
-          moments,
-        ),
-      crewMoments,
+      ([moments, punch]) =>
+        (
+          window as unknown as { __sceneBench(frames: number, moments: boolean, zoom: boolean): Promise<Figures> }
+        ).__sceneBench(240, moments, punch),
+      [crewMoments, zoom] as const,
     );
     console.log(
       `scene draw ${name} with ${layers} full (backing ${f.backing}): median ${f.median.toFixed(3)} ms, ` +
         `p95 ${f.p95.toFixed(3)} ms; with raster flush median ${f.flushedMedian.toFixed(3)} ms, ` +
-        `p95 ${f.flushedP95.toFixed(3)} ms; ` +
+        `p95 ${f.flushedP95.toFixed(3)} ms; ${share(f)}; ${f.bitmapsPerFrame.toFixed(2)} bitmaps made a frame; ` +
         `${f.frames} frames, ${f.enemies} enemies, ${f.bursts} bursts, ${f.numbers} numbers, ${f.coins} coins, ` +
         `${f.fallen} fallen, ${f.casts} casts, ${f.impacts} impacts, ${f.spellParticles} spell particles, ` +
         `${f.shapes} shapes, ${f.sparks} sparks, images ${f.images} (one frame draws from ` +

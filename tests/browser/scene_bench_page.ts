@@ -1,7 +1,8 @@
 // Runs inside the benchmark page: a game on a late street with a full horde and its boss, every capped
 // effect list kept full (the scene's own, the combat shapes, the spell layer with 14 live casts and every
 // link of the physical chain, and with `crewMoments` the crew-moment layers and the rift casts too), and
-// the scene's frame draw timed once per animation frame.
+// the scene's frame draw timed once per animation frame. With `zoom` the camera's punch is held on and
+// changes every frame, as it does while a boss falls or a finisher lands.
 import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
 import { BLACK_ID } from "../../www/src/content/story/black_data";
 import { CAT_ID } from "../../www/src/content/story/cat_data";
@@ -332,7 +333,20 @@ function quantile(sorted: number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 }
 
-async function bench(frames: number, crewMoments: boolean) {
+/** Figure copies made since the page loaded: every bitmap the scene makes is an OffscreenCanvas. */
+let bitmapsMade = 0;
+const Offscreen = globalThis.OffscreenCanvas;
+globalThis.OffscreenCanvas = class extends Offscreen {
+  constructor(width: number, height: number) {
+    super(width, height);
+    bitmapsMade++;
+  }
+};
+
+/** The camera's zoom punch of frame `frame`: on all the time, a different size each frame. */
+const punchAt = (frame: number): number => 0.06 + 0.012 * (frame % 10);
+
+async function bench(frames: number, crewMoments: boolean, zoom = false) {
   const { game, save, run } = setUp();
   for (const e of game.events.splice(0)) scene.event(e, game, save);
   scene.resize();
@@ -349,6 +363,8 @@ async function bench(frames: number, crewMoments: boolean) {
   }
   const draw: number[] = [];
   const flushed: number[] = [];
+  const qualities = { full: 0, slow: 0 };
+  let bitmapsBefore = 0;
   const probe = canvas.getContext("2d")!;
   // One run of frames: the crowd topped up, then the draw timed, then a pixel read that makes the canvas
   // raster what was recorded. `each` sees the frame's draw and flushed times once the first `warm` are past.
@@ -368,6 +384,7 @@ async function bench(frames: number, crewMoments: boolean) {
         shapes(game, save, frame);
         physical(run, game, frame);
         if (crewMoments) moments(run, game, save, frame);
+        if (zoom) scene.punch = punchAt(frame);
         before();
         const t0 = performance.now();
         scene.draw(game, save, now / 1000);
@@ -378,6 +395,7 @@ async function bench(frames: number, crewMoments: boolean) {
           each(t1 - t0, t2 - t0);
           kept++;
         }
+        if (frame + 1 === warm) bitmapsBefore = bitmapsMade;
         frame++;
         if (kept < count) requestAnimationFrame(step);
         else done();
@@ -390,7 +408,33 @@ async function bench(frames: number, crewMoments: boolean) {
   await frameLoop(frames, WARM_FRAMES, (d, f) => {
     draw.push(d);
     flushed.push(f);
+    // The quality the layers drew this frame at, as the frame measure of the draw before left it.
+    if (scene.physicalFX.quality === 1) qualities.full++;
+    else qualities.slow++;
   });
+  const bitmapsPerFrame = (bitmapsMade - bitmapsBefore) / frames;
+  // The lists as the measured frames drew them.
+  const lists = {
+    enemies: run.enemies.length,
+    casts: run.magicCasts.length,
+    impacts: scene.magicFX.impacts.length,
+    spellParticles: scene.magicFX.particles.length,
+    shapes: scene.fx.shapes.length,
+    sparks: scene.fx.particles.length,
+    physical: scene.physicalFX.snapshot(),
+    moments: {
+      cinematic: scene.cinema.effects.length,
+      catTrails: scene.cooperativeFX.catTrails.length,
+      elementLinks: scene.elementFX.records.length,
+      tactics: scene.tacticalFX.records.length,
+      rubyShields: scene.rubyFX.casts.length,
+      riftCasts: scene.magicFX.riftCasts(game).length,
+    },
+    bursts: scene.bursts.length,
+    numbers: scene.numbers.length,
+    coins: scene.loot.length,
+    fallen: scene.fallen.length,
+  };
   // Then each layer's share, in a second run: a pixel read on both sides of a layer rasters what came
   // before and what the layer recorded, so the share includes its raster cost, not only the recording.
   const raster = canvas.getContext("2d")!;
@@ -398,12 +442,10 @@ async function bench(frames: number, crewMoments: boolean) {
   const ownDraw = fx.draw.bind(fx);
   const ownBehind = fx.drawBehind.bind(fx);
   let physicalMs = 0;
-  // The physical chain is drawn at full frame quality whatever the other layers cost: its richest form.
   let physicalRecordMs = 0;
   const flushTimed =
     <A extends unknown[]>(pass: (...args: A) => void) =>
     (...args: A) => {
-      fx.quality = 1;
       raster.getImageData(0, 0, 1, 1);
       const t = performance.now();
       pass(...args);
@@ -442,7 +484,11 @@ async function bench(frames: number, crewMoments: boolean) {
   timed("spells", scene.magicFX, "draw");
   timed("spells", scene.magicFX, "drawGround");
   const physicalRecordFrames: number[] = [];
+  // The layer shares read pixels inside the base draw, which would carry its running mean past 18 ms: each
+  // frame starts from the mean the measured frames left, so the layers draw at the quality those drew at.
+  const measuredMean = scene.metrics.meanFrameMs;
   const clearShares = () => {
+    scene.metrics.meanFrameMs = measuredMean;
     physicalMs = 0;
     physicalRecordMs = 0;
     for (const key of Object.keys(layerFrames)) {
@@ -479,33 +525,18 @@ async function bench(frames: number, crewMoments: boolean) {
   for (const img of images.values()) if (img.complete && img.naturalWidth > 0) ready++;
   return {
     frames: draw.length,
+    qualityFull: qualities.full / draw.length,
+    qualitySlow: qualities.slow / draw.length,
+    bitmapsPerFrame,
     median: quantile(draw, 0.5),
     p95: quantile(draw, 0.95),
     flushedMedian: quantile(flushed, 0.5),
     flushedP95: quantile(flushed, 0.95),
-    enemies: run.enemies.length,
-    casts: run.magicCasts.length,
-    impacts: scene.magicFX.impacts.length,
-    spellParticles: scene.magicFX.particles.length,
-    shapes: scene.fx.shapes.length,
-    sparks: scene.fx.particles.length,
-    physical: scene.physicalFX.snapshot(),
-    moments: {
-      cinematic: scene.cinema.effects.length,
-      catTrails: scene.cooperativeFX.catTrails.length,
-      elementLinks: scene.elementFX.records.length,
-      tactics: scene.tacticalFX.records.length,
-      rubyShields: scene.rubyFX.casts.length,
-      riftCasts: scene.magicFX.riftCasts(game).length,
-    },
+    ...lists,
     physicalMedian: quantile(physicalFrames, 0.5),
     physicalP95: quantile(physicalFrames, 0.95),
     layers: figures(layerFrames),
     recorded: { physical: figures({ p: physicalRecordFrames }).p, ...figures(recordFrames) },
-    bursts: scene.bursts.length,
-    numbers: scene.numbers.length,
-    coins: scene.loot.length,
-    fallen: scene.fallen.length,
     images: `${ready}/${images.size}`,
     imageMegabytes: pictures.bytes / 2 ** 20,
     largestImages: pictures.largest,

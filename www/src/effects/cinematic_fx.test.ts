@@ -45,6 +45,25 @@ function texts(fx: CinematicFX, mode = "full", motion = true, state = "running")
   return c.named("fillText").map((x) => String(x.args[0]));
 }
 
+describe("the frame quality", () => {
+  it("leaves the banners, the boss mark and the technique choreography as they are at .55", () => {
+    const drawn = (quality: number) => {
+      const fx = layer();
+      fx.event(skill("x", { awakening: true }), game());
+      fx.event(coop(), game());
+      fx.event({ type: "bossBeat", phase: "attack" }, game());
+      fx.tick(0.9);
+      fx.quality = quality;
+      const c = recordingContext();
+      fx.draw(c, VIEW, point, ally, game(), true);
+      return { calls: JSON.parse(JSON.stringify(c.calls)), draws: fx.draws };
+    };
+    const full = drawn(1);
+    expect(full.draws).toBeGreaterThan(0);
+    expect(drawn(0.55)).toEqual(full);
+  });
+});
+
 describe("cinematic records", () => {
   it.each([
     [skill("x"), "skill", 2.05],

@@ -5,7 +5,7 @@
 import { NAGI_ART } from "../content/story/nagi_data";
 import { text } from "../locales/i18n";
 import type { GameEvent } from "../model/events";
-import { type ImageLoader, loaded, type PointFn, slowFrame } from "./draw_types";
+import { type ImageLoader, loaded, type PointFn } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, spark, TAU, trail, type XY } from "./magic_geometry";
 import { drawWholePicture } from "./picture_copies";
@@ -155,7 +155,7 @@ export class CinematicFX {
     const g = game as CinemaGame | null;
     if (this.mode === "off" || !g?.run || g.state === "idle" || this.effects.length === 0) return;
     this.game = g;
-    const full = this.mode === "full" && motion && !slowFrame(this.quality);
+    const full = this.mode === "full" && motion;
     const s = clamp(view.scale, 0.6, 1.5);
     const focus = focusRecord(this.effects);
     for (let i = 0; i < this.effects.length; i++) {

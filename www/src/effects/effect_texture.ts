@@ -4,7 +4,6 @@
 import { ATLAS_GRID, SPELL_IMPACTS, SPELL_MATERIALS } from "../content/art/effect_atlases";
 import { cellInk } from "./ink_boxes";
 import { drawPicture } from "./picture_copies";
-import { frameRough } from "./whole_pixels";
 
 export function effectTexture(
   c: CanvasRenderingContext2D,
@@ -48,8 +47,6 @@ export function effectTexture(
   c.save();
   c.translate(x, y);
   c.rotate(turn);
-  // While frames run long a turned cell samples its nearest pixel: the soft textures look the same.
-  if (frameRough()) c.imageSmoothingEnabled = false;
   c.globalAlpha *= Math.min(1, alpha);
   drawPicture(c, image, isx, isy, isw, ish, (l - ax) * w, (t - ay) * h, dw, dh);
   c.restore();

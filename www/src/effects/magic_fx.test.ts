@@ -145,6 +145,45 @@ describe("impact records", () => {
     expect(fx.particles.length - live).toBe(added);
   });
 
+  it.each(["firePillar", "fireball", "iceSmash", "thunderCalling", "earthquake", "holyBall", "roseStorm"])(
+    "draws a %s impact at quality .55 on every target it reaches at 1, at the same radius and pieces",
+    (spell) => {
+      const five = [0, 1, 2, 3, 4].map((i) => ({ x: 700 + 80 * i, y: 700, id: `e${i}` }));
+      const drawn = (quality: number) => {
+        const { fx } = loadedLayer();
+        fx.event(impact(spell, { targets: five }));
+        fx.particles.length = 0;
+        fx.quality = quality;
+        fx.tick(0.2);
+        const c = recordingContext();
+        fx.draw(c, VIEW, point, ally, game(), true);
+        // Through JSON: a zero's sign is not a difference on the canvas.
+        return { calls: JSON.parse(JSON.stringify(c.calls)), footprint: fx.snapshot().maxFootprint };
+      };
+      const full = drawn(1);
+      expect(drawn(0.55)).toEqual(full);
+      // A main skill impact in full reaches its first four targets at radius 210.
+      expect(full.footprint).toBe(420);
+    },
+  );
+
+  it("stops adding particles at 88 and draws the newest 41 at quality .55", () => {
+    const fx = new MagicFX();
+    fx.quality = 0.55;
+    for (let i = 0; i < 40; i++) fx.event(impact("iceShard", { skill: false, targets: [{ x: 700 + 9 * i, y: 700 }] }));
+    expect(fx.particles).toHaveLength(88);
+    fx.impacts.length = 0;
+    const slow = recordingContext();
+    fx.draw(slow, VIEW, point, ally, game(), true);
+    // The same picture as quality 1 over the newest 41 alone.
+    fx.quality = 1;
+    fx.particles.splice(0, 88 - 41);
+    const newest = recordingContext();
+    fx.draw(newest, VIEW, point, ally, game(), true);
+    expect(slow.calls.length).toBeGreaterThan(0);
+    expect(slow.calls).toEqual(newest.calls);
+  });
+
   it("makes 2 particles per impact without motion and draws none", () => {
     const fx = new MagicFX();
     fx.event(impact("holyBall", { school: "holy" }), false);

@@ -3,8 +3,7 @@
 // `flame` multiply the caller's alpha; `spark` keeps it; `bolt` and `trail` set their own outright.
 
 import { checkColors } from "./color_check";
-import { type Bitmap, currentPixelsPerUnit, makeBitmap } from "./picture_copies";
-import { frameRough } from "./whole_pixels";
+import { type Bitmap, makeBitmap } from "./picture_copies";
 
 export const TAU = Math.PI * 2;
 
@@ -117,13 +116,7 @@ export function halo(c: Ctx, x: number, y: number, r: number, color: string, alp
   if (!(r > 0)) return;
   const bitmap = stamp(haloStamps, color, HALO_STAMP, paintHaloStamp);
   if (bitmap) {
-    // While frames run long a glow no larger than its stamp samples its nearest pixel: a soft gradient
-    // looks the same, and filtering is most of its fill.
-    const rough = frameRough() && 2 * r * currentPixelsPerUnit() <= 1.25 * HALO_STAMP;
-    const smooth = c.imageSmoothingEnabled;
-    if (rough) c.imageSmoothingEnabled = false;
     drawStamp(c, bitmap, x, y, r, alpha);
-    if (rough) c.imageSmoothingEnabled = smooth;
     return;
   }
   c.save();

@@ -160,6 +160,25 @@ describe("the chain", () => {
     expect(c.depth).toBe(0);
   });
 
+  it("draws the root's actions and the ascensions the same at quality .55 as at 1", () => {
+    const drawn = (quality: number) => {
+      const fx = new PhysicalFX(imageLoader({}, [1024, 512]));
+      const game = testGame();
+      fx.event(attack("rena"), game);
+      fx.event(skill("rena", { variant: 1 }), game);
+      fx.event(skill("rena", { awakening: true, ascension: 2 }), game);
+      fx.event(ev("allyAttack", { id: "breaker", kind: "breaker", targets: TARGETS }), game);
+      fx.tick(0.3, () => {});
+      fx.quality = quality;
+      const c = recordingContext();
+      fx.draw(c, VIEW, point, pose, game, true);
+      return { calls: JSON.parse(JSON.stringify(c.calls)), draws: fx.snapshot() };
+    };
+    const full = drawn(1);
+    expect(full.draws).toMatchObject({ draws: 4, ascensionDraws: 1 });
+    expect(drawn(0.55)).toEqual(full);
+  });
+
   it("leaves a featured type's skill to the highlight link", () => {
     const fx = layer();
     const game = testGame();

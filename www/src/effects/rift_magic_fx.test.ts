@@ -97,21 +97,25 @@ describe("rift flights", () => {
     expect(jewels(c)).toHaveLength(gates + 7);
   });
 
-  it("in full makes the last two casts major, so a live enemy cast takes a major place", () => {
-    const { fx } = layer();
-    const own = [0, 1, 2].map((i) => cast("riftVoidGate", "dark", { serial: i }));
-    const enemy = cast("riftEnemyNightfall", "dark", { enemy: true, age: 0.1, times: [0.4] });
-    const c = recordingContext();
-    fx.flight(c, VIEW, point, ally, game(own, [enemy]), true);
-    // Veils are drawn for major casts younger than .8 s: the last companion cast and the enemy cast.
-    expect(c.named("fillRect").filter((x) => x.fill === "#160c2a")).toHaveLength(2);
-    // The gate jewels: 125-unit gates at .48 for the first two casts, 195 for the major one.
-    const sides = jewels(c);
-    const gates = sides.filter((side) => side > 100 && side !== 55 * 2.55);
-    expect(gates.map((side) => Math.round(side / 2.55 / 0.48))).toEqual([125, 125, 125, 125, 195, 195]);
-    // The enemy's lobbed jewel is a major one.
-    expect(sides.at(-1)).toBe(55 * 2.55);
-  });
+  it.each([1, 0.55])(
+    "in full at quality %f makes the last two casts major, so a live enemy cast takes a major place",
+    (q) => {
+      const { fx } = layer();
+      fx.quality = q;
+      const own = [0, 1, 2].map((i) => cast("riftVoidGate", "dark", { serial: i }));
+      const enemy = cast("riftEnemyNightfall", "dark", { enemy: true, age: 0.1, times: [0.4] });
+      const c = recordingContext();
+      fx.flight(c, VIEW, point, ally, game(own, [enemy]), true);
+      // Veils are drawn for major casts younger than .8 s: the last companion cast and the enemy cast.
+      expect(c.named("fillRect").filter((x) => x.fill === "#160c2a")).toHaveLength(2);
+      // The gate jewels: 125-unit gates at .48 for the first two casts, 195 for the major one.
+      const sides = jewels(c);
+      const gates = sides.filter((side) => side > 100 && side !== 55 * 2.55);
+      expect(gates.map((side) => Math.round(side / 2.55 / 0.48))).toEqual([125, 125, 125, 125, 195, 195]);
+      // The enemy's lobbed jewel is a major one.
+      expect(sides.at(-1)).toBe(55 * 2.55);
+    },
+  );
 
   it.each([
     ["lite", 0.63, 0],
@@ -185,19 +189,25 @@ describe("rift impacts", () => {
   });
 
   it.each([
-    ["full", true, 4, 170],
-    ["lite", true, 2, 95],
-    ["full", false, 2, 95],
-  ])("an impact in %s (main %s) is drawn at %i targets with radius %i", (mode, main, targets, radius) => {
-    const { fx } = layer(mode);
-    fx.event(hit("riftVoidGate"));
-    fx.impacts[0]!.main = main;
-    const c = recordingContext();
-    fx.draw(c, VIEW, point, ally, game(), true);
-    const rings = c.named("ellipse").filter((x) => x.args[2] === radius);
-    expect(rings).toHaveLength(targets);
-    expect(fx.snapshot().drawn).toEqual({ riftVoidGate: 1 });
-  });
+    ["full", true, 1, 4, 170],
+    ["full", true, 0.55, 4, 170],
+    ["lite", true, 1, 2, 95],
+    ["full", false, 1, 2, 95],
+    ["full", false, 0.55, 2, 95],
+  ])(
+    "an impact in %s (main %s) at quality %f is drawn at %i targets with radius %i",
+    (mode, main, q, targets, radius) => {
+      const { fx } = layer(mode);
+      fx.event(hit("riftVoidGate"));
+      fx.impacts[0]!.main = main;
+      fx.quality = q;
+      const c = recordingContext();
+      fx.draw(c, VIEW, point, ally, game(), true);
+      const rings = c.named("ellipse").filter((x) => x.args[2] === radius);
+      expect(rings).toHaveLength(targets);
+      expect(fx.snapshot().drawn).toEqual({ riftVoidGate: 1 });
+    },
+  );
 
   it("leaves the impact of a spell that is not a rift spell to the layer below", () => {
     const { fx } = layer();

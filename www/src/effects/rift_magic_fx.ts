@@ -6,7 +6,7 @@ import { RIFT_MATERIALS, SCHOOL_CELL } from "../content/art/effect_atlases";
 import { RIFT_ENEMY_VISUALS } from "../content/operations/rift_enemy";
 import { RIFT_SPELLS } from "../content/operations/rift_spells";
 import { checkColors } from "./color_check";
-import { type AllyBySlot, loaded, type PointFn, slowFrame } from "./draw_types";
+import { type AllyBySlot, loaded, type PointFn } from "./draw_types";
 import { cellInk } from "./ink_boxes";
 import { bolt, clamp, ellipse, halo, lerp, spark, TAU, trail, trail3, type XY } from "./magic_geometry";
 import { keepNewest } from "./record_life";
@@ -170,8 +170,6 @@ export class MagicFX extends SpellLayer {
     c.save();
     c.translate(x, y);
     if (turn) c.rotate(turn);
-    // While frames run long a turned jewel is sampled from its nearest pixel: filtering it costs most.
-    if (turn && slowFrame(this.quality)) c.imageSmoothingEnabled = false;
     c.globalAlpha *= alpha;
     const dx = (l - 0.5) * side;
     const dy = (t - 0.5) * side;
@@ -247,14 +245,9 @@ export class MagicFX extends SpellLayer {
     return ORBIT_OUT;
   }
 
-  /** The oldest rift cast drawn: the newest share of them by the frame quality. */
-  private firstShown(casts: readonly CastLike[]): number {
-    return Math.max(0, casts.length - Math.ceil(casts.length * this.quality));
-  }
-
-  /** The two newest casts' choreography, their dimmed field and the major impacts: only while frames keep up. */
+  /** The two newest casts' choreography, their dimmed field and the major impacts: in full effects. */
   private richForm(): boolean {
-    return this.mode === "full" && !slowFrame(this.quality);
+    return this.mode === "full";
   }
 
   private sizeFactor(cast: CastLike, major: boolean): number {
@@ -267,7 +260,7 @@ export class MagicFX extends SpellLayer {
     if (this.mode === "off" || !(game as { run?: unknown } | null)?.run) return;
     const casts = this.riftCasts(game);
     const full = this.richForm();
-    for (let k = this.firstShown(casts); k < casts.length; k++) {
+    for (let k = 0; k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view as SceneView, point, ally as AllyBySlot, game);
       if (g.count === 0) continue;
@@ -318,7 +311,7 @@ export class MagicFX extends SpellLayer {
     const casts = this.riftCasts(game);
     const full = this.richForm();
     const v = view as RiftView;
-    for (let k = this.firstShown(casts); k < casts.length; k++) {
+    for (let k = 0; k < casts.length; k++) {
       const cast = casts[k]!;
       const g = this.castPoints(cast, view, point, ally, game);
       if (g.count === 0) continue;
@@ -597,7 +590,7 @@ export class MagicFX extends SpellLayer {
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.6);
     const major = rec.main && this.richForm();
-    const count = Math.min(rec.targets.length, major ? 4 : slowFrame(this.quality) ? 1 : 2);
+    const count = Math.min(rec.targets.length, major ? 4 : 2);
     const r = (major ? 170 : 95) * s;
     const school = rec.school;
     const col = riftColor(school);

@@ -2,7 +2,6 @@
 // priorities so a short normal shield never hides a fresh awakening, and an "ENCORE!" call beside it.
 
 import type { GameEvent } from "../model/events";
-import { slowFrame } from "./draw_types";
 import { clamp, TAU } from "./magic_geometry";
 import { type Bitmap, currentPixelsPerUnit, makeBitmap } from "./picture_copies";
 import { keepNewest } from "./record_life";
@@ -194,13 +193,10 @@ export class RubyShieldFX {
     casts.length = kept;
   }
 
-  /** The scene's frame quality: below full, the shields take their lite form. */
-  quality = 1;
-
   draw(c: Ctx, view: ShieldView | null | undefined, anchor: Anchor, game: unknown, motion = true): void {
     const effects = effectsOf(game);
     if (effects === "off" || this.casts.length === 0) return;
-    const lite = effects !== "full" || slowFrame(this.quality);
+    const lite = effects !== "full";
     const s = typeof view?.scale === "number" && view.scale > 0 ? view.scale : 1;
     const top = typeof view?.safeTop === "number" ? view.safeTop : 105;
     const bottom = typeof view?.H === "number" && view.H > top ? view.H : top + 2000;

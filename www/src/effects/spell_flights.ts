@@ -3,7 +3,6 @@
 // flies arrives when the model deals that hit. Only the fireball launch origins are kept between frames.
 
 import type { AllyBySlot, PointFn } from "./draw_types";
-import { slowFrame } from "./draw_types";
 import { bolt, clamp, ellipse, lerp, spark, TAU, trail, type XY } from "./magic_geometry";
 import type { SpellLayer } from "./spell_layer";
 import { type SpellProfile, spellVisual } from "./spell_visual_data";
@@ -386,8 +385,7 @@ function drawCast(
     ellipse(c, from.x, from.y, 30 * s * cp, 0.4, col, 0.35, 2 * s);
     spark(c, from.x, from.y, 9 * s * cp, col, 2 * age);
   }
-  // The richer flight only while frames keep up, as the impacts.
-  const full = layer.mode === "full" && !slowFrame(layer.quality);
+  const full = layer.mode === "full";
   const last = times[times.length - 1]!;
   switch (profile.route) {
     case "hulaFlames":

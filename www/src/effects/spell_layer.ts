@@ -9,7 +9,6 @@ import { ELEMENT_LINKS } from "../content/crew/magic_element_links";
 import { MAGIC_SYNERGIES } from "../content/crew/magic_synergies";
 import { checkColors } from "./color_check";
 import type { AllyBySlot, PointFn } from "./draw_types";
-import { slowFrame } from "./draw_types";
 import { spellTexture } from "./effect_texture";
 import { bolt, clamp, ellipse, halo, mesh, spark, sphere, TAU, trail, type XY } from "./magic_geometry";
 import {
@@ -52,6 +51,10 @@ export const ease = (x: number): number => {
   const k = 1 - clamp(x);
   return 1 - k * k * k;
 };
+
+/** The casts drawn each frame, newest last, and the particles drawn at quality 1. */
+const CASTS_DRAWN = 14;
+const PARTICLES_DRAWN = 75;
 
 const TWO_POINTS: XY[] = [
   { x: 0, y: 0 },
@@ -140,7 +143,7 @@ export class SpellLayer extends SpellImpacts {
 
   // ---- Casts ----------------------------------------------------------------------------------------
 
-  /** `magicCasts` then `enemySpells` of the run, the last 14 of them, fewer while frames run long (a reused list). */
+  /** `magicCasts` then `enemySpells` of the run, the last 14 of them (a reused list). */
   castList(game: unknown): CastLike[] {
     const out = this.castScratch;
     out.length = 0;
@@ -149,7 +152,7 @@ export class SpellLayer extends SpellImpacts {
     const own = Array.isArray(run.magicCasts) ? (run.magicCasts as CastLike[]) : [];
     const enemy = Array.isArray(run.enemySpells) ? (run.enemySpells as CastLike[]) : [];
     const total = own.length + enemy.length;
-    for (let i = Math.max(0, total - Math.ceil(14 * this.quality)); i < total; i++) {
+    for (let i = Math.max(0, total - CASTS_DRAWN); i < total; i++) {
       const cast = i < own.length ? own[i] : enemy[i - own.length];
       if (cast) out.push(cast);
     }
@@ -179,7 +182,7 @@ export class SpellLayer extends SpellImpacts {
     for (let i = 0; i < impacts.length; i++) this.impact(c, v, point, impacts[i]!, motion);
     if (this.mode !== "full" || !motion) return;
     const particles = this.particles;
-    const shown = Math.round(75 * this.quality);
+    const shown = Math.round(PARTICLES_DRAWN * this.quality);
     const k = clamp(v.scale, 0.6, 1.4);
     c.save();
     for (let i = Math.max(0, particles.length - shown); i < particles.length; i++) {
@@ -196,8 +199,7 @@ export class SpellLayer extends SpellImpacts {
     const s = clamp(view.scale, 0.58, 1.5);
     const u = clamp(rec.age / rec.life);
     const fade = clamp((1 - u) / 0.65);
-    // The richest form only while frames keep up: its columns are most of the layer's fill.
-    const full = this.mode === "full" && motion && !slowFrame(this.quality);
+    const full = this.mode === "full" && motion;
     const r =
       rec.skill && rec.main ? (full ? 210 : 125) * s : rec.skill ? 100 * s : rec.spell === "fireball" ? 85 * s : 42 * s;
     this.maxFootprint = Math.max(this.maxFootprint, 2 * r);
@@ -227,8 +229,7 @@ export class SpellLayer extends SpellImpacts {
       c.restore();
       return;
     }
-    // While frames run long an impact shows on its first target only: its columns are the layer's fill.
-    const count = Math.min(targets.length, slowFrame(this.quality) ? 1 : rec.skill ? (full ? 4 : 2) : 3);
+    const count = Math.min(targets.length, rec.skill ? (full ? 4 : 2) : 3);
     const grow = ease(5 * u);
     for (let i = 0; i < count; i++) {
       const t = targets[i]!;
@@ -242,11 +243,6 @@ export class SpellLayer extends SpellImpacts {
       this.family(c, view, family, school, col, p, groundY, w, u, grow, s, full, rec.age, fade);
     }
     c.restore();
-  }
-
-  /** The pieces an impact scatters: half of them while frames run long. */
-  private pieces(n: number): number {
-    return slowFrame(this.quality) ? Math.ceil(n / 2) : n;
   }
 
   private column(c: Ctx, cell: number, x: number, groundY: number, w: number, h: number, grow: number, alpha: number) {
@@ -275,7 +271,7 @@ export class SpellLayer extends SpellImpacts {
       this.tex(c, 0, px, groundY, 1.1 * w, (2.25 - 0.25 * u) * w * grow, Math.sin(5 * u) * 0.035, 0.94, true, true);
       ellipse(c, px, groundY, w * (0.28 + 0.6 * u), 0.24, "#ffc778", 0.75, 4 * s);
     } else if (family === "detonation") {
-      const n = this.pieces(full ? 7 : 4);
+      const n = full ? 7 : 4;
       const d = 0.48 * w * grow;
       for (let j = 0; j < n; j++) {
         const a = (j * TAU) / n;
@@ -300,7 +296,7 @@ export class SpellLayer extends SpellImpacts {
     } else if (school === "ice") {
       const h = family === "glacier" ? 2.7 * w : family === "frostCage" ? 1.8 * w : 1.4 * w;
       this.column(c, 1, px, groundY, 1.5 * w, h, grow, 0.9);
-      const n = this.pieces(full ? 6 : 3);
+      const n = full ? 6 : 3;
       for (let j = 0; j < n; j++) {
         const a = j * 2.399;
         const d = w * u;
@@ -312,7 +308,7 @@ export class SpellLayer extends SpellImpacts {
     } else if (school === "thunder") {
       if (family === "skyThunder" || family === "stormGrid")
         this.column(c, 2, px, groundY, w, Math.min(groundY - view.safeTop, 3.8 * w), grow, 0.88);
-      const n = this.pieces(full ? 7 : 4);
+      const n = full ? 7 : 4;
       const seed = Math.floor(22 * age);
       const from = TWO_POINTS[0]!;
       const to = TWO_POINTS[1]!;
@@ -330,7 +326,7 @@ export class SpellLayer extends SpellImpacts {
         this.solid(c, px, py, 0.5 * w, "lance", u, 0.9);
         this.tex(c, 7, px, py, 1.1 * w, 0.85 * w, -0.4, 0.8);
       } else this.column(c, 3, px, groundY, 1.55 * w, family === "meteorCrater" ? 2.0 * w : 1.35 * w, grow, 0.88);
-      const n = this.pieces(full ? 7 : 4);
+      const n = full ? 7 : 4;
       for (let j = 0; j < n; j++) {
         const a = (j * TAU) / 7;
         const d = w * u;
@@ -358,7 +354,7 @@ export class SpellLayer extends SpellImpacts {
       if (family === "holyPillar" || family === "celestialPillar" || family === "lotusBloom" || family === "lightRain")
         this.column(c, 5, px, groundY, 1.25 * w, family === "celestialPillar" ? 3 * w : 2.2 * w, grow, 0.88);
       else this.material(c, px, py, 0.5 * w * (1 - 0.4 * u), "holy", u, 0.9);
-      const n = this.pieces(full ? 9 : 4);
+      const n = full ? 9 : 4;
       for (let j = 0; j < n; j++) {
         const a = j * 2.399;
         const d = w * u;
@@ -368,7 +364,7 @@ export class SpellLayer extends SpellImpacts {
       }
     } else {
       this.column(c, 6, px, groundY, 1.2 * w, 1.85 * w, grow, 0.86);
-      const n = this.pieces(full ? 8 : 4);
+      const n = full ? 8 : 4;
       for (let j = 0; j < n; j++) {
         const a = j * 2.399 + 3 * u;
         const x = px + Math.cos(a) * w * u;

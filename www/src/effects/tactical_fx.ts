@@ -3,7 +3,6 @@
 
 import type { GameEvent } from "../model/events";
 import type { PointFn } from "./draw_types";
-import { slowFrame } from "./draw_types";
 import { TAU } from "./magic_geometry";
 import { ageRecords, keepNewest } from "./record_life";
 import { glowBands } from "./soft_glow";
@@ -65,9 +64,6 @@ function waveColor(r: TacticalRecord): string {
 export class TacticalFX {
   records: TacticalRecord[] = [];
 
-  /** The scene's frame quality: below full, the waves and wards take their plain form. */
-  quality = 1;
-
   event(e: GameEvent, game: unknown): void {
     if (!TYPES.has(e.type) || overlayEffects(game) === "off") return;
     const windup = num(e.duration);
@@ -93,7 +89,7 @@ export class TacticalFX {
     const run = g?.run;
     const effects = overlayEffects(game);
     if (!run || effects === "off") return;
-    const full = effects === "full" && !slowFrame(this.quality);
+    const full = effects === "full";
     const scale = view.scale;
     clipField(c, view, 3);
     const enemies = Array.isArray(run.enemies) ? (run.enemies as Record<string, unknown>[]) : [];

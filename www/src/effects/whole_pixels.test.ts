@@ -69,6 +69,27 @@ describe("blitFigure", () => {
     expect(top! + feet[1]!).toBeCloseTo(399.8, 0);
   });
 
+  it("draws a zoomed figure from its unzoomed copy, scaled about its feet, and keeps that copy for later", () => {
+    const c = recordingContext();
+    const img = fakeImage(400, 800);
+    draw(c, img, false);
+    // A punch that shrinks frame by frame: 2 pixels per unit zoomed by 1.04, 1.03, 1.02 about the screen.
+    for (const z of [1.04, 1.03, 1.02]) {
+      setFrameTransform(2, 2 * z, 0.3 - 50 * (z - 1), -0.2 - 40 * (z - 1));
+      expect(draw(c, img, false)).toBe(true);
+      const [, left, top, w, h] = c.named("drawImage").at(-1)!.args as number[];
+      expect([w, h]).toEqual([100 * z, 200 * z]);
+      // The feet, .3 of the width from the left at the bottom, land on the zoomed feet.
+      expect(left! + 0.3 * w!).toBeCloseTo(100 * 2 * z + 0.3 - 50 * (z - 1), 9);
+      expect(top! + h!).toBeCloseTo(200 * 2 * z - 0.2 - 40 * (z - 1), 9);
+    }
+    setFrameTransform(2, 2, 0.3, -0.2);
+    draw(c, img, false);
+    expect(made).toHaveLength(1);
+    expect(c.named("drawImage").at(-1)!.args.slice(1)).toEqual([170, 200]);
+    expect(c.depth).toBe(0);
+  });
+
   it("leaves the figure to the caller outside the scene's frame", () => {
     endFrameTransform();
     const c = recordingContext();

@@ -3,7 +3,6 @@
 // phone, and in a software raster); a figure that keeps its size from frame to frame is drawn from a copy
 // made once at its size on the canvas, set on the nearest whole pixel, which no eye tells apart.
 
-import { slowFrame } from "./draw_types";
 import { type Bitmap, makeBitmap } from "./picture_copies";
 
 /** Where the frame's scene units land on the canvas: x × scale + x0. `plain` while the frame's transform
@@ -34,17 +33,6 @@ export function setFrameTransform(base: number, scale: number, x0: number, y0: n
   frame.y0 = y0;
   frame.plain = true;
 }
-
-let rough = false;
-
-/** The scene's frame quality: at and below .55, while frames run long, soft pictures that are filtered at
- * every pixel they cover (turned textures, glows no larger than their stamps) sample their nearest pixel. */
-export function setFrameQuality(quality: number): void {
-  rough = slowFrame(quality);
-}
-
-/** Whether the frame runs long enough for soft pictures to be sampled from their nearest pixel. */
-export const frameRough = (): boolean => rough;
 
 /** After the scene's draw: what draws next may have any transform. */
 export function endFrameTransform(): void {
@@ -235,7 +223,10 @@ function figureCopy(
  * of the width from its left (from its right with `flip`), from a copy at its canvas size on whole pixels.
  * `key` is the picture the copies are kept by and `top` the share of it drawn, down to the feet; `src` may
  * be any copy of that share. A lean is drawn only with `stepped`, from the copy turned by the nearest whole
- * step. False, and nothing drawn, while the frame is not plain or the figure is too large for a copy.
+ * step. While the camera zooms, the copy at the unzoomed size is drawn scaled about the feet: the zoom
+ * changes every frame, and a copy at each zoomed size would be made once, drawn once and push out the
+ * copies the next unzoomed frame draws from. False, and nothing drawn, while the frame is not plain or the
+ * figure is too large for a copy.
  */
 export function blitFigure(
   c: CanvasRenderingContext2D,
@@ -256,12 +247,22 @@ export function blitFigure(
 ): boolean {
   if (!frame.plain || !(srcW > 0) || !(srcH > 0)) return false;
   if (tilt && !stepped) return false;
-  const width = Math.round(w * frame.scale);
-  const height = Math.round(h * frame.scale);
+  const width = Math.round(w * frame.base);
+  const height = Math.round(h * frame.base);
   if (!(width >= 1) || !(height >= 1)) return false;
   const step = tilt ? Math.round(tilt / TURN_STEP) : 0;
   const copy = figureCopy(key, src, srcW, srcH, width, height, top, anchor, flip, step);
   if (!copy) return false;
-  blitAt(c, copy.bitmap, Math.round(canvasX(x) - copy.px), Math.round(canvasY(y) - copy.py), alpha);
+  const zoom = frame.scale / frame.base;
+  if (zoom === 1) {
+    blitAt(c, copy.bitmap, Math.round(canvasX(x) - copy.px), Math.round(canvasY(y) - copy.py), alpha);
+    return true;
+  }
+  const b = copy.bitmap;
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.globalAlpha = alpha;
+  c.drawImage(b, canvasX(x) - copy.px * zoom, canvasY(y) - copy.py * zoom, b.width * zoom, b.height * zoom);
+  c.restore();
   return true;
 }

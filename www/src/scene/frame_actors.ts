@@ -7,7 +7,7 @@ import type { Ally, Weapon } from "../content/catalog/catalog_types";
 import { ALLIES, ENEMIES } from "../content/catalog/inc_catalog";
 import { BLACK, BLACK_ART, BLACK_ID, BLACK_OPERATION } from "../content/story/black_data";
 import { RINGO_ID, RINGO_OPERATION } from "../content/story/ringo_data";
-import { type AllyPose, type ImageLoader, loaded, type Point, slowFrame } from "../effects/draw_types";
+import { type AllyPose, type ImageLoader, loaded, type Point } from "../effects/draw_types";
 import type { RigMotion } from "../model/hero_pose";
 import type { FieldEnemy, Run } from "../model/run";
 import { drawHero } from "./hero_rig";
@@ -89,8 +89,6 @@ export interface ActorScene extends EnemySizer {
   readonly rig?: { actions: ReadonlyMap<string, unknown> };
   readonly statusSource: StatusSource;
   effectsMode?: string;
-  /** The layers' frame quality; below full the figures are drawn without their glow. */
-  readonly fx?: { quality: number };
   statusHits: BadgeBox[];
   allyPoint(id: string, game: SceneGame | null, slot?: number | null): AllyPose;
   inkBounds(path: string, x: number, y: number, h: number, out?: InkBounds): InkBounds;
@@ -330,9 +328,7 @@ export class ActorPool {
     const view = scene.view;
     const s = view.scale;
     this.badgeCount = 0;
-    // The figures' glow is a blur of each whole figure: the first fill dropped when frames run long.
-    const glowOk =
-      (scene.effectsMode === "full" || scene.effectsMode === undefined) && !slowFrame(scene.fx?.quality ?? 1);
+    const glowOk = scene.effectsMode === "full" || scene.effectsMode === undefined;
     for (let i = 0; i < this.count; i++) {
       const a = this.actors[i]!;
       const shadowY = scene.shadowFor?.(a) ?? a.y;
@@ -504,19 +500,13 @@ export function drawTelegraphs(ctx: CanvasRenderingContext2D, view: View, run: R
   }
 }
 
-/** The fallen figures drawn while frames run long: the newest, the ones still plainly seen. */
-export const SLOW_FALLEN = 8;
-
 /** Each fallen enemy flies back and up from where it died, fading. */
 export function drawFallen(
   scene: ActorScene,
   fallen: readonly { x?: unknown; y?: unknown; index?: unknown; left: number; life: number }[],
 ): void {
   const view = scene.view;
-  // A falling figure turns as it goes, and a turned picture costs twice its fill of an upright one: while
-  // frames run long only the newest are drawn.
-  const slow = slowFrame(scene.fx?.quality ?? 1);
-  for (let i = slow ? Math.max(0, fallen.length - SLOW_FALLEN) : 0; i < fallen.length; i++) {
+  for (let i = 0; i < fallen.length; i++) {
     const f = fallen[i]!;
     const row = ENEMIES[Number(f.index)];
     if (!row?.sprite) continue;

@@ -260,10 +260,9 @@ interface Stamper {
   stamp(cell: number, x: number, y: number, size: number, alpha?: number, angle?: number): void;
 }
 
-/** Each burst is one atlas stamp that grows and fades; with motion off it stands still, smaller and dimmer.
- * While frames run long only the newest `quality` share of them is drawn. */
-export function drawBursts(scene: Stamper, view: View, bursts: readonly Burst[], motion: boolean, quality = 1): void {
-  for (let i = Math.max(0, bursts.length - Math.ceil(bursts.length * quality)); i < bursts.length; i++) {
+/** Each burst is one atlas stamp that grows and fades; with motion off it stands still, smaller and dimmer. */
+export function drawBursts(scene: Stamper, view: View, bursts: readonly Burst[], motion: boolean): void {
+  for (let i = 0; i < bursts.length; i++) {
     const b = bursts[i]!;
     const u = 1 - b.left / b.life;
     let x: number;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { SKY_ATLAS, SKY_FRAMES } from "../content/art/effect_atlas";
 import type { Ally } from "../content/catalog/catalog_types";
 import { ALLIES } from "../content/catalog/inc_catalog";
@@ -299,6 +299,55 @@ describe("the top pass", () => {
     const after = ask!(COMBO.id, game);
     expect(after).not.toBe(inside[0]);
     expect(after).toEqual(inside[0]);
+  });
+
+  it("draws the cinematic, tactical, ruby and element layers and every spell cast the same at quality .55", () => {
+    const boss = fieldEnemy({ id: "b", boss: true, x: 1000, y: 708, tactical: { wardRemaining: 3 } });
+    const casts = Array.from({ length: 14 }, (_, i) => ({
+      spell: ["fireball", "iceSmash", "riftVoidGate", "earthquake"][i % 4],
+      school: ["fire", "ice", "dark", "earth"][i % 4],
+      id: COMBO.id,
+      slot: 0,
+      skill: true,
+      age: 0.2 + 0.05 * i,
+      times: [0.6, 0.9],
+      targets: [{ x: 900, y: 700 }],
+    }));
+    const frame = (quality: number) => {
+      const { s, ctx } = scene();
+      const game = battle({ party: [COMBO.id], run: sceneRun({ enemies: [boss], magicCasts: casts }) });
+      const save = game.save;
+      s.event(ev("cooperativeCast", { id: "t", name: "連携", members: [COMBO.id], art: 0, targets: [] }), game, save);
+      s.event(ev("tacticalImpact", { kind: "tacticalPulse", duration: 2, x: 1000, y: 700 }), game, save);
+      s.event(ev("rubyShield", { id: COMBO.id, slot: "awakening", duration: 2.4 }), game, save);
+      s.event(ev("elementLink", { name: "x", motion: "storm", colors: ["#ff863f", "#9deaff"], x: 900 }), game, save);
+      s.tick(0.3, true);
+      s.fx.quality = quality;
+      ctx.reset();
+      s.draw(game, save, 1);
+      return JSON.parse(JSON.stringify(ctx.calls));
+    };
+    expect(frame(0.55)).toEqual(frame(1));
+  });
+
+  it("leaves the quality at 1 however long the top pass and the overlays take", () => {
+    const { s } = scene();
+    const game = battle({ party: [COMBO.id] });
+    let now = 0;
+    const spy = vi.spyOn(performance, "now").mockImplementation(() => ++now);
+    const slow = (layer: { draw: (...args: never[]) => void }) => {
+      const own = layer.draw.bind(layer);
+      layer.draw = (...args: never[]) => {
+        now += 40;
+        own(...args);
+      };
+    };
+    slow(s.physicalFX as never);
+    slow(s.tacticalFX as never);
+    for (let i = 0; i < 100; i++) s.draw(game, game.save, i / 30);
+    spy.mockRestore();
+    expect(s.metrics.meanFrameMs).toBeLessThan(18);
+    expect([s.fx.quality, s.magicFX.quality, s.physicalFX.quality, s.cinema.quality]).toEqual([1, 1, 1, 1]);
   });
 
   it("records the rig's started plans and the layers' diagnostics", () => {

@@ -305,8 +305,6 @@ export class NeonScene extends BaseScene {
     this.cinema.quality = quality;
     this.physicalFX.mode = effects;
     this.physicalFX.quality = quality;
-    this.tacticalFX.quality = quality;
-    this.rubyFX.quality = quality;
     super.draw(game, save, t);
 
     const ctx = this.ctx;

@@ -4,7 +4,7 @@ import { HERO_BODY } from "../content/art/hero_rig_art";
 import { ALLIES } from "../content/catalog/inc_catalog";
 import { setPixelsPerUnit } from "../effects/picture_copies";
 import type { GameEvent } from "../model/events";
-import { drawFallen, SLOW_FALLEN } from "./frame_actors";
+import { drawFallen } from "./frame_actors";
 import { NeonScene } from "./neon_scene";
 import { apply, fakeCanvas, fakeGame, fieldEnemy, imageLoader, sceneRun } from "./scene_fakes";
 import { projectX, projectY, sceneLayout } from "./scene_layout";
@@ -297,18 +297,14 @@ describe("bursts, coins and fallen enemies", () => {
     expect([s.shake, s.punch]).toEqual([17, 0.15]);
   });
 
-  it.each([
-    ["at full quality every fallen enemy", 1, 20],
-    ["while frames run long only the newest", 0.55, SLOW_FALLEN],
-  ])("draws %s", (_n, quality, drawn) => {
+  it.each([1, 0.55])("draws every fallen enemy at quality %f, the newest last", (quality) => {
     const { scene: s } = scene();
     for (let i = 0; i < 20; i++) s.event({ type: "kill", x: 900 + i, y: 708, index: 3 }, game, save());
     s.fx.quality = quality;
     const drawnAt: number[] = [];
     vi.spyOn(s, "sprite").mockImplementation((_path, x) => void drawnAt.push(x));
     drawFallen(s, s.fallen);
-    expect(drawnAt).toHaveLength(drawn);
-    // The newest are the last pushed: the last kill's figure is among them.
+    expect(drawnAt).toHaveLength(20);
     expect(drawnAt.at(-1)).toBe(projectX(s.view, 919));
   });
 
@@ -368,6 +364,27 @@ describe("the frame draw", () => {
     expect(ctx.depth).toBe(0);
   });
 
+  it.each([
+    ["full", 1, true],
+    ["full", 0.55, true],
+    ["lite", 1, false],
+  ])(
+    "outlines a painted boss with effects %s at quality %f, its glow only with full effects",
+    (mode, quality, glow) => {
+      const boss = fieldEnemy({ id: "b", boss: true, regionalBoss: true, x: 1000, y: 708, sprite: "boss.webp" });
+      const { scene: s } = scene({}, { ...sizes, "boss.webp": [600, 900] });
+      const game = fakeGame({ run: sceneRun({ enemies: [boss] }), background: BACKGROUND });
+      s.fx.quality = quality;
+      s.effectsMode = mode as "full" | "lite";
+      const drawn: { outline?: boolean; glow?: boolean }[] = [];
+      vi.spyOn(s, "sprite").mockImplementation((path, _x, _y, _h, o) => {
+        if (path === "boss.webp") drawn.push({ outline: o?.outline, glow: o?.glow });
+      });
+      s.draw(game, save(), 1);
+      expect(drawn).toEqual([{ outline: true, glow }]);
+    },
+  );
+
   it("keeps running when every image fails: night fill, shade, the rig's arms, bars and no stamps", () => {
     const { scene: s, ctx, image } = scene();
     const enemy = fieldEnemy({ boss: true, sprite: "game_assets_v1/enemies/runtime/missing.webp", hp: 5 });
@@ -381,46 +398,71 @@ describe("the frame draw", () => {
     expect(image.requested).toContain(FX_ATLAS);
   });
 
-  it("switches the layers to .55 quality once the running mean passes 18 ms, and back under it", () => {
-    const { scene: s } = scene();
-    const game = fakeGame();
-    let now = 0;
-    let cost = 40;
-    vi.spyOn(performance, "now").mockImplementation(() => {
-      now += cost;
-      return now;
-    });
-    s.draw(game, save(), 1);
-    // The first measured frame sets the mean to its own time.
-    expect(s.metrics.meanFrameMs).toBe(40);
-    expect([s.fx.quality, s.magicFX.quality]).toEqual([0.55, 0.55]);
-    cost = 0;
-    for (let i = 0; i < 30; i++) s.draw(game, save(), 1);
-    expect(s.metrics.meanFrameMs).toBeLessThan(18);
-    expect([s.fx.quality, s.magicFX.quality]).toEqual([1, 1]);
+  /** The page clock the draws read, carried from one run of frames to the next. */
+  const clock = { start: 1000 };
+  afterEach(() => {
+    clock.start = 1000;
   });
 
-  it("takes the thinner forms while draws come more than 40 ms apart, and the full ones once they come quicker", () => {
-    const { scene: s } = scene();
+  /** Draws `frames` frames, each `drawMs` long and started `intervalMs` after the one before; returns the
+   * layers' quality after each. */
+  function clockedDraws(s: NeonScene, frames: number, drawMs: number, intervalMs: number): number[] {
     const game = fakeGame();
-    let now = 1000;
-    vi.spyOn(performance, "now").mockImplementation(() => now);
-    const drawEvery = (ms: number, frames: number) => {
-      for (let i = 0; i < frames; i++) {
-        now += ms;
-        s.draw(game, save(), now / 1000);
-      }
-    };
-    // Quick recordings, but a slow raster between them: 60 ms from one draw to the next.
-    drawEvery(60, 20);
-    expect(s.metrics.meanIntervalMs).toBeGreaterThan(40);
-    expect([s.fx.quality, s.magicFX.quality]).toEqual([0.55, 0.55]);
-    // Between the two marks the layers keep what they have.
-    drawEvery(34, 40);
-    expect([s.fx.quality, s.magicFX.quality]).toEqual([0.55, 0.55]);
-    drawEvery(16, 40);
-    expect(s.metrics.meanIntervalMs).toBeLessThan(28);
-    expect([s.fx.quality, s.magicFX.quality]).toEqual([1, 1]);
+    let inDraw = false;
+    const spy = vi.spyOn(performance, "now").mockImplementation(() => {
+      // The first reading of a frame is its start; the second its end.
+      inDraw = !inDraw;
+      if (inDraw) clock.start += intervalMs;
+      return inDraw ? clock.start : clock.start + drawMs;
+    });
+    const out: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      s.draw(game, save(), clock.start / 1000);
+      expect(s.magicFX.quality).toBe(s.fx.quality);
+      out.push(s.fx.quality);
+    }
+    spy.mockRestore();
+    return out;
+  }
+
+  it.each([
+    ["24 frames a second", 1000 / 24],
+    ["30 frames a second", 1000 / 30],
+    ["a software raster's 50 ms between frames", 50],
+  ])("keeps quality 1 for 1 ms draws at %s, also after a two-frame hitch", (_name, interval) => {
+    const { scene: s } = scene();
+    expect(clockedDraws(s, 60, 1, interval).every((q) => q === 1)).toBe(true);
+    // A hitch: two frames half a second apart, and the page runs on at its pace.
+    expect(clockedDraws(s, 2, 1, 500).every((q) => q === 1)).toBe(true);
+    expect(clockedDraws(s, 600, 1, interval).every((q) => q === 1)).toBe(true);
+    expect(s.metrics.meanFrameMs).toBeCloseTo(1, 6);
+  });
+
+  it("switches the layers to .55 once the running mean of the draw passes 18 ms, and back once it falls to 18", () => {
+    const { scene: s } = scene();
+    // The first measured frame sets the mean to its own time.
+    clockedDraws(s, 1, 10, 16);
+    expect(s.metrics.meanFrameMs).toBe(10);
+    const slow = clockedDraws(s, 60, 30, 40);
+    const first = slow.indexOf(0.55);
+    // 10 ms drifting to 30 by .03 a frame passes 18 after some twenty frames, and stays past it.
+    expect(first).toBeGreaterThan(10);
+    expect(slow.slice(0, first).every((q) => q === 1)).toBe(true);
+    expect(slow.slice(first).every((q) => q === 0.55)).toBe(true);
+    // Exactly 18 holds quality 1; a hair above it thins.
+    s.metrics.meanFrameMs = 18;
+    expect(clockedDraws(s, 3, 18, 16)).toEqual([1, 1, 1]);
+    expect(clockedDraws(s, 1, 18.5, 16)).toEqual([0.55]);
+    const back = clockedDraws(s, 20, 2, 16);
+    expect(back[0]).toBe(1);
+  });
+
+  it("leaves the mean and the quality alone on an idle frame", () => {
+    const { scene: s } = scene();
+    clockedDraws(s, 1, 40, 16);
+    const idle = fakeGame({ state: "idle", run: null });
+    s.draw(idle, save(), 1);
+    expect([s.metrics.meanFrameMs, s.fx.quality, s.metrics.frames]).toEqual([40, 0.55, 2]);
   });
 
   it("draws no bursts or beams with effects off but keeps ageing them", () => {

@@ -21,7 +21,7 @@ import {
 import { MagicFX } from "../effects/magic_fx";
 import { copyScale, currentPixelsPerUnit, pictureCopy, setPixelsPerUnit } from "../effects/picture_copies";
 import { RubyShieldFX } from "../effects/ringo_fx";
-import { blitFigure, endFrameTransform, setFrameQuality, setFrameTransform, wholeRect } from "../effects/whole_pixels";
+import { blitFigure, endFrameTransform, setFrameTransform, wholeRect } from "../effects/whole_pixels";
 import type { GameEvent } from "../model/events";
 import { heroPose, type RigMotion } from "../model/hero_pose";
 import { num } from "../model/plain";
@@ -75,13 +75,6 @@ import { type BadgeBox, NO_STATUSES, type StatusSource } from "./status_canvas";
 
 /** Above this running mean of the base draw, every layer thins its particles. */
 const SLOW_FRAME_MS = 18;
-// The time from one draw to the next holds what the draw's recording does not: the raster of the frame
-// before, which on a machine without a GPU is most of its cost. Below 25 frames a second the layers take
-// their thinner forms, and they come back once the page runs above 35; a longer gap (a tab in the
-// background) counts as one slow frame.
-const SLOW_INTERVAL_MS = 40;
-const QUICK_INTERVAL_MS = 28;
-const LONGEST_INTERVAL_MS = 100;
 const DEFAULT_VIEW = sceneLayout(375, 420, 100, 78);
 /** Distances and heights measured when the page has none of the elements to measure. */
 const FALLBACK_BAND = 48;
@@ -93,8 +86,6 @@ export interface SceneMetrics {
   frames: number;
   lastFrameMs: number;
   meanFrameMs?: number;
-  /** The running mean of the time from one draw's start to the next's. */
-  meanIntervalMs?: number;
   particles?: number;
   shapes?: number;
   magic?: unknown;
@@ -145,8 +136,6 @@ export class NeonScene {
   guardNumberAt = 0;
   guardPending = 0;
   readonly metrics: SceneMetrics = { atlasDraws: 0, effectEvents: 0, frames: 0, lastFrameMs: 0 };
-  private lastStarted = 0;
-  private rasterSlow = false;
   heroVisual: HeroVisual | null = null;
   view: View = DEFAULT_VIEW;
   statusHits: BadgeBox[] = [];
@@ -522,7 +511,7 @@ export class NeonScene {
     drawFallen(this, this.fallen);
     if (effects !== "off") {
       drawBeams(ctx, view, this.beams, motion, this.beamStart);
-      drawBursts(this, view, this.bursts, motion, this.fx.quality);
+      drawBursts(this, view, this.bursts, motion);
     }
     drawLoot(ctx, view, this.loot, motion);
 
@@ -613,24 +602,16 @@ export class NeonScene {
     return f;
   }
 
-  /** The running mean of the base draw switches the layers' quality when frames get slow. */
+  /** The running mean of the base draw alone switches the layers' quality when frames get slow; the time
+   * between draws and the top pass do not move it. */
   private measure(started: number): void {
     const m = this.metrics;
     m.frames++;
     m.lastFrameMs = performance.now() - started;
     m.meanFrameMs = (m.meanFrameMs || m.lastFrameMs) * 0.97 + m.lastFrameMs * 0.03;
-    if (this.lastStarted > 0) {
-      const interval = Math.min(LONGEST_INTERVAL_MS, Math.max(0, started - this.lastStarted));
-      m.meanIntervalMs = (m.meanIntervalMs ?? interval) * 0.9 + interval * 0.1;
-    }
-    this.lastStarted = started;
-    const gap = m.meanIntervalMs ?? 0;
-    if (gap > SLOW_INTERVAL_MS) this.rasterSlow = true;
-    else if (gap < QUICK_INTERVAL_MS) this.rasterSlow = false;
-    const quality = m.meanFrameMs > SLOW_FRAME_MS || this.rasterSlow ? SLOW_QUALITY : 1;
+    const quality = m.meanFrameMs > SLOW_FRAME_MS ? SLOW_QUALITY : 1;
     this.fx.quality = quality;
     this.magicFX.quality = quality;
-    setFrameQuality(quality);
     m.particles = this.fx.particles.length;
     m.shapes = this.fx.shapes.length;
   }

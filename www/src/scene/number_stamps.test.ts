@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { endFrameTransform, setFrameTransform } from "../effects/whole_pixels";
+import { getLanguage, loadEnglish, setLanguage } from "../locales/i18n";
 import { drawNumberStamp } from "./number_stamps";
 import { recordingContext } from "./scene_fakes";
 import type { FloatingNumber } from "./scene_visuals";
@@ -21,8 +22,13 @@ const number = (damage: number): FloatingNumber => ({
 
 describe("drawNumberStamp", () => {
   let painted: number;
+  let letters: string[];
+  beforeAll(async () => {
+    expect(await loadEnglish()).toBe(true);
+  });
   beforeEach(() => {
     painted = 0;
+    letters = [];
     vi.stubGlobal(
       "OffscreenCanvas",
       class {
@@ -36,6 +42,7 @@ describe("drawNumberStamp", () => {
             clearRect() {},
             strokeText(...args: unknown[]) {
               painted++;
+              letters.push(String(args[0]));
               return args;
             },
           });
@@ -47,6 +54,7 @@ describe("drawNumberStamp", () => {
   afterEach(() => {
     endFrameTransform();
     vi.unstubAllGlobals();
+    setLanguage("ja");
   });
 
   it("paints each number once and copies it on whole pixels while it lives", () => {
@@ -69,6 +77,22 @@ describe("drawNumberStamp", () => {
     live[0]!.text = "9,999";
     drawNumberStamp(ctx, live[0]!, 100.3, 50, 31, "#fff", false);
     expect(painted).toBe(50);
+  });
+
+  it("paints a guard number and a critical's label in the player's language, and again when it changes", () => {
+    const ctx = recordingContext();
+    const guard = { ...number(1234), style: "guard" as const, text: "防 1,234" };
+    const crit = { ...number(56), style: "crit" as const, text: "56" };
+    setLanguage("en");
+    expect(getLanguage()).toBe("en");
+    drawNumberStamp(ctx, guard, 100, 50, 29, "#35e5ff", false);
+    drawNumberStamp(ctx, crit, 300, 50, 55, "#fff044", true);
+    drawNumberStamp(ctx, guard, 100, 50, 29, "#35e5ff", false);
+    expect(letters).toEqual(["DEF 1,234", "56", "CRITICAL!"]);
+    setLanguage("ja");
+    drawNumberStamp(ctx, guard, 100, 50, 29, "#35e5ff", false);
+    drawNumberStamp(ctx, guard, 100, 50, 29, "#35e5ff", false);
+    expect(letters.slice(3)).toEqual(["防 1,234"]);
   });
 
   it("leaves the number to the caller while the frame zooms", () => {

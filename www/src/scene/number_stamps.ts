@@ -2,9 +2,12 @@
 // draw, and a battle shows some thirty numbers at once; once a number has popped it holds its size and
 // lean until it fades, so it is drawn once into a bitmap at the canvas's pixels and copied on whole
 // pixels from then on. The bitmaps are a fixed pool, made on first use and reused as numbers come and go.
+// A bitmap's context is not the scene's translated one, so the letters are put into the player's language
+// before they are painted, and a change of language paints them again.
 
 import { type Bitmap, makeBitmap } from "../effects/picture_copies";
 import { type Box, canvasX, canvasY, frameScale, frameUnzoomed, turnedBox } from "../effects/whole_pixels";
+import { englishReady, getLanguage, text } from "../locales/i18n";
 import { NIGHT } from "./scene_palette";
 import type { FloatingNumber } from "./scene_visuals";
 
@@ -34,24 +37,33 @@ function critFont(size: number): string {
 type Paint = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /** The number's letters about the origin, centred on it: outline, fill and a critical's label. */
-export function paintNumber(c: Paint, text: string, size: number, color: string, crit: boolean): void {
+export function paintNumber(
+  c: Paint,
+  letters: string,
+  size: number,
+  color: string,
+  crit: boolean,
+  label = CRIT_LABEL,
+): void {
   c.font = numberFont(size);
   c.strokeStyle = crit ? CRIT_OUTLINE : NIGHT;
   c.lineWidth = crit ? 9 : 6;
-  c.strokeText(text, 0, 0);
+  c.strokeText(letters, 0, 0);
   c.fillStyle = color;
-  c.fillText(text, 0, 0);
+  c.fillText(letters, 0, 0);
   if (crit) {
     c.font = critFont(size);
     c.lineWidth = 5;
-    c.strokeText(CRIT_LABEL, 0, -0.82 * size);
-    c.fillText(CRIT_LABEL, 0, -0.82 * size);
+    c.strokeText(label, 0, -0.82 * size);
+    c.fillText(label, 0, -0.82 * size);
   }
 }
 
 interface NumberStamp {
   owner: FloatingNumber | null;
+  /** The number's text as the scene writes it, and the language it was painted in. */
   text: string;
+  language: string;
   size: number;
   color: string;
   crit: boolean;
@@ -76,6 +88,7 @@ const stampBox: Box = { minX: 0, maxX: 0, minY: 0, maxY: 0 };
 const blank = (): NumberStamp => ({
   owner: null,
   text: "",
+  language: "",
   size: 0,
   color: "",
   crit: false,
@@ -94,16 +107,37 @@ function oldest(): NumberStamp {
   return k;
 }
 
-function fits(k: NumberStamp, n: FloatingNumber, size: number, color: string, crit: boolean, scale: number): boolean {
+/** The language `text` writes in now: English only once its dictionaries are in. */
+const shownLanguage = (): string => (getLanguage() === "en" && englishReady() ? "en" : "ja");
+
+/** Everything besides the text that a stamp's pixels depend on: one record, rewritten for each draw. */
+interface Look {
+  size: number;
+  color: string;
+  crit: boolean;
+  scale: number;
+  language: string;
+}
+const look: Look = { size: 0, color: "", crit: false, scale: 0, language: "" };
+
+function fits(k: NumberStamp, n: FloatingNumber, o: Look): boolean {
   return (
-    k.owner === n && k.text === n.text && k.size === size && k.color === color && k.crit === crit && k.scale === scale
+    k.owner === n &&
+    k.text === n.text &&
+    k.language === o.language &&
+    k.size === o.size &&
+    k.color === o.color &&
+    k.crit === o.crit &&
+    k.scale === o.scale
   );
 }
 
 /** Paints the number into the stamp's bitmap at `scale` canvas pixels per unit, growing it if it must. */
-function paintStamp(k: NumberStamp, n: FloatingNumber, size: number, color: string, crit: boolean, scale: number) {
+function paintStamp(k: NumberStamp, n: FloatingNumber, o: Look) {
+  const { size, color, crit, scale } = o;
   k.owner = n;
   k.text = n.text;
+  k.language = o.language;
   k.size = size;
   k.color = color;
   k.crit = crit;
@@ -112,11 +146,13 @@ function paintStamp(k: NumberStamp, n: FloatingNumber, size: number, color: stri
   const probe = k.bitmap ?? makeBitmap(1, 1);
   const m = probe?.getContext("2d") as Paint | null | undefined;
   if (!probe || !m) return;
+  const letters = text(n.text);
+  const label = crit ? text(CRIT_LABEL) : CRIT_LABEL;
   m.font = numberFont(size);
-  let half = m.measureText(n.text).width / 2;
+  let half = m.measureText(letters).width / 2;
   if (crit) {
     m.font = critFont(size);
-    half = Math.max(half, m.measureText(CRIT_LABEL).width / 2);
+    half = Math.max(half, m.measureText(label).width / 2);
   }
   // The outline's reach and the letters' height, with room to spare.
   half += 8;
@@ -142,7 +178,7 @@ function paintStamp(k: NumberStamp, n: FloatingNumber, size: number, color: stri
   c.textBaseline = "middle";
   c.lineJoin = "round";
   c.globalAlpha = 1;
-  paintNumber(c, n.text, size, color, crit);
+  paintNumber(c, letters, size, color, crit, label);
   k.width = width;
   k.height = height;
 }
@@ -161,9 +197,13 @@ export function drawNumberStamp(
   crit: boolean,
 ): boolean {
   if (!frameUnzoomed()) return false;
-  const scale = frameScale();
+  look.size = size;
+  look.color = color;
+  look.crit = crit;
+  look.scale = frameScale();
+  look.language = shownLanguage();
   let k = held.get(n);
-  if (!k || !fits(k, n, size, color, crit, scale)) {
+  if (!k || !fits(k, n, look)) {
     if (!k || k.owner !== n) {
       k = pool.length < POOL ? undefined : oldest();
       if (!k) {
@@ -172,7 +212,7 @@ export function drawNumberStamp(
       }
       held.set(n, k);
     }
-    paintStamp(k, n, size, color, crit, scale);
+    paintStamp(k, n, look);
   }
   k.used = ++draws;
   if (!k.bitmap || !(k.width > 0)) return false;
