@@ -119,7 +119,8 @@ const NOTICES: Dictionary = {
     "Guard reductions don't stack; the strongest applies for each kind of attack.",
   "銃撃・爆発46%／魔法40%／その他28%軽減。リカァとは強い効果のみ。":
     "Reduces gunfire and blasts 46% / magic 40% / other 28%. With Rikaa, only the stronger applies.",
-  "銃撃・爆発50%／その他24%軽減。毒は防げません。": "Reduces gunfire and blasts 50% / other 24%. Does not stop poison.",
+  "銃撃・爆発50%／その他24%軽減。毒は防げません。":
+    "Gunfire and blasts −50%, other attacks −24%. Does not stop poison.",
   "護衛2人の効果65%DOWN": "Both guards' effects −65%",
   "物理の被ダメージ35%軽減。別の属性や再生阻止を使う。":
     "Physical damage taken −35%. Use another damage type or anti-regen.",
@@ -187,7 +188,7 @@ const NOTICES: Dictionary = {
   "ボスの制限時間を超えました。装甲・術耐性への対策と、ボスの隙へのスキル連携を見直そう。":
     "The boss's time limit ran out. Review your answers to armor and spell resistance, and time skills to the boss's openings.",
   "主な被害は毒。ユキで解除し、アラレの大回復か複数の小回復・護衛を組み合わせよう。":
-    "Most damage came from poison. Clear it with Yuki, and combine Arale's big heals or several light heals with guards.",
+    "Most damage came from poison. Clear it with Mama Yuki, and combine Arale's big heals or several light heals with guards.",
   "主な被害は銃撃。後列を狙う火力と護衛を試そう。":
     "Most damage came from gunfire. Try damage that targets the back row, plus guards.",
   "主な被害は魔法。聖域・バリアで守り、詠唱する敵を先に倒そう。":

@@ -335,6 +335,8 @@ const DRAWER: Dictionary = {
   相性: "Fit",
   得意: "Strong vs",
   苦手: "Weak vs",
+  // A one-character weakness is never met by the phrase pass, so the weapon card's line carries it whole.
+  "苦手 毒": "Weak vs Poison",
   入手で: "On pickup ",
   共有: "Shared ",
   未育成: "Untrained",

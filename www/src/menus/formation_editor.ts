@@ -222,7 +222,7 @@ function footer(draft: FormationDraft, slot: number): string {
   const change =
     dirty && draft.lastChange
       ? `${person(draft.lastChange.out)}<span aria-hidden="true">→</span>${person(draft.lastChange.in)}`
-      : `${person(draft.member(slot))}<small>${dirty ? "装備スキルを変更" : "保存済みの編成"}</small>`;
+      : `${person(draft.member(slot))} <small>${dirty ? "装備スキルを変更" : "保存済みの編成"}</small>`;
   const off = dirty ? "" : " disabled";
   return (
     `<footer class="formation-footer"><p class="formation-summary">${esc(positionName(named))} · ${dirty ? "変更あり" : "入れ替え候補"}</p>` +

@@ -154,7 +154,7 @@ const DAPITAN: OperationRow = {
       roles: ["armor", "guard", "heal"],
       hint: "重い物理装甲のバリケード。破甲のある物理か、魔法中心の編成で崩そう。",
       hintEn:
-        "A barricade of heavy physical armor. Break through with armor-breaking physical attacks or a magic-centred party.",
+        "A barricade of heavy physical armor. Break through with armor-breaking physical attacks or a magic-centered party.",
     }),
     field("ritual", "第2戦線・術式の広場", "Front 2: Ritual Square", "結界の使い手", "Ward Keeper", {
       goal: 9,

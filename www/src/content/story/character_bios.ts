@@ -7,7 +7,7 @@ export const CHARACTER_BIO_ROWS: readonly (readonly [string, string, string])[] 
   [
     "ally_04_rena",
     "めぶが最初に出会った仲間で、誰より先に路地へ飛び込む。足の速さが自慢なのに、朝の屋台の行列だけは待てない。",
-    "The first friend Mevu made in Manila, and always the first to dive into an alley. Rena is proud of her speed, yet the one thing she cannot bear is waiting in the morning queue at a food stall.",
+    "The first friend Mevu made in Manila, and always the first to dive into an alley. Rena is proud of her speed, yet the one thing she cannot bear is waiting in the morning line at a food stall.",
   ],
   [
     "ally_10_dade",

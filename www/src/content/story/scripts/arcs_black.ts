@@ -130,7 +130,7 @@ scene("op_black_thanks", [
   [
     "black_worried",
     "強がるのは得意でね。それしか、持っていないんだ。……金以外は。",
-    "Acting tough is my speciality. It's all I have. ...Apart from money.",
+    "Acting tough is my specialty. It's all I have. ...Apart from money.",
   ],
   [
     "black_smug",

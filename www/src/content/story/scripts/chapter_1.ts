@@ -21,7 +21,7 @@ scene("stage_01", [
   [
     "dade",
     "残ってたら、あなたが先に走っていくでしょう？そのあいだに私が拾う。ちょうどいい分担ですね。",
-    "If there were, you'd run off first, wouldn't you? I'd pick up the coins meanwhile. A perfect division of labour.",
+    "If there were, you'd run off first, wouldn't you? I'd pick up the coins meanwhile. A perfect division of labor.",
   ],
   ["mevu", "……その計算、ちょっと合ってる気がする。", "...Somehow, that math checks out."],
   [
@@ -231,7 +231,7 @@ scene("stage_04", [
   [
     "dade",
     "レナ、行列は苦手なんでしょう。もう三人目で足踏みしてますよ。",
-    "Rena, you hate queues, remember? You're already tapping your foot and there are only three people ahead.",
+    "Rena, you hate waiting in line, remember? You're already tapping your foot and there are only three people ahead.",
   ],
   [
     "nagi",

@@ -289,7 +289,7 @@ scene("stage_20", [
   [
     "dade",
     "それと、このあたりで妙な荷札の噂を聞きました。荷物の中身と札が合わないとか。",
-    "And I heard a strange rumour around here. Shipping labels that don't match what's inside the crates.",
+    "And I heard a strange rumor around here. Shipping labels that don't match what's inside the crates.",
   ],
   ["mevu", "荷札か……。覚えておこう。", "Shipping labels, huh... Let's keep that in mind."],
   [
@@ -303,7 +303,7 @@ scene("stage_21", [
   [
     "narrator",
     "エスコルタ通り。古い劇場の前で、花びらが舞っていた。",
-    "Escolta Street. Petals were dancing in front of an old theatre.",
+    "Escolta Street. Petals were dancing in front of an old theater.",
   ],
   ["bara", "♪——さあ、道をあけて。花の歌が通るわ！", "♪—Now, make way! The song of flowers is coming through!"],
   [
@@ -321,10 +321,10 @@ scene("stage_21", [
   [
     "bara",
     "バ、バラです。劇場を取り戻してくれて……ありがとう。一緒に、歌わせてください。",
-    "I-I'm Bara. Thank you for... getting the theatre back. Please, let me sing with you.",
+    "I-I'm Bara. Thank you for... getting the theater back. Please, let me sing with you.",
   ],
   ["aki", "あら、いい声！あたしとデュエットしない？", "Oh, what a voice! Want to do a duet with me?"],
-  ["narrator", "劇場の古い看板に、もう一度明かりが灯った。", "The theatre's old sign lit up once more."],
+  ["narrator", "劇場の古い看板に、もう一度明かりが灯った。", "The theater's old sign lit up once more."],
 ]);
 
 scene("stage_22", [

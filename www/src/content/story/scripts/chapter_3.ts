@@ -120,7 +120,7 @@ scene("stage_28", [
   [
     "narrator",
     "夜のエスコルタ。劇場の前で、バラが小さな声で歌の練習をしていた。",
-    "Escolta at night. In front of the theatre, Bara was practising a song in a small voice.",
+    "Escolta at night. In front of the theater, Bara was practicing a song in a small voice.",
   ],
   ["bara", "……あ、聞いてた？は、恥ずかしい……。", "...Oh, were you listening? Th-that's embarrassing..."],
   [
@@ -131,12 +131,12 @@ scene("stage_28", [
   [
     "bara",
     "これは、劇場の支配人さんが好きだった歌。取り立てに追われて、マニラを出ていっちゃったの。",
-    "This is the song the theatre's manager loved. He was hounded by debt collectors and left Manila.",
+    "This is the song the theater's manager loved. He was hounded by debt collectors and left Manila.",
   ],
   [
     "kanon",
     "じゃあ、劇場を満員にして、戻ってきてもらおうよ！手拍子、いくらでもするから！",
-    "Then let's fill the theatre and get him to come back! I'll clap as much as it takes!",
+    "Then let's fill the theater and get him to come back! I'll clap as much as it takes!",
   ],
   [
     "bara",

@@ -6,7 +6,7 @@ scene("stage_37", [
   [
     "narrator",
     "パコ公園。円い壁に囲まれた庭に、焦げたような匂いが漂っていた。",
-    "Paco Park. A faintly burnt smell drifted through the garden inside its round walls.",
+    "Paco Park. A faint smell of burning drifted through the garden inside its round walls.",
   ],
   ["mii", "くんくん……これ、火薬の匂い！花火の匂いだ！", "Sniff sniff... That's gunpowder! The smell of fireworks!"],
   [

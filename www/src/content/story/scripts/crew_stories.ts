@@ -259,7 +259,7 @@ scene("crew_kanon", [
   [
     "narrator",
     "レメディオスの広場。カノンが、手拍子の練習をしていた。",
-    "The square at Remedios. Kanon was practising her clapping.",
+    "The square at Remedios. Kanon was practicing her clapping.",
   ],
   ["kanon", "いち、に、いち、に……あっ、また速くなった。", "One, two, one, two... Ah, it sped up again."],
   ["mevu", "緊張してる？", "Nervous?"],
@@ -377,7 +377,7 @@ scene("crew_yui", [
   [
     "yui",
     "でも、逃げる人を追手から守れるって気づいてから、少し好きになりました。",
-    "But once I realised it could protect people running from pursuers, I started to like it a little.",
+    "But once I realized it could protect people running from pursuers, I started to like it a little.",
   ],
   [
     "mevu",
@@ -542,7 +542,7 @@ scene("crew_bara", [
   [
     "narrator",
     "エスコルタの劇場の楽屋。バラが、鏡の前でうつむいていた。",
-    "The dressing room of the Escolta theatre. Bara sat with her head bowed in front of the mirror.",
+    "The dressing room of the Escolta theater. Bara sat with her head bowed in front of the mirror.",
   ],
   ["bara", "あ……めぶ。ご、ごめん、今ちょっと……。", "Oh... Mevu. S-sorry, I'm just a bit..."],
   ["mevu", "出番の前は、いつもこう？", "Are you always like this before you go on?"],
@@ -569,7 +569,7 @@ scene("crew_bara", [
   [
     "narrator",
     "その夜の最後の歌は、劇場のいちばん後ろの席まで、優しく届いた。",
-    "That night's last song reached gently all the way to the very back row of the theatre.",
+    "That night's last song reached gently all the way to the very back row of the theater.",
   ],
 ]);
 

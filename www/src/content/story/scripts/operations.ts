@@ -55,7 +55,7 @@ scene("op_carriedo_start", [
   [
     "luna",
     "二つ目の隊は、後ろから来る追手を止める。撃ち合いになるなら、待つのは得意。",
-    "The second team stops the pursuers coming from behind. If it turns into a shoot-out, waiting is my speciality.",
+    "The second team stops the pursuers coming from behind. If it turns into a shoot-out, waiting is my specialty.",
   ],
   [
     "dade",
@@ -326,7 +326,7 @@ scene("op_rumor_kiss", [
   [
     "nagi",
     "ZIRO DER……。港の近くにある、会員制の店です。給仕の間では、あまりいい噂を聞きません。",
-    "ZIRO DER... A members-only club near the harbor. Among servers, the rumours about it aren't good.",
+    "ZIRO DER... A members-only club near the harbor. Among servers, the rumors about it aren't good.",
   ],
   [
     "mevu",

@@ -205,7 +205,7 @@ scene("op_raid_tesh_clear", [
     "The wind sigil shattered, and the shadow that had been flying touched down on the market roof.",
   ],
   ["tesh", "……風が、止んだ。荷物は、返す。", "...The wind has stopped. I'll give the parcels back."],
-  ["mevu", "市場の人たちに、ちゃんと謝ってね。", "Make sure you apologise properly to the market folk."],
+  ["mevu", "市場の人たちに、ちゃんと謝ってね。", "Make sure you apologize properly to the market folk."],
   [
     "mio",
     "空中戦、派手で最高だった！……屋根のネオン、壊してないよね？",
@@ -263,7 +263,7 @@ scene("op_raid_oshima_clear", [
   [
     "mevu",
     "店に帰ろう、大島さん。みんなに、ちゃんと謝って。",
-    "Come back to the club, Oshima. Apologise to everyone properly.",
+    "Come back to the club, Oshima. Apologize to everyone properly.",
   ],
   ["oshima", "それはできない。俺には、まだ行く場所がある。", "I can't do that. I still have somewhere to go."],
   ["rena", "待って！", "Wait!"],

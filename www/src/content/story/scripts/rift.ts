@@ -822,7 +822,7 @@ scene("op_rift_demon_oshima_after", [
   [
     "oshima",
     "そうか。……店の連中に、謝りに行かないとな。",
-    "I see. ...I suppose I'd better go apologise to the folks at the club.",
+    "I see. ...I suppose I'd better go apologize to the folks at the club.",
   ],
   [
     "rena",
