@@ -29,7 +29,7 @@ scene("stage_25", [
   [
     "rosman",
     "いい答えだ。……ついていってやるよ。誰かが号令をかけなきゃ、この隊はすぐ散らかりそうだからね。",
-    "Good answer. ...I'll tag along. Somebody has to give the orders, or this crew looks like it'll scatter in no time.",
+    "Good answer. ...I'll tag along. Somebody has to give the orders, or this crew will scatter in no time.",
   ],
   [
     "narrator",
@@ -69,7 +69,7 @@ scene("stage_26", [
   [
     "narrator",
     "潮風の中、イカ焼きの香ばしい匂いが漂っていた。",
-    "In the sea breeze drifted the savoury smell of grilled squid.",
+    "The savory smell of grilled squid drifted on the sea breeze.",
   ],
 ]);
 
@@ -112,7 +112,7 @@ scene("stage_27", [
   [
     "narrator",
     "裸電球の光が、隊の影を長く伸ばしていた。",
-    "The light of the bare bulbs stretched the crew's shadows long.",
+    "The bare bulbs cast the crew's shadows long across the stones.",
   ],
 ]);
 
@@ -198,7 +198,7 @@ scene("stage_30", [
   [
     "mevu",
     "霧の奥に、大きな影が見える。……十人で挑むような相手だ。",
-    "There's a huge shadow deep in the mist. ...The kind of foe you'd take on with ten people.",
+    "There's a huge shadow deep in the mist. ...The kind of foe you'd need ten people to take on.",
   ],
   ["rena", "十人なら、もういるよ！めぶ、数えてみて！", "We've got ten now! Mevu, count us!"],
   [
@@ -234,7 +234,7 @@ scene("stage_31", [
   [
     "narrator",
     "『ミオ、通りすがりの雷使いよ。一緒に戦うかどうかは、エスパーニャで決めるわ！』ネオンの火花を残して、雷使いは通りの奥へ消えていった。",
-    "'Mio, a lightning user passing by. Whether I fight with you, I'll decide on España!' Leaving neon sparks behind, the lightning user vanished down the street.",
+    "'Mio, a lightning user passing by. I'll decide on España whether I fight with you!' Leaving neon sparks behind, the lightning user vanished down the street.",
   ],
 ]);
 

@@ -549,13 +549,13 @@ scene("op_kiss_ending", [
   [
     "madam",
     "……あの夜、強盗に見せかけて店の金庫を空にしろと命じたのは、大島よ。",
-    "...That night, the one who ordered the club's safe emptied and made to look like a robbery was Oshima.",
+    "...That night, it was Oshima who ordered the club's safe emptied and made to look like a robbery.",
   ],
   ["mevu", "……そんなはずない。大島さんは、あの夜……。", "...That can't be. Oshima, that night..."],
   [
     "madam",
     "撃たれて死んだ、ことになっている。あの朝、目を開けなかったのは、セリナの薬で眠っていただけ。あの人は生きているわ。港の奥で、最後の指揮線を敷いて。",
-    "Was shot and killed, supposedly. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive. Deep in the harbor, laying down his final command line.",
+    "Shot dead, or so everyone believes. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive, deep in the harbor, holding his last line of command.",
   ],
   ["rena", "うそ……。じゃあ、私たちが守ってきた約束は……。", "No way... Then the promise we've been keeping..."],
   [
@@ -615,6 +615,6 @@ scene("op_raid_clear", [
   [
     "narrator",
     "夕暮れの港に、干物を焼く香ばしい煙が立ちのぼった。",
-    "The savoury smoke of grilling dried fish rose over the harbor at dusk.",
+    "The savory smoke of grilling dried fish rose over the harbor at dusk.",
   ],
 ]);

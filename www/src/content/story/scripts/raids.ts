@@ -257,7 +257,7 @@ scene("op_raid_oshima_clear", [
   [
     "narrator",
     "最後の指揮線が崩れ、港に静けさが戻った。",
-    "The final command line crumbled, and quiet returned to the harbor.",
+    "His last line of command crumbled, and quiet returned to the harbor.",
   ],
   ["oshima", "……教えたとおりだ。いや、教えた以上だな。", "...Just as I taught you. No, more than I taught you."],
   [
