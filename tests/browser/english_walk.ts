@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { expect } from "vitest";
 import { ALLIES, WEAPONS } from "../../www/src/content/catalog/inc_catalog";
+import { CREDITS_FILE } from "../../www/src/menus/guide_screens";
 import { fightOut, gameState } from "./game";
 
 export const LANGUAGE_KEY = "mevu-vantaro-language";
@@ -12,6 +13,8 @@ const KEPT = new Set(["旅人"]);
 
 /** English from the first load, and every string the page draws on a canvas, as it reaches the context. */
 export async function englishContext(context: BrowserContext): Promise<void> {
+  // The pictures are stand-ins, but the credits read their names from the generated file itself.
+  await context.route(`**/${CREDITS_FILE}`, (route) => route.fulfill({ path: `www/${CREDITS_FILE}` }));
   await context.addInitScript((key) => {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, "en");
     const drawn = new Set<string>();
@@ -210,11 +213,8 @@ async function walkOptions(walk: Walk): Promise<void> {
   }
   await press(page, "#modal [data-action='settings']");
   await press(page, "#modal [data-action='credits']");
-  await page
-    .locator("#modal .credits-source, #modal a[href]")
-    .first()
-    .waitFor({ timeout: 5_000 })
-    .catch(() => {});
+  // The credits open once their file is in: one entry per background, its name in bold.
+  await page.locator("#modal p strong").first().waitFor();
   await look(walk, "credits", "#modal");
 }
 

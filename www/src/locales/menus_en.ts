@@ -148,6 +148,16 @@ const GUIDE: Dictionary = {
   "写真の作者とライセンスは素材の横にも記録しています。CC BY-SA の写真をもとにした背景は、同じ条件で提供します。":
     "The photographers and licenses are also recorded beside the assets. Backgrounds based on CC BY-SA photographs are offered under the same terms.",
   提供資料: "Provided material",
+  // The credits name each background by its streets, or by the scene it stands behind.
+  クラブのラウンジ: "The Club Lounge",
+  "セブ・ASフォーチュナ": "Cebu · A.S. Fortuna",
+  セブ港: "Cebu Harbor",
+  "セブ・ITパーク": "Cebu · IT Park",
+  "セブ・マンゴー": "Cebu · Mango",
+  音楽バーREXの店内: "Inside the Music Bar REX",
+  音楽バーREXの店先: "The Music Bar REX's Storefront",
+  音楽バーREXの前の通り: "The Street Outside the Music Bar REX",
+  タイトル画面: "Title Screen",
   状態の効果: "Status Effects",
   めぶとCREW: "Mevu and the CREW",
   "現在、状態異常・一時強化はありません。": "No ailments or temporary boosts right now.",
