@@ -109,9 +109,22 @@ export interface Walk {
   thorough: boolean;
 }
 
+/**
+ * Words that run together as the page lays them out: a lower-case letter met by a capital inside one word
+ * ("RenaSaved") comes from two elements with no space between them.
+ */
+export function runTogether(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const found = new Set<string>();
+    for (const root of document.querySelectorAll<HTMLElement>(sel))
+      for (const word of root.innerText.match(/\S*[a-z][A-Z]\S*/g) ?? []) if (word !== "YouTube") found.add(word);
+    return [...found];
+  }, selector);
+}
+
 async function look(walk: Walk, screen: string, selector = "body"): Promise<void> {
   await settle(walk.page);
-  const found = await japaneseOn(walk.page, selector);
+  const found = [...(await japaneseOn(walk.page, selector)), ...(await runTogether(walk.page, selector))];
   if (found.length) walk.report[screen] = [...new Set([...(walk.report[screen] ?? []), ...found])];
 }
 

@@ -46,7 +46,7 @@ describe("the game in English", () => {
   // Every companion, weapon and accessory owned, so each role, skill, weapon line and status shows. The
   // desktop walk opens every detail one by one; the phones walk the same screens in their own layouts.
   it.concurrent.each(VIEWS)(
-    "walks every screen at $name size with every companion and weapon and leaves no Japanese",
+    "walks every screen at $name size with every companion and weapon, and leaves no Japanese and no words run together",
     async ({ name, viewport, touch, thorough }) => {
       const context = await newGameContext(browser, { viewport, touch, save: everyCompanion });
       await englishContext(context);

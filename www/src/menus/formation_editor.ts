@@ -194,7 +194,7 @@ export function editorInspector(save: SaveRecord, draft: FormationDraft, focus: 
   const front = draft.party.map((id) => allyRows.get(id));
   return (
     `<header class="inspector-head">${portrait(ally)}<strong>${esc(ally.name)}</strong>${magicBadge(ally, true)}` +
-    `<small>${esc(ally.role)}</small><small>Lv.${level(save, ally.id)} / ${unitCap(save)}</small></header>` +
+    ` <small>${esc(ally.role)}</small> <small>Lv.${level(save, ally.id)} / ${unitCap(save)}</small></header>` +
     `<p class="inspector-facts"><span>通常 ${ally.targets ? `${ally.targets}体` : "味方を支援"}</span>` +
     `<span>${ally.range ? `射程 ${ally.range}` : "支援"}</span><span>${ally.period}秒ごと</span>` +
     `<span>${esc(airNote(ally))}</span></p>` +
