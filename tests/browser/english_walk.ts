@@ -116,9 +116,11 @@ export interface Walk {
 export function runTogether(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const found = new Set<string>();
-    for (const root of document.querySelectorAll<HTMLElement>(sel))
+    for (const root of document.querySelectorAll<HTMLElement>(sel)) {
       // biome-ignore lint/performance/useDomNodeTextContent: the words as laid out are the point.
-      for (const word of root.innerText.match(/\S*[a-z][A-Z]\S*/g) ?? []) if (word !== "YouTube") found.add(word);
+      const shown = root.innerText;
+      for (const word of shown.match(/\S*[a-z][A-Z]\S*/g) ?? []) if (word !== "YouTube") found.add(word);
+    }
     return [...found];
   }, selector);
 }
