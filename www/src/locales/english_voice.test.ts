@@ -12,7 +12,7 @@ beforeAll(async () => {
 
 // British forms the American text must not use; "queue" reads British beside "line" in running text.
 const BRITISH =
-  /\b(theatres?|labour\w*|queues?|practis\w*|realis(?:e|ed|es|ing)|apologis\w*|speciality|synthesis(?:e|ed|es|ing)|licences?|colour\w*|honour\w*|favour\w*|centred|centres?|defence\w*|armour\w*|organis\w*|recognis\w*|travell\w*|neighbour\w*|behaviour\w*|catalogue|metres?|rumours?|harbour\w*|judgement|burnt|grey|savour\w*|flavour\w*|mum|maths|whilst|amongst|learnt|spelt)\b/gi;
+  /\b(theatres?|labour\w*|queues?|practis\w*|realis(?:e|ed|es|ing)|apologis\w*|speciality|synthesis(?:e|ed|es|ing)|licences?|colour\w*|honour\w*|favour\w*|centred|centres?|defence\w*|armour\w*|organis\w*|recognis\w*|travell\w*|neighbour\w*|behaviour\w*|catalogue|metres?|rumours?|harbour\w*|judgement|burnt|grey|savour\w*|flavour\w*|mum|maths|whilst|amongst|learnt|spelt|chillies|in hospital)\b/gi;
 
 // A count of one written with a plural noun.
 const ONE_PLURAL = /(?<![\d.,])1 (times|targets|levels|allies|slots|effects|types|episodes|hits|bullets|foes)\b/;
