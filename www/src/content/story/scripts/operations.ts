@@ -50,7 +50,7 @@ scene("op_carriedo_start", [
   [
     "mevu",
     "一つ目の隊は避難路を守る。群れを止めて、家族を通りの外まで送る。",
-    "The first team guards the escape route. We stop the crowds and see the families out of the street.",
+    "The first team guards the escape route. We hold back the crowds and see the families safely out.",
   ],
   [
     "luna",
@@ -283,7 +283,7 @@ scene("op_dapitan_start", [
     "めぶ、三つ全部回るなら、私も一緒に走る！",
     "Mevu, if you're making the rounds of all three, I'm running with you!",
   ],
-  ["narrator", "通りの灯りが、三つの戦いの始まりを照らした。", "The street lights lit the start of three battles."],
+  ["narrator", "通りの灯りが、三つの戦いの始まりを照らした。", "Under the street lights, three battles began."],
 ]);
 
 scene("op_dapitan_clear", [
@@ -363,7 +363,7 @@ scene("op_kiss_intro", [
   [
     "nagi",
     "中は三つの区画に分かれています。入口の出口を閉じる係、偽の救護室、そして奥の指揮室。",
-    "Inside it's split into three areas. The one who seals the exits at the entrance, a fake infirmary, and the command room at the back.",
+    "Inside it's split into three: the entrance, where someone seals the exits; a fake infirmary; and the command room at the back.",
   ],
   [
     "shin",
