@@ -192,7 +192,7 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
 ];
 
 /** A count and its noun, in the singular for exactly one: "1 time", "3 times". */
-export function count(n: string, one: string, many = `${one}s`): string {
+function count(n: string, one: string, many = `${one}s`): string {
   return `${n} ${n === "1" ? one : many}`;
 }
 

@@ -222,7 +222,7 @@ scene("op_raid_oshima_intro", [
   [
     "narrator",
     "夜の港。コンテナの迷路の奥に、懐かしい背中が立っていた。",
-    "The harbor at night. Deep in a maze of containers stood a familiar back.",
+    "The harbor at night. Deep in a maze of containers stood a familiar figure, his back turned.",
   ],
   ["oshima", "久しぶりだな、めぶ。ずいぶん強くなった。", "Long time no see, Mevu. You've grown strong."],
   ["mevu", "大島さん……。本当に、生きてたんだ。", "Oshima... You really are alive."],
