@@ -164,11 +164,7 @@ scene("district_port", [
     "荷揚げの仕事をくれてやってるんだ。賃金の半分は、その礼ってやつさ。",
     "I'm the one who gives them unloading work. Half their wages is just their thanks to me.",
   ],
-  [
-    "nana",
-    "……礼は、もらう側が決めるものじゃない。",
-    "...It isn't the one being thanked who decides how much.",
-  ],
+  ["nana", "……礼は、もらう側が決めるものじゃない。", "...It isn't the one being thanked who decides how much."],
   [
     "boss_port",
     "撃ち手が、港の説教か。船の上からずっと狙われてる気がしてたぜ。",
