@@ -14,14 +14,21 @@ beforeAll(async () => {
 const BRITISH =
   /\b(theatres?|labour\w*|queues?|practis\w*|realis(?:e|ed|es|ing)|apologis\w*|speciality|synthesis(?:e|ed|es|ing)|licences?|colour\w*|honour\w*|favour\w*|centred|centres?|defence\w*|armour\w*|organis\w*|recognis\w*|travell\w*|neighbour\w*|behaviour\w*|catalogue|metres?|rumours?|harbour\w*|judgement|burnt|grey|savour\w*|flavour\w*|mum|maths|whilst|amongst|learnt|spelt|chillies|in hospital)\b/gi;
 
+// A quotation inside a line in single marks, as British print sets it.
+const SINGLE_QUOTED = /(?:^|[\s(—])'[^']+?'(?=[\s,.!?)…—]|$)/g;
+
 // A count of one written with a plural noun.
 const ONE_PLURAL = /(?<![\d.,])1 (times|targets|levels|allies|slots|effects|types|episodes|hits|bullets|foes)\b/;
 
 const englishValues = () => Object.values(dictionaries.en);
 
 describe("the English tables speak one American voice", () => {
-  it("use no British spelling", () => {
-    const found = englishValues().flatMap((en) => [...en.matchAll(BRITISH)].map((m) => `${m[0]}: ${en}`));
+  it("use no British spelling, and American titles and quotation marks", () => {
+    const found = englishValues().flatMap((en) =>
+      [...en.matchAll(BRITISH), ...en.matchAll(/\b(?:Mr|Mrs|Dr) [A-Z]/g), ...en.matchAll(SINGLE_QUOTED)].map(
+        (m) => `${m[0]}: ${en}`,
+      ),
+    );
     expect(found).toEqual([]);
   });
 

@@ -83,7 +83,7 @@ scene("op_black_alley", [
     "……まずい。ヴィクトだ。路地の始末屋が、直々に来た。",
     "...This is bad. It's Vict. The alley cleaner himself has come.",
   ],
-  ["black_chaser", "ヴィクトさん、こいつらです！", "Mr Vict, it's them!"],
+  ["black_chaser", "ヴィクトさん、こいつらです！", "Mr. Vict, it's them!"],
   [
     "narrator",
     "黒い手袋をはめた男が、ゆっくりと路地に踏み込んできた。",

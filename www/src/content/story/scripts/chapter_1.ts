@@ -61,7 +61,7 @@ scene("stage_02", [
   [
     "pametoni",
     "この店のおばちゃんに頼まれたのさ。『あの子たちを手伝ってやって』ってね。頼まれたら断れないんだ、あたしは。",
-    "The auntie who runs this café asked me. 'Go help those kids,' she said. I can never say no when someone asks.",
+    'The auntie who runs this café asked me. "Go help those kids," she said. I can never say no when someone asks.',
   ],
   ["dade", "ちなみに、報酬は？", "And the payment would be...?"],
   [
@@ -119,7 +119,7 @@ scene("stage_03", [
   [
     "nagi",
     "あのチンピラ、うちの店から毎週『扉代』を取っていくんです。だから、少しだけ取り返しました。",
-    "That punk takes a 'door fee' from our bar every week. So I took a little of it back.",
+    'That punk takes a "door fee" from our bar every week. So I took a little of it back.',
   ],
   [
     "nagi",
@@ -232,7 +232,7 @@ scene("stage_04", [
   [
     "nagi",
     "あの屋台のご主人、さっき言ってました。サークルの『扉代』を集めているのは、シラスという取り立て役だって。",
-    "The owner of that stall told me earlier. The one collecting the circle's 'door fees' is a collector called Silas.",
+    'The owner of that stall told me earlier. The one collecting the circle\'s "door fees" is a collector called Silas.',
   ],
   [
     "mevu",
@@ -438,7 +438,7 @@ scene("stage_09", [
     "夜のボコボストリート。屋根の上から、小石がひとつ落ちてきた。",
     "Bocobo Street at night. A single pebble dropped from the rooftops.",
   ],
-  ["sakura", "……この石、上から『危ない』って。", "...This stone says 'danger' from up above."],
+  ["sakura", "……この石、上から『危ない』って。", '...This stone says "danger" from up above.'],
   ["shin", "……三つ先の角。待ち伏せ、六人。", "...Three corners ahead. Ambush. Six of them."],
   ["rena", "わっ、屋根に人がいる！", "Whoa, there's someone on the roof!"],
   [

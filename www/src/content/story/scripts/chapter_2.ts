@@ -135,7 +135,7 @@ scene("stage_16", [
     "So Silas and the warehouse mistress were both sending what they collected to the same person.",
   ],
   ["luna", "差出人の名前は？", "And the sender's name?"],
-  ["nagi", "『L』とだけ。きれいな金色のインクです。", "Just an 'L'. In pretty gold ink."],
+  ["nagi", "『L』とだけ。きれいな金色のインクです。", 'Just an "L". In pretty gold ink.'],
   [
     "rena",
     "L……。誰だろう。でも、追いかければ分かるよね！",
@@ -417,7 +417,7 @@ scene("stage_24", [
     "Gold ink again, on the back of a pawn ticket. This time the name is written clearly.",
   ],
   ["mevu", "読んで、ナギ。", "Read it, Nagi."],
-  ["nagi", "『すべての光は、ドン・ルーメンのもとへ』。", "'All light flows to Don Lumen.'"],
+  ["nagi", "『すべての光は、ドン・ルーメンのもとへ』。", '"All light flows to Don Lumen."'],
   ["rena", "ドン・ルーメン……。それが、L。", "Don Lumen... So that's L."],
   [
     "mevu",

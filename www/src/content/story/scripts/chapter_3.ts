@@ -141,7 +141,7 @@ scene("stage_28", [
   [
     "bara",
     "……うん。ステージの上なら、きっと言える。『おかえりなさい』って。",
-    "...Yeah. On stage, I know I could say it. 'Welcome home.'",
+    '...Yeah. On stage, I know I could say it. "Welcome home."',
   ],
   [
     "narrator",
@@ -168,7 +168,7 @@ scene("stage_29", [
     "Then if we take the port, we'll punch a hole in Lumen's wallet.",
   ],
   ["jas", "ルナ、たまにはいいこと言うじゃん！", "Luna, you say smart things once in a while!"],
-  ["luna", "たまに、は余計。", "'Once in a while' wasn't necessary."],
+  ["luna", "たまに、は余計。", '"Once in a while" wasn\'t necessary.'],
   [
     "nagi",
     "両替屋のご主人、手紙を見せてくれた時、手が震えていました。ルーメンが、よほど怖いんですね。",
@@ -228,7 +228,7 @@ scene("stage_31", [
   [
     "narrator",
     "検問所の屋根の上で、ネオンの火花をまとった女の子が叫んだ。『ねえねえ、その検問所の電気代、住民が払ってるのよ！信じられない！』",
-    "On the checkpoint roof, a girl wreathed in neon sparks shouted: 'Hey, hey, the residents are paying the electricity for that checkpoint! Unbelievable!'",
+    'On the checkpoint roof, a girl wreathed in neon sparks shouted: "Hey, hey, the residents are paying the electricity for that checkpoint! Unbelievable!"',
   ],
   ["mevu", "……君は？", "...And you are?"],
   [

@@ -350,7 +350,7 @@ scene("stage_48", [
   [
     "gwen",
     "『元気ですか』『会いたい』……。こんなにたくさんの声が、止められていたんですね。",
-    "'How are you?' 'I miss you'... So many voices were being held back.",
+    '"How are you?" "I miss you"... So many voices were being held back.',
   ],
   [
     "gwen",

@@ -404,10 +404,10 @@ scene("crew_mii", [
   [
     "mii",
     "それに、隠れてると誰にも見てもらえないでしょ。ミイは、みんなに『わあ』って言ってほしいの。",
-    "Besides, when you hide, nobody sees you. Mii wants everyone to go 'wow!'",
+    'Besides, when you hide, nobody sees you. Mii wants everyone to go "wow!"',
   ],
   ["mevu", "ねえ、ミイ。じゃあ、さっきの星、もう一回打ち上げて。", "Hey, Mii. Then shoot that star up one more time."],
-  ["mii", "いいよ！……わあ、って言ってね？絶対だよ？", "Okay! ...You'll say 'wow', right? Promise?"],
+  ["mii", "いいよ！……わあ、って言ってね？絶対だよ？", 'Okay! ...You\'ll say "wow," right? Promise?'],
   [
     "narrator",
     "夜空に、ひときわ大きな星形の火花が開いた。",

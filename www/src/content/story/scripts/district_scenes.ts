@@ -143,7 +143,7 @@ scene("district_rizal", [
   [
     "rosman",
     "小さい字の三行目、読んだかい？『一生、抜けられない』って書いてあるじゃないか。",
-    "Did you read the third line of the small print? It says 'you can never leave.'",
+    'Did you read the third line of the small print? It says "you can never leave."',
   ],
   ["boss_rizal", "……読む者など、誰もいないと思っていたがな。", "...I thought no one ever read that far."],
   [

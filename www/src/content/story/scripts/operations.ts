@@ -352,7 +352,7 @@ scene("op_kiss_intro", [
   [
     "narrator",
     "港のそばの細い路地。重い扉の上に、『ZIRO DER』の文字が光っていた。",
-    "A narrow alley by the harbor. Above a heavy door glowed the letters 'ZIRO DER'.",
+    'A narrow alley by the harbor. Above a heavy door glowed the letters "ZIRO DER."',
   ],
   ["mevu", "ここが……。大島さんの店と、少し似てる。", "So this is it... It looks a little like Oshima's club."],
   [

@@ -234,7 +234,7 @@ scene("op_rift_shiiba_after", [
   [
     "shiiba",
     "……強いな。大島は、亀裂の奥の『ZIRO DER』にいる。マニラの店を、亀裂の中に作り直したんだ。",
-    "...You're strong. Oshima is deep in the rift, at 'ZIRO DER'. He rebuilt that Manila club inside the rift.",
+    '...You\'re strong. Oshima is deep in the rift, at "ZIRO DER". He rebuilt that Manila club inside the rift.',
   ],
   ["mevu", "亀裂の中に、ZIRO DERが……。", "ZIRO DER, inside the rift..."],
   [
