@@ -83,7 +83,7 @@ const CARRIEDO: OperationRow = {
       roles: ["ranged", "guard", "heal"],
       hint: "追撃隊の銃撃には予告がある。後列処理と攻撃低下を組み合わせ、防壁か反撃で撃ち合いをしのごう。",
       hintEn:
-        "The pursuers’ gunfire is telegraphed. Combine back-row damage with attack reduction, and weather the exchange with barriers or counters.",
+        "The pursuers' gunfire is telegraphed. Combine back-row damage with attack reduction, and weather the exchange with barriers or counters.",
     }),
   ],
 };
