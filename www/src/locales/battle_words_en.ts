@@ -80,7 +80,7 @@ const HUD: Dictionary = {
   交代まで: "Switch in",
   "交代できるのは選んだ控え１人です。": "Only the one chosen reserve can switch in.",
   "控えを設定すると交代できます。": "Set a reserve to switch.",
-  "交代する前衛の「交代」を選んでください。": "Choose “Switch” on the front ally to swap out.",
+  "交代する前衛の「交代」を選んでください。": 'Choose "Switch" on the front ally to swap out.',
   " に交代！": " switches in!",
   "留守中の報酬 P": "Rewards while away: P",
 };
@@ -163,7 +163,7 @@ const NOTICES: Dictionary = {
     "Street progress and crew carried over; the game is back to its first way of playing.",
   "バックアップから進行を復元しました。": "Progress restored from a backup.",
   "セーブを読めませんでした。タイトルの「セーブデータ」から保存済みのデータを読み込めます。":
-    "The save could not be read. You can load stored data from “Saved Journeys” on the title screen.",
+    'The save could not be read. You can load stored data from "Saved Journeys" on the title screen.',
   "旧セーブの未加入者を補完しました：": "Companions missing from the old save were added:",
   "作戦のルールが更新されたため、未完了の挑戦を再登録できます。確定済みの報酬と通常の進行は保持されています。":
     "Operation rules were updated, so unfinished attempts can be registered again. Confirmed rewards and normal progress are kept.",

@@ -23,13 +23,13 @@ const ONE_PLURAL = /(?<![\d.,])1 (times|targets|levels|allies|slots|effects|type
 const englishValues = () => Object.values(dictionaries.en);
 
 describe("the English tables speak one American voice", () => {
-  it("use no British spelling, and American titles, quotation marks and one kind of apostrophe", () => {
+  it("use no British spelling, and American titles, and one kind of quotation mark and apostrophe", () => {
     const found = englishValues().flatMap((en) =>
       [
         ...en.matchAll(BRITISH),
         ...en.matchAll(/\b(?:Mr|Mrs|Dr) [A-Z]/g),
         ...en.matchAll(SINGLE_QUOTED),
-        ...en.matchAll(/’/g),
+        ...en.matchAll(/[’“”]/g),
       ].map((m) => `${m[0]}: ${en}`),
     );
     expect(found).toEqual([]);
