@@ -71,8 +71,8 @@ const HUD: Dictionary = {
   弱体化中: "Weakened",
   " / 回復75%減": " / Healing −75%",
   "スキルAUTO ON：通常技・解放済みの覚醒技を自動発動":
-    "Skill AUTO ON: normal skills and unlocked awakenings fire by themselves",
-  "スキルAUTO OFF：顔で通常技、✦で覚醒技": "Skill AUTO OFF: tap a face for its skill, ✦ for its awakening",
+    "SKILL AUTO ON: normal skills and unlocked awakenings fire by themselves",
+  "スキルAUTO OFF：顔で通常技、✦で覚醒技": "SKILL AUTO OFF: tap a face for its skill, ✦ for its awakening",
   至近距離: "Point-blank",
   近距離: "Short range",
   中距離: "Mid range",

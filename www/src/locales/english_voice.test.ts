@@ -23,7 +23,7 @@ const ONE_PLURAL = /(?<![\d.,])1 (times|targets|levels|allies|slots|effects|type
 const englishValues = () => Object.values(dictionaries.en);
 
 describe("the English tables speak one American voice", () => {
-  it("use no British spelling, and American titles, and one kind of quotation mark and apostrophe", () => {
+  it("use no British spelling, American titles, and one kind of quotation mark and apostrophe", () => {
     const found = englishValues().flatMap((en) =>
       [
         ...en.matchAll(BRITISH),
@@ -33,6 +33,10 @@ describe("the English tables speak one American voice", () => {
       ].map((m) => `${m[0]}: ${en}`),
     );
     expect(found).toEqual([]);
+  });
+
+  it("name the SKILL AUTO switch as the button reads", () => {
+    expect(englishValues().filter((en) => /[Ss]kill AUTO/.test(en))).toEqual([]);
   });
 
   it("write no count of one in the plural", () => {
