@@ -203,7 +203,7 @@ function counted(): Dictionary {
   for (let n = 0; n <= 999; n++) out[`残り${n}秒`] = `${n}s left`;
   for (let n = 0; n <= 99; n++) out[`交代 ${n}回`] = `Swaps: ${n}`;
   for (let n = 0; n <= 99; n++) out[`休息${n}秒`] = `recharging ${n}s`;
-  out["苦手：毒"] = "Weak against: poison";
+  out["苦手：毒"] = "Weak at: Poison";
   return out;
 }
 

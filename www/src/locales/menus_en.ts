@@ -227,7 +227,7 @@ const CREW_AND_WEAPONS: Dictionary = {
   "/ 使いどころ": "/ When to Use",
   "/ モーション": "/ Motion",
   "得意：": "Best at: ",
-  "苦手：": "Weak against: ",
+  "苦手：": "Weak at: ",
   "固有技：": "Technique: ",
   "固有：": "Personal: ",
   装備中: "Equipped",

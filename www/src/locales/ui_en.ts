@@ -333,10 +333,11 @@ const DRAWER: Dictionary = {
   "街を進めると、この系統の武器が解放されます。": "Weapons of this family unlock as you advance through the streets.",
   "同系統で強化を共有・Lv.10ごとに成長ボーナス": "Upgrades shared within a family · growth bonus every 10 levels",
   相性: "Fit",
-  得意: "Strong vs",
-  苦手: "Weak vs",
+  // The weapon card's line, in the words of the weapon detail.
+  得意: "Best at:",
+  苦手: "Weak at:",
   // A one-character weakness is never met by the phrase pass, so the weapon card's line carries it whole.
-  "苦手 毒": "Weak vs Poison",
+  "苦手 毒": "Weak at: Poison",
   入手で: "On pickup ",
   共有: "Shared ",
   未育成: "Untrained",
