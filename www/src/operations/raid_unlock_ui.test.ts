@@ -23,7 +23,7 @@ describe("the raid unlock banner", () => {
 
   it.each([
     ["raid-baron", "Open the route for relief supplies"],
-    ["raid-oshima", "Break his last line of command"],
+    ["raid-oshima", "Break the last line of command"],
   ])("in English names %s and its purpose through the dictionary", (id, purpose) => {
     setLanguage("en");
     const html = raidUnlockBanner([id]);
