@@ -114,7 +114,7 @@ const GUIDE: Dictionary = {
   "戦闘と同じアイコンです。数字は残り秒数・軽減率・吸収量などを表します。戦闘中にタップすると、現在の効果と数値を確認できます。":
     "These are the same icons as in battle. Numbers show seconds left, reduction rates, absorb amounts and so on. Tap one during battle to see its current effect and values.",
   "「出撃」で街を歩き始めます。めぶは自動で前へ進み、敵に出会うと戦います。":
-    'Press "Head to This Street" (after a clear, "Next Street") to start walking. Mevu moves forward on his own and fights the enemies he meets.',
+    'Press "Head to This Street" (after a clear, "Next Street" or "Replay This Street") to start walking. Mevu moves forward on his own and fights the enemies he meets.',
   "画面をタップすると追撃、長押しで連続追撃。敵をタップすると優先して狙います。":
     "Tap the screen for a follow-up attack, hold for a flurry. Tap an enemy to make it the priority target.",
   "ペソでめぶ・仲間・武器を強化。前衛は５人、控えは１人まで選べます。":
