@@ -1,10 +1,31 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { beforeTheRift, enterFromTitle, fightOut, gameState, newGameContext, openGamePage, strongHero } from "./game";
+import {
+  englishContext,
+  japaneseDrawn,
+  japaneseOn,
+  keepReport,
+  LANGUAGE_KEY,
+  press,
+  settle,
+  type Walk,
+  walkBattle,
+  walkDrawer,
+  walkHub,
+} from "./english_walk";
+import { everyCompanion } from "./every_companion";
+import {
+  beforeTheRift,
+  DESKTOP,
+  enterFromTitle,
+  fightOut,
+  gameState,
+  newGameContext,
+  openGamePage,
+  PHONE_LANDSCAPE,
+  strongHero,
+} from "./game";
 import { launch, snap } from "./page";
-
-const LANGUAGE_KEY = "mevu-vantaro-language";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,144 +35,49 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Every visible text and translated attribute under the selector that still holds a Japanese character. */
-function japaneseOn(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const japanese = /[\u3040-\u30ff\u3400-\u9fff]/;
-    const found = new Set<string>();
-    for (const root of document.querySelectorAll(sel)) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        if (!parent || parent.closest("[data-i18n-ignore], script, style")) continue;
-        if (!parent.checkVisibility()) continue;
-        const value = node.nodeValue?.trim() ?? "";
-        if (japanese.test(value)) found.add(value);
-      }
-      for (const el of root.querySelectorAll("[aria-label], [title], [placeholder], [alt]")) {
-        if (el.closest("[data-i18n-ignore]") || !el.checkVisibility()) continue;
-        for (const name of ["aria-label", "title", "placeholder", "alt"]) {
-          const value = el.getAttribute(name) ?? "";
-          if (japanese.test(value)) found.add(`@${name}: ${value}`);
-        }
-      }
-    }
-    return [...found];
-  }, selector);
-}
-
-const JAPANESE = /[\u3040-\u30ff\u3400-\u9fff]/g;
-
-/** How many Japanese characters the report's texts hold. */
-function japaneseCount(report: Record<string, string[]>): number {
-  return Object.values(report)
-    .flat()
-    .reduce((sum, value) => sum + (value.match(JAPANESE)?.length ?? 0), 0);
-}
-
-/** Adds the engine's own audit (what the canvas drew and what the screens translated themselves) and keeps the list. */
-async function keepReport(page: Page, report: Record<string, string[]>, file: string): Promise<void> {
-  report.audit = await page.evaluate(
-    () =>
-      (window as unknown as { __vantaro: { snapshot(): { localization: { missing: string[] } } } }).__vantaro.snapshot()
-        .localization.missing,
-  );
-  mkdirSync("test-output", { recursive: true });
-  writeFileSync(file, `${JSON.stringify({ japaneseCharacters: japaneseCount(report), ...report }, null, 2)}\n`);
-}
-
-const settle = (page: Page) => page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-// The screens whose dictionaries are complete; the others are walked and listed only.
-const COMPLETE = new Set<string>([
-  "title",
-  "ready",
-  "battle",
-  "result",
-  "hub",
-  "hub:map",
-  "hub:loadouts",
-  "hub:report",
-  "hub:settings",
-  "hub:formation",
-  "hub:story-archive",
-  "hub:operations",
-  "hub:cooperative-guide",
-  "hub:help",
-  "drawer:hero",
-  "drawer:allies",
-  "drawer:weapons",
-  "drawer:accessories",
-  "drawer:records",
-  "drawer:gallery",
-]);
+const PHONE_PORTRAIT = { width: 400, height: 700 };
+const VIEWS = [
+  { name: "desktop", viewport: DESKTOP, touch: false, thorough: true },
+  { name: "phone", viewport: PHONE_LANDSCAPE, touch: true, thorough: false },
+  { name: "portrait", viewport: PHONE_PORTRAIT, touch: true, thorough: false },
+] as const;
 
 describe("the game in English", () => {
-  it("walks the screens, lists the Japanese left, and switches back", async () => {
-    const context = await newGameContext(browser, {
-      save: (save) => {
-        strongHero(save);
-        save.coins = 50_000;
-      },
-    });
-    await context.addInitScript((key) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, "en");
-    }, LANGUAGE_KEY);
+  // Every companion, weapon and accessory owned, so each role, skill, weapon line and status shows. The
+  // desktop walk opens every detail one by one; the phones walk the same screens in their own layouts.
+  it.concurrent.each(VIEWS)(
+    "walks every screen at $name size with every companion and weapon, and leaves no Japanese and no words run together",
+    async ({ name, viewport, touch, thorough }) => {
+      const context = await newGameContext(browser, { viewport, touch, save: everyCompanion });
+      await englishContext(context);
+      const { page, errors } = await openGamePage(context);
+      const walk: Walk = { page, report: {}, thorough };
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+      walk.report.title = await japaneseOn(page, "#title-screen");
+      await snap(page, `english-${name}-title`);
+      await enterFromTitle(page);
+      if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+      walk.report.ready = await japaneseOn(page, "body");
+      await snap(page, `english-${name}-ready`);
+      await walkBattle(walk);
+      await walkDrawer(walk);
+      await walkHub(walk);
+      walk.report.canvas = await japaneseDrawn(page);
+      await keepReport(page, walk.report, `test-output/english-${name}-japanese-left.json`);
+      for (const [screen, texts] of Object.entries(walk.report)) expect([screen, texts]).toEqual([screen, []]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    300_000,
+  );
+
+  it("switches back to Japanese from the options, at once and after a reload", async () => {
+    const context = await newGameContext(browser, { save: strongHero });
+    await englishContext(context);
     const { page, errors } = await openGamePage(context);
-    const report: Record<string, string[]> = {};
-    const look = async (screen: string, selector: string) => {
-      await settle(page);
-      report[screen] = await japaneseOn(page, selector);
-    };
-
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
-    await look("title", "#title-screen");
-    await snap(page, "english-title");
-
     await enterFromTitle(page);
-    await look("ready", "body");
-    await snap(page, "english-ready");
-
-    await page.click("#start-btn");
-    await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
-    await page.waitForTimeout(1500);
-    await look("battle", "body");
-    await snap(page, "english-battle");
-    await expect.poll(() => gameState(page), { timeout: 90_000, interval: 250 }).not.toBe("running");
-    await page.locator("#run-result-dialog").waitFor({ state: "visible" });
-    await look("result", "#run-result-dialog");
-    await snap(page, "english-result");
-    await page.click("#run-result-dialog [data-action='close-result']");
-    await page.click(".bottom-nav [data-drawer='allies']");
-    await page.locator("#management").waitFor({ state: "visible" });
-    for (const tab of ["hero", "allies", "weapons", "accessories", "records", "gallery"]) {
-      await page.click(`#management [data-tab='${tab}']`);
-      await look(`drawer:${tab}`, "#management");
-    }
-    await page.evaluate(() => document.getElementById("close-drawer")?.click());
-
-    await page.evaluate(() => document.getElementById("main-menu-btn")?.click());
-    await look("hub", "#modal");
-    const destinations = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>("#modal .menu-list [data-action]")].map((b) => b.dataset.action ?? ""),
-    );
-    for (const action of destinations.filter((a) => !["title-screen", "save-now", "resume-here"].includes(a))) {
-      await page.evaluate(() => document.getElementById("main-menu-btn")?.click());
-      await page.evaluate((a) => document.querySelector<HTMLElement>(`#modal [data-action='${a}']`)?.click(), action);
-      await look(`hub:${action}`, "#modal");
-    }
-    // The options last, where the walk switches the language back.
-    await page.evaluate(() => document.getElementById("main-menu-btn")?.click());
-    await page.evaluate(() =>
-      document.querySelector<HTMLElement>("#modal .menu-list [data-action='settings']")?.click(),
-    );
-
-    // The engine's own audit adds what the canvas drew and what the screens translated themselves.
-    await keepReport(page, report, "test-output/english-japanese-left.json");
-    for (const [screen, texts] of Object.entries(report))
-      if (COMPLETE.has(screen)) expect([screen, texts]).toEqual([screen, []]);
-
-    // Back to Japanese from the settings, at once and after a reload.
+    await press(page, "#main-menu-btn");
+    await press(page, "#modal .menu-list [data-action='settings']");
     expect(await page.locator("#modal-title").textContent()).toBe("Options");
     await page.click("#modal [data-language='ja']");
     await settle(page);
@@ -171,20 +97,7 @@ describe("the game in English", () => {
 
   it("walks the operations, a raid and Cebu with no Japanese left, page, tooltips and canvas", async () => {
     const context = await newGameContext(browser, { save: beforeTheRift });
-    await context.addInitScript((key) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, "en");
-      // Every string the battle canvas draws, as it reaches the context (after the English wrapper).
-      const drawn = new Set<string>();
-      (window as unknown as { __drawn: Set<string> }).__drawn = drawn;
-      const proto = CanvasRenderingContext2D.prototype;
-      for (const name of ["fillText", "strokeText"] as const) {
-        const original = proto[name];
-        proto[name] = function (this: CanvasRenderingContext2D, value: string, ...rest: [number, number]) {
-          if (drawn.size < 5000) drawn.add(String(value));
-          return original.call(this, value, ...rest);
-        };
-      }
-    }, LANGUAGE_KEY);
+    await englishContext(context);
     const { page, errors } = await openGamePage(context);
     const report: Record<string, string[]> = {};
     const look = async (screen: string, selector = "body") => {
@@ -192,10 +105,7 @@ describe("the game in English", () => {
       report[screen] = await japaneseOn(page, selector);
     };
     const canvasLook = async (screen: string) => {
-      const drawn = await page.evaluate(() => [...(window as unknown as { __drawn: Set<string> }).__drawn]);
-      // The capture itself must have seen the scene's texts, or the check below proves nothing.
-      expect(drawn.length).toBeGreaterThan(0);
-      report[screen] = [...new Set(drawn.filter((value) => /[\u3040-\u30ff\u3400-\u9fff]/.test(value)))];
+      report[screen] = await japaneseDrawn(page);
     };
 
     await page.click("#title-screen [data-title-action='start']");

@@ -4,6 +4,7 @@
 import type { ClipPolygon, Frames, Region } from "../../www/src/content/art/atlas_types";
 import type { Ally, Enemy, Stage, Weapon } from "../../www/src/content/catalog/catalog_types";
 import type { MotionRow } from "../../www/src/content/catalog/weapon_motion";
+import { creditName } from "./credit_names";
 import type { Box } from "./fit";
 import { imageSize } from "./image_sizes";
 
@@ -326,7 +327,7 @@ export function planJobs(input: PlanInput): Job[] {
     }
     add({ kind: "picture", path, size, subject: placeName(path) });
   }
-  const backgrounds = [...places].map(([name, files]) => ({ name, files }));
+  const backgrounds = [...places].map(([place, files]) => ({ name: creditName(place, files, input.stages), files }));
   add({ kind: "provenance", path: "game_assets_v1/data/background_provenance.json", backgrounds });
   return withStanding(
     [...jobs.values()].filter((job) => wanted.has(job.path) || job.kind === "provenance" || job.kind === "heroBody"),

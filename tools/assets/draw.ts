@@ -68,12 +68,13 @@ function provenance(backgrounds: readonly { name: string; files: string[] }[]): 
     backgrounds: files,
     sources: [
       {
-        title: "Drawn by this game's own asset generator (tools/assets)",
+        title: "Drawn for this game by its own code",
         url: "",
-        license: "Original work of the game's authors; no outside images, photographs or maps were used",
+        license: "Original art; no outside images, photographs or maps",
+        artist: "The game's makers",
       },
     ],
-    game_art_license: "Game art of Mevu Vantaro, drawn procedurally by the project itself",
+    game_art_license: "Game art of Mevu Vantaro, drawn by the game's own code",
   }));
   return `${JSON.stringify(entries, null, 2)}\n`;
 }

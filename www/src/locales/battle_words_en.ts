@@ -71,8 +71,8 @@ const HUD: Dictionary = {
   弱体化中: "Weakened",
   " / 回復75%減": " / Healing −75%",
   "スキルAUTO ON：通常技・解放済みの覚醒技を自動発動":
-    "Skill AUTO ON: normal skills and unlocked awakenings fire by themselves",
-  "スキルAUTO OFF：顔で通常技、✦で覚醒技": "Skill AUTO OFF: tap a face for its skill, ✦ for its awakening",
+    "SKILL AUTO ON: normal skills and unlocked awakenings fire by themselves",
+  "スキルAUTO OFF：顔で通常技、✦で覚醒技": "SKILL AUTO OFF: tap a face for its skill, ✦ for its awakening",
   至近距離: "Point-blank",
   近距離: "Short range",
   中距離: "Mid range",
@@ -80,7 +80,7 @@ const HUD: Dictionary = {
   交代まで: "Switch in",
   "交代できるのは選んだ控え１人です。": "Only the one chosen reserve can switch in.",
   "控えを設定すると交代できます。": "Set a reserve to switch.",
-  "交代する前衛の「交代」を選んでください。": "Choose “Switch” on the front ally to swap out.",
+  "交代する前衛の「交代」を選んでください。": 'Choose "Switch" on the front ally to swap out.',
   " に交代！": " switches in!",
   "留守中の報酬 P": "Rewards while away: P",
 };
@@ -119,7 +119,8 @@ const NOTICES: Dictionary = {
     "Guard reductions don't stack; the strongest applies for each kind of attack.",
   "銃撃・爆発46%／魔法40%／その他28%軽減。リカァとは強い効果のみ。":
     "Reduces gunfire and blasts 46% / magic 40% / other 28%. With Rikaa, only the stronger applies.",
-  "銃撃・爆発50%／その他24%軽減。毒は防げません。": "Reduces gunfire and blasts 50% / other 24%. Does not stop poison.",
+  "銃撃・爆発50%／その他24%軽減。毒は防げません。":
+    "Gunfire and blasts −50%, other attacks −24%. Does not stop poison.",
   "護衛2人の効果65%DOWN": "Both guards' effects −65%",
   "物理の被ダメージ35%軽減。別の属性や再生阻止を使う。":
     "Physical damage taken −35%. Use another damage type or anti-regen.",
@@ -162,7 +163,7 @@ const NOTICES: Dictionary = {
     "Street progress and crew carried over; the game is back to its first way of playing.",
   "バックアップから進行を復元しました。": "Progress restored from a backup.",
   "セーブを読めませんでした。タイトルの「セーブデータ」から保存済みのデータを読み込めます。":
-    "The save could not be read. You can load stored data from “Saved Journeys” on the title screen.",
+    'The save could not be read. You can load stored data from "Saved Journeys" on the title screen.',
   "旧セーブの未加入者を補完しました：": "Companions missing from the old save were added:",
   "作戦のルールが更新されたため、未完了の挑戦を再登録できます。確定済みの報酬と通常の進行は保持されています。":
     "Operation rules were updated, so unfinished attempts can be registered again. Confirmed rewards and normal progress are kept.",
@@ -187,7 +188,7 @@ const NOTICES: Dictionary = {
   "ボスの制限時間を超えました。装甲・術耐性への対策と、ボスの隙へのスキル連携を見直そう。":
     "The boss's time limit ran out. Review your answers to armor and spell resistance, and time skills to the boss's openings.",
   "主な被害は毒。ユキで解除し、アラレの大回復か複数の小回復・護衛を組み合わせよう。":
-    "Most damage came from poison. Clear it with Yuki, and combine Arale's big heals or several light heals with guards.",
+    "Most damage came from poison. Clear it with Mama Yuki, and combine Arale's big heals or several light heals with guards.",
   "主な被害は銃撃。後列を狙う火力と護衛を試そう。":
     "Most damage came from gunfire. Try damage that targets the back row, plus guards.",
   "主な被害は魔法。聖域・バリアで守り、詠唱する敵を先に倒そう。":
@@ -202,7 +203,7 @@ function counted(): Dictionary {
   for (let n = 0; n <= 999; n++) out[`残り${n}秒`] = `${n}s left`;
   for (let n = 0; n <= 99; n++) out[`交代 ${n}回`] = `Swaps: ${n}`;
   for (let n = 0; n <= 99; n++) out[`休息${n}秒`] = `recharging ${n}s`;
-  out["苦手：毒"] = "Weak against: poison";
+  out["苦手：毒"] = "Weak at: Poison";
   return out;
 }
 

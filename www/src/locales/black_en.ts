@@ -20,7 +20,7 @@ import { addPair, addRowPairs } from "./row_pairs";
 import type { Dictionary } from "./translate";
 
 const BLUE_FEAST_NOTE_EN =
-  "Blue’s Feast: while Black and Blue are both active, Blue alone deals 20% more damage and her skill cooldowns are 10% shorter (Black, Mevu and other allies are not affected).";
+  "Blue's Feast: while Black and Blue are both active, Blue alone deals 20% more damage and her skill cooldowns are 10% shorter (Black, Mevu and other allies are not affected).";
 
 function build(): Dictionary {
   const out: Record<string, string> = { ...storyEnglish(BLACK_STORIES), [BLUE_FEAST_NOTE]: BLUE_FEAST_NOTE_EN };

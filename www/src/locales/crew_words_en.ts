@@ -196,8 +196,26 @@ const ROWS: Dictionary = {
   まだ終わってない: "It's not over yet",
 };
 
+// The first word of each role, which the formation editor's candidate cards show alone.
+const ROLE_TAGS: Dictionary = {
+  駆け引き: "Mind Games",
+  大地と岩: "Earth & Stone",
+  浄化: "Cleanser",
+  光と祈り: "Light & Prayer",
+  リズム: "Rhythm",
+  光盾: "Light Shield",
+  氷と霜: "Frost & Ice",
+  炎と花火: "Flame & Fireworks",
+  光と心: "Light & Heart",
+  花と音: "Petals & Sound",
+  狙撃: "Sniper",
+  鼓舞: "Rally",
+  雷と火花: "Thunder & Sparks",
+  闇と影: "Dark & Shadow",
+};
+
 function build(): Dictionary {
-  const out: Record<string, string> = { ...ROWS };
+  const out: Record<string, string> = { ...ROWS, ...ROLE_TAGS };
   for (const [type, guide] of Object.entries(CREW_GUIDE)) {
     const en = GUIDE_EN[type];
     if (!en) continue;
@@ -208,9 +226,14 @@ function build(): Dictionary {
   for (const ally of ALLIES) {
     const en = ally.nameEn ?? DATA_EN[ally.name];
     if (en) out[`・${ally.name}`] = ` · ${en}`;
-    // The dock's short names drop the title before the name.
+    // The dock's short names drop the title before the name; in English the bare name reads as someone
+    // else, so the title stays as an initial.
     const short = ally.name.replace(/^(ママ・|店長・)/, "");
-    if (en && short !== ally.name) out[short] = en.replace(/^(Mama|Manager|Boss) /, "");
+    if (en && short !== ally.name) out[short] = en.replace(/^Mama /, "M. ").replace(/^Manager /, "Mgr. ");
+    // The detail dialog joins the tags; a one-character tag is never met inside the line, so it comes whole.
+    const tags = ally.tags ?? [];
+    const tagsEn = tags.map((tag) => out[tag] ?? DATA_EN[tag]);
+    if (tags.some((tag) => tag.length === 1) && tagsEn.every(Boolean)) out[tags.join(" / ")] = tagsEn.join(" / ");
   }
   for (const [type, line] of Object.entries(CREW_FLAVOR)) {
     const en = FLAVOR_EN[type];

@@ -26,6 +26,9 @@ function build(): Dictionary {
     const en = TECHNIQUE_EN[row.id];
     if (row.name && en) out[row.name] = en;
     if (row.detail && row.detailEn) out[row.detail] = row.detailEn;
+    // The guide names Ringo in Rikaa's place when she stands in for her.
+    if (row.detail?.includes("リカァ") && row.detailEn)
+      out[row.detail.replaceAll("リカァ", "リンゴ")] = row.detailEn.replaceAll("Rikaa", "Ringo");
   }
   addRowPairs(out, [BLUE, CAT_SKILL, CAT_ALT, CAT_AWAKENING, CAT_PASSIVE]);
   out[BLUE.name] = "Blue";

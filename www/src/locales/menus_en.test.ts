@@ -27,7 +27,7 @@ describe("the menus' and operations' English", () => {
     ["FEVER 休息12秒", "FEVER recharging 12s"],
     ["交代 0回", "Swaps: 0"],
     ["11回クリア", "11× cleared"],
-    ["苦手：毒", "Weak against: poison"],
+    ["苦手：毒", "Weak at: Poison"],
     ["弱体 1,747 / 1,747", "Weakened 1,747 / 1,747"],
     ["防 58", "DEF 58"],
     ["射程 1000・3体", "Range 1000 · 3 targets"],

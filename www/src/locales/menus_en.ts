@@ -114,7 +114,7 @@ const GUIDE: Dictionary = {
   "戦闘と同じアイコンです。数字は残り秒数・軽減率・吸収量などを表します。戦闘中にタップすると、現在の効果と数値を確認できます。":
     "These are the same icons as in battle. Numbers show seconds left, reduction rates, absorb amounts and so on. Tap one during battle to see its current effect and values.",
   "「出撃」で街を歩き始めます。めぶは自動で前へ進み、敵に出会うと戦います。":
-    'Press "Deploy" to start walking the street. Mevu moves forward on his own and fights the enemies he meets.',
+    'Press "Head to This Street" (after a clear, "Next Street" or "Replay This Street") to start walking. Mevu moves forward on his own and fights the enemies he meets.',
   "画面をタップすると追撃、長押しで連続追撃。敵をタップすると優先して狙います。":
     "Tap the screen for a follow-up attack, hold for a flurry. Tap an enemy to make it the priority target.",
   "ペソでめぶ・仲間・武器を強化。前衛は５人、控えは１人まで選べます。":
@@ -142,12 +142,22 @@ const GUIDE: Dictionary = {
     "Space: crew finisher / 1–5: crew skills (1–0 for ten allies in raids) / Q: weapon swap / P: pause / tap or hold: follow-up",
   [`めぶと${ALLIES.length}人の仲間の見た目は、このゲームのために描き起こしたものです。名前・衣装・職業・能力はすべてゲームの創作です。`]: `The looks of Mevu and the ${ALLIES.length} companions were drawn for this game. Their names, costumes, jobs and abilities are all the game's own creations.`,
   "敵と武器は架空のデザインです。音楽と効果音はゲームの中で合成しています。":
-    "Enemies and weapons are fictional designs. The music and sound effects are synthesised by the game itself.",
+    "Enemies and weapons are fictional designs. The music and sound effects are synthesized by the game itself.",
   "街の背景は、下に挙げる実在の写真をもとに描いたイラストです。時間帯や道の形はゲームに合わせて変えています。":
     "The street backgrounds are illustrations after the real photographs listed below, with the time of day and the road layout adjusted for the game.",
   "写真の作者とライセンスは素材の横にも記録しています。CC BY-SA の写真をもとにした背景は、同じ条件で提供します。":
-    "The photographers and licences are also recorded beside the assets. Backgrounds based on CC BY-SA photographs are offered under the same terms.",
+    "The photographers and licenses are also recorded beside the assets. Backgrounds based on CC BY-SA photographs are offered under the same terms.",
   提供資料: "Provided material",
+  // The credits name each background by its streets, or by the scene it stands behind.
+  クラブのラウンジ: "The Club Lounge",
+  "セブ・ASフォーチュナ": "Cebu · A.S. Fortuna",
+  セブ港: "Cebu Harbor",
+  "セブ・ITパーク": "Cebu · IT Park",
+  "セブ・マンゴー": "Cebu · Mango",
+  音楽バーREXの店内: "Inside the Music Bar REX",
+  音楽バーREXの店先: "The Music Bar REX's Storefront",
+  音楽バーREXの前の通り: "The Street Outside the Music Bar REX",
+  タイトル画面: "Title Screen",
   状態の効果: "Status Effects",
   めぶとCREW: "Mevu and the CREW",
   "現在、状態異常・一時強化はありません。": "No ailments or temporary boosts right now.",
@@ -217,7 +227,7 @@ const CREW_AND_WEAPONS: Dictionary = {
   "/ 使いどころ": "/ When to Use",
   "/ モーション": "/ Motion",
   "得意：": "Best at: ",
-  "苦手：": "Weak against: ",
+  "苦手：": "Weak at: ",
   "固有技：": "Technique: ",
   "固有：": "Personal: ",
   装備中: "Equipped",

@@ -46,13 +46,13 @@ function build(): Dictionary {
     "セブで結晶の行方を追い、マラテのZIRO DERへ帰還する。":
       "Trace the crystals through Cebu, then return to ZIRO DER in Malate.",
     次へ: "Next",
-    セブの夜を越えた仲間たち: "The Crew Beyond Cebu’s Night",
+    セブの夜を越えた仲間たち: "The Crew Beyond Cebu's Night",
     "道中とレイドで結晶を集め、Lv105で超越Ⅰ、Lv115で超越Ⅱへ。仲間の詳細から技を進化できます。スキルAUTOで発動します。":
-      "Collect crystals from streets and raids. Learn Ascension I at Lv105 and Ascension II at Lv115 in each ally’s details. Skill AUTO uses the evolved ability.",
+      "Collect crystals from streets and raids. Learn Ascension I at Lv105 and Ascension II at Lv115 in each ally's details. SKILL AUTO uses the evolved ability.",
     "シイバ撃破で上限110・無限II、ALEXで115、ネコステアで120へ。全員と武器系統に適用されます。":
       "Shiiba unlocks Lv110 and Endless II; ALEX unlocks Lv115; Nekostea unlocks Lv120. Caps apply to every ally and weapon family.",
     直前の目的地をクリアして解放: "Clear the previous destination to unlock",
-    大島レイドの初回勝利で解放: "Clear Oshima’s raid to unlock",
+    大島レイドの初回勝利で解放: "Clear Oshima's raid to unlock",
     "ウェーブは自動進行。回復・浄化と範囲技を用意し、結晶で育成を進めよう。モモは結晶報酬も支援します。":
       "Waves advance automatically. Bring healing, cleansing and area damage, then train with recovered crystals. Dade also supports crystal rewards.",
     無限IIへ: "Enter Endless II",
@@ -65,9 +65,9 @@ function build(): Dictionary {
     超越スキル: "Ascension Skill",
     未修得: "Not Learned",
     "超越Ⅱを修得済み。覚醒技が進化し、スキルAUTOでも発動します。":
-      "Ascension II learned. Your evolved awakening also works with Skill AUTO.",
+      "Ascension II learned. Your evolved awakening also works with SKILL AUTO.",
     "覚醒技を進化させます。操作とクールタイムは同じで、スキルAUTOでも発動します。":
-      "Evolves your awakening. The controls and cooldown stay the same, including Skill AUTO.",
+      "Evolves your awakening. The controls and cooldown stay the same, including SKILL AUTO.",
     "セブ編・超越": "Cebu · Ascension",
     超越スキルを修得しました: "Ascension skill learned.",
     "戦闘前に、必要レベルとクリスタルを確認してください。": "Check the required level and crystals before battle.",

@@ -23,7 +23,7 @@ export const SAVE_RECOVERY_EN: Dictionary = {
   元データを書き出す: "Export the Raw Data",
   バックアップの元データを書き出す: "Export the Backup's Raw Data",
   "この端末に残っている旅を選べます。書き出したJSONは「ファイルから読み込む」で選んでください。":
-    "Choose a journey kept on this device. For an exported JSON file, use “Import from File”.",
+    'Choose a journey kept on this device. For an exported JSON file, use "Import from File".',
   "現在の旅を保管してから切り替えます。今の進行にも、あとから戻れます。":
     "The current journey is archived before switching; you can come back to it later.",
   "自動履歴は10分ごと、最大12件。はじめから・復元前の旅も残ります。":

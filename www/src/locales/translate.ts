@@ -146,7 +146,7 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
   rule(`${X}を読む`, (m, t) => `Read ${t(g(m, 1))}`),
   rule(`${X}の覚醒技 ${X}`, (m, t) => `${t(g(m, 1))} Awakening: ${t(g(m, 2))}`),
   rule(`${X}の装備スキル`, (m, t) => `${t(g(m, 1))} Equipped Skills`),
-  rule(`${X}を ${D}段階強化しました`, (m, t) => `${t(g(m, 1))} upgraded by ${g(m, 2)} levels.`),
+  rule(`${X}を ${D}段階強化しました`, (m, t) => `${t(g(m, 1))} upgraded by ${count(g(m, 2), "level")}.`),
   // The street challenges' time goal.
   rule(`${D}秒以内にクリア`, (m) => `Clear within ${g(m, 1)}s`),
   rule(`${D}面クリアで解放`, (m) => `Clear Stage ${g(m, 1)} to unlock`),
@@ -193,23 +193,28 @@ const TEMPLATES: readonly [RegExp, TemplateResult][] = [
   rule(`銃撃${N}%低下。`, (m) => `Gunfire \u2212${g(m, 1)}%.`),
 ];
 
+/** A count and its noun, in the singular for exactly one: "1 time", "3 times". */
+function count(n: string, one: string, many = `${one}s`): string {
+  return `${n} ${n === "1" ? one : many}`;
+}
+
 // A number is ASCII digits and points holding at least one digit; full-width digits never match.
 const NUM = "([0-9.]*[0-9][0-9.]*)";
 const REWRITES: readonly [RegExp, string | ((whole: string, n: string) => string)][] = [
   [/攻(?=[0-9.,KBM])/g, "DMG "],
   [/回(?=[0-9.,KBM])/g, "HEAL "],
   [/支(?=[0-9.,KBM])/g, "SUP "],
-  [new RegExp(`${NUM}\\s*回`, "g"), "$1 times"],
+  [new RegExp(`${NUM}\\s*回`, "g"), (_whole, n) => count(n, "time")],
   [new RegExp(`${NUM}\\s*点`, "g"), "$1 pts"],
-  [/([0-9]+)\s*件/g, "$1 effects"],
-  [/([0-9]+)\s*種/g, "$1 types"],
-  [/([0-9]+)話/g, "$1 episodes"],
+  [/([0-9]+)\s*件/g, (_whole, n) => count(n, "effect")],
+  [/([0-9]+)\s*種/g, (_whole, n) => count(n, "type")],
+  [/([0-9]+)話/g, (_whole, n) => count(n, "episode")],
   [new RegExp(`${NUM}秒`, "g"), "$1s"],
   [/([0-9]+)面/g, "Stage $1"],
-  [/([0-9]+)\s*体/g, (_whole, n) => `${n} ${n === "1" ? "target" : "targets"}`],
-  [/([0-9]+)人/g, "$1 allies"],
-  [/([0-9]+)段階/g, "$1 levels"],
-  [/([0-9]+)枠/g, "$1 slots"],
+  [/([0-9]+)\s*体/g, (_whole, n) => count(n, "target")],
+  [/([0-9]+)人/g, (_whole, n) => count(n, "ally", "allies")],
+  [/([0-9]+)段階/g, (_whole, n) => count(n, "level")],
+  [/([0-9]+)枠/g, (_whole, n) => count(n, "slot")],
   [/最大\s*([0-9]+)chain/g, "Best Chain $1"],
   [/技\s*(?=[0-9])/g, "Skill Uses "],
 ];

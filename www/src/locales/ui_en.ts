@@ -103,10 +103,10 @@ const READY: Dictionary = {
   "加入：": "Joins: ",
   課題: "Challenges",
   "合流：": "Joined: ",
-  "「編成」で前衛５人＋控え１人を選ぶ": "Pick 5 front allies + 1 reserve under “Party”",
+  "「編成」で前衛５人＋控え１人を選ぶ": 'Pick 5 front allies + 1 reserve under "Party"',
   "仲間の役割と武器の相性で、街の突破力が変わります。":
     "How far you get depends on your crew's roles and your weapon's fit.",
-  "前衛の「交代」で控えと即交換": "“Switch” on a front ally swaps in the reserve at once",
+  "前衛の「交代」で控えと即交換": '"Switch" on a front ally swaps in the reserve at once',
 };
 
 // The heads-up display, the battle canvas and the crew dock.
@@ -333,8 +333,11 @@ const DRAWER: Dictionary = {
   "街を進めると、この系統の武器が解放されます。": "Weapons of this family unlock as you advance through the streets.",
   "同系統で強化を共有・Lv.10ごとに成長ボーナス": "Upgrades shared within a family · growth bonus every 10 levels",
   相性: "Fit",
-  得意: "Strong vs",
-  苦手: "Weak vs",
+  // The weapon card's line, in the words of the weapon detail.
+  得意: "Best at:",
+  苦手: "Weak at:",
+  // A one-character weakness is never met by the phrase pass, so the weapon card's line carries it whole.
+  "苦手 毒": "Weak at: Poison",
   入手で: "On pickup ",
   共有: "Shared ",
   未育成: "Untrained",
@@ -378,10 +381,10 @@ const PLAY: Dictionary = {
   "別のタブでプレイ中です。このタブの保存を停止しました。メニューから再開できます。":
     "Playing in another tab. Saving in this tab has stopped. You can resume from the menu.",
   "最新の進行を守っています。メニューの「このタブで再開」を選んでください。":
-    "Your latest progress is protected. Choose “Resume in this tab” from the menu.",
+    'Your latest progress is protected. Choose "Resume in this tab" from the menu.',
   このタブで再開: "Resume in this tab",
   "保存できません。タイトルの「セーブデータ」から書き出してください。":
-    "Cannot save. Export from “Saved Journeys” on the title screen.",
+    'Cannot save. Export from "Saved Journeys" on the title screen.',
   "カリヴェラ！": "Kalivera!",
   効果: "Effects",
   味方の状態を確認: "Check ally statuses",

@@ -180,7 +180,7 @@ function card(save: SaveRecord, row: Accessory, slots: (string | null)[], battle
   const empty = slots.indexOf(null);
   let actions: string;
   if (worn >= 0)
-    actions = `<span class="acc-worn">装備中</span><button type="button" class="menu-button" data-acc-remove="${worn}"${off}>外す</button>`;
+    actions = `<span class="acc-worn">装備中</span> <button type="button" class="menu-button" data-acc-remove="${worn}"${off}>外す</button>`;
   else if (empty >= 0)
     actions = `<button type="button" class="menu-button" data-acc-equip="${esc(row.id)}" data-acc-slot="${empty}"${off}>装備</button>`;
   else

@@ -77,7 +77,7 @@ function categoryBar(save: SaveRecord, filter: string): string {
     buttons.push(
       `<button type="button" class="family-button${on ? " selected" : ""}" data-arsenal-filter="${esc(family.id)}"` +
         ` aria-pressed="${on}">${familyGlyph(family.id)} ${esc(family.name)}` +
-        `<small>${level}</small></button>`,
+        ` <small>${level}</small></button>`,
     );
   }
   return `<div class="family-bar" role="group" aria-label="武器の系統">${buttons.join("")}</div>`;

@@ -194,7 +194,7 @@ export function editorInspector(save: SaveRecord, draft: FormationDraft, focus: 
   const front = draft.party.map((id) => allyRows.get(id));
   return (
     `<header class="inspector-head">${portrait(ally)}<strong>${esc(ally.name)}</strong>${magicBadge(ally, true)}` +
-    `<small>${esc(ally.role)}</small><small>Lv.${level(save, ally.id)} / ${unitCap(save)}</small></header>` +
+    ` <small>${esc(ally.role)}</small> <small>Lv.${level(save, ally.id)} / ${unitCap(save)}</small></header>` +
     `<p class="inspector-facts"><span>通常 ${ally.targets ? `${ally.targets}体` : "味方を支援"}</span>` +
     `<span>${ally.range ? `射程 ${ally.range}` : "支援"}</span><span>${ally.period}秒ごと</span>` +
     `<span>${esc(airNote(ally))}</span></p>` +
@@ -222,7 +222,7 @@ function footer(draft: FormationDraft, slot: number): string {
   const change =
     dirty && draft.lastChange
       ? `${person(draft.lastChange.out)}<span aria-hidden="true">→</span>${person(draft.lastChange.in)}`
-      : `${person(draft.member(slot))}<small>${dirty ? "装備スキルを変更" : "保存済みの編成"}</small>`;
+      : `${person(draft.member(slot))} <small>${dirty ? "装備スキルを変更" : "保存済みの編成"}</small>`;
   const off = dirty ? "" : " disabled";
   return (
     `<footer class="formation-footer"><p class="formation-summary">${esc(positionName(named))} · ${dirty ? "変更あり" : "入れ替え候補"}</p>` +

@@ -23,7 +23,7 @@ describe("the raid unlock banner", () => {
 
   it.each([
     ["raid-baron", "Open the route for relief supplies"],
-    ["raid-oshima", "Break the final command line"],
+    ["raid-oshima", "Break the last line of command"],
   ])("in English names %s and its purpose through the dictionary", (id, purpose) => {
     setLanguage("en");
     const html = raidUnlockBanner([id]);

@@ -184,7 +184,7 @@ function retuneRhythm(one: Skill, two: Skill): void {
   writeText(
     two,
     "ほかの前衛の通常技を4.5秒短縮。５秒間、全員の攻撃速度50%UP。最大HP５%のバリアを６秒。",
-    "Other active allies’ normal skill cooldowns −4.5s. Attack speed +50% for 5s. Gain a 5% max-HP barrier for 6s.",
+    "Other active allies' normal skill cooldowns −4.5s. Attack speed +50% for 5s. Gain a 5% max-HP barrier for 6s.",
   );
 }
 

@@ -11,7 +11,7 @@ describe("skillNumbers", () => {
       "a damage row without targets",
       { ...base, factor: 2.6 },
       "最大1体に各2.6倍の基礎威力。",
-      "Up to 1 targets, 2.6× base power each.",
+      "1 target, 2.6× base power each.",
     ],
     [
       "regeneration prints the rate and the total without float noise",

@@ -44,7 +44,10 @@ export function skillNumbers(s: Skill, en = false): string {
 
   if (on(s.factor)) {
     const t = s.targets || 1;
-    say(`最大${t}体に各${num(n(s.factor))}倍の基礎威力。`, `Up to ${t} targets, ${num(n(s.factor))}× base power each.`);
+    say(
+      `最大${t}体に各${num(n(s.factor))}倍の基礎威力。`,
+      `${t === 1 ? "1 target" : `Up to ${t} targets`}, ${num(n(s.factor))}× base power each.`,
+    );
   }
   const heal = pairOf(s.heal);
   if (heal) {
@@ -86,7 +89,10 @@ export function skillNumbers(s: Skill, en = false): string {
     say(`${s.ward}秒、魔法被ダメージ${cut}%軽減。`, `${cut}% magic damage reduction for ${s.ward}s.`);
   }
   if (on(s.clearBullets)) {
-    say(`銃弾を最大${s.clearBullets}発消去。`, `Remove up to ${s.clearBullets} bullets.`);
+    say(
+      `銃弾を最大${s.clearBullets}発消去。`,
+      `Remove up to ${s.clearBullets} ${s.clearBullets === 1 ? "bullet" : "bullets"}.`,
+    );
   }
   // Ringo's records carry the impact guard as [damage factor, seconds].
   const impact = pairOf(r.impactGuard);
@@ -95,7 +101,7 @@ export function skillNumbers(s: Skill, en = false): string {
     const cut = pct(1 - impact[0]);
     say(
       `${impact[1]}秒以内の大きな攻撃を${charges}回、${cut}%軽減（ほかの防御技とは強い方）。`,
-      `Reduce ${charges} major hit(s) by ${cut}% within ${impact[1]}s; strongest guard applies.`,
+      `Reduce ${charges} major ${charges === 1 ? "hit" : "hits"} by ${cut}% within ${impact[1]}s; strongest guard applies.`,
     );
   }
   if (on(r.ringoShield)) {
@@ -142,7 +148,7 @@ export function skillNumbers(s: Skill, en = false): string {
     const t = s.targets ?? 0;
     say(
       `最大${t}体を${gather[0]}距離まで集め、${gather[1]}秒集敵（仲間の与ダメージ＋15%）。`,
-      `Gather up to ${t} foes by ${gather[0]} units; gathered targets take +15% crew damage for ${gather[1]}s.`,
+      `Gather up to ${t} ${t === 1 ? "foe" : "foes"} by ${gather[0]} units; gathered targets take +15% crew damage for ${gather[1]}s.`,
     );
   }
   const slow = pairOf(s.slow);

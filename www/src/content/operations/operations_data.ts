@@ -83,7 +83,7 @@ const CARRIEDO: OperationRow = {
       roles: ["ranged", "guard", "heal"],
       hint: "追撃隊の銃撃には予告がある。後列処理と攻撃低下を組み合わせ、防壁か反撃で撃ち合いをしのごう。",
       hintEn:
-        "The pursuers’ gunfire is telegraphed. Combine back-row damage with attack reduction, and weather the exchange with barriers or counters.",
+        "The pursuers' gunfire is telegraphed. Combine back-row damage with attack reduction, and weather the exchange with barriers or counters.",
     }),
   ],
 };
@@ -154,7 +154,7 @@ const DAPITAN: OperationRow = {
       roles: ["armor", "guard", "heal"],
       hint: "重い物理装甲のバリケード。破甲のある物理か、魔法中心の編成で崩そう。",
       hintEn:
-        "A barricade of heavy physical armor. Break through with armor-breaking physical attacks or a magic-centred party.",
+        "A barricade of heavy physical armor. Break through with armor-breaking physical attacks or a magic-centered party.",
     }),
     field("ritual", "第2戦線・術式の広場", "Front 2: Ritual Square", "結界の使い手", "Ward Keeper", {
       goal: 9,

@@ -11,7 +11,7 @@ export const RAID_PURPOSE: Readonly<Record<string, { purpose: string; purposeEn:
   "raid-gray": { purpose: "偽りの荷札を止める", purposeEn: "Stop the false shipping labels" },
   "raid-spore": { purpose: "港の毒霧を晴らす", purposeEn: "Clear the poison mist at the port" },
   "raid-tesh": { purpose: "屋根の荷物を取り戻す", purposeEn: "Recover the parcels above the rooftops" },
-  "raid-oshima": { purpose: "最後の指揮線を断つ", purposeEn: "Break the final command line" },
+  "raid-oshima": { purpose: "最後の指揮線を断つ", purposeEn: "Break the last line of command" },
 };
 
 function part(

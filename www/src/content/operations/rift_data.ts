@@ -99,7 +99,7 @@ function entranceRow(): OperationRow {
         roles: ["area", "magic", "heal"],
         hint: "大島の残した亀裂からクリスタルを回収。物理・魔法と回復を組み、Lv105と超越技の準備をしよう。",
         hintEn:
-          "Collect crystals from Oshima’s rift. Combine physical damage, spells and healing to prepare for Lv105 and ascension skills.",
+          "Collect crystals from Oshima's rift. Combine physical damage, spells and healing to prepare for Lv105 and ascension skills.",
       }),
     ],
   };
@@ -318,7 +318,7 @@ const TRIALS: readonly TrialSource[] = [
     },
     hint: "悪魔化した指揮官との終幕。物理・魔法の隙を切り替え、護衛・浄化・反撃・回復を組む。瘴気の毒には解毒、受けた傷を巻き戻す回復には再生阻止が有効。Lv120の超越技と武器適性を活かそう。",
     hintEn:
-      "The demonic commander’s finale. Alternate physical and magical openings; combine cover, cleansing, counters and healing. Detox his miasma and use anti-regeneration against his rewind recovery. Use Lv120 ascension skills and weapon affinities.",
+      "The demonic commander's finale. Alternate physical and magical openings; combine cover, cleansing, counters and healing. Detox his miasma and use anti-regeneration against his rewind recovery. Use Lv120 ascension skills and weapon affinities.",
     extra: {
       patterns: ["raidRush", "raidArc", "riftHellfire"],
       roles: ["armor", "magic", "guard", "heal", "cleanse", "wound"],
@@ -443,7 +443,7 @@ const STREETS: readonly StreetSource[] = [
     roles: ["cleanse", "armor", "heal"],
     hint: "毒瓶と重装が路地に潜む。解毒と装甲対策をそろえ、シイバの試練に備えよう。",
     hintEn:
-      "Poison bottles and heavy armor lurk in the lane. Bring cleansing and armor breaks, and get ready for Shiiba’s trial.",
+      "Poison bottles and heavy armor lurk in the lane. Bring cleansing and armor breaks, and get ready for Shiiba's trial.",
   },
   {
     id: "rift-mango",
@@ -464,7 +464,7 @@ const STREETS: readonly StreetSource[] = [
   {
     id: "rift-mango-lane",
     name: "マンゴー裏路地・指揮者の舞台",
-    nameEn: "Mango Back Alley — The Maestro’s Stage",
+    nameEn: "Mango Back Alley — The Maestro's Stage",
     tier: 2,
     recommended: 110,
     requires: "rift-mango",
@@ -475,7 +475,7 @@ const STREETS: readonly StreetSource[] = [
     roles: ["cleanse", "physical", "heal"],
     hint: "弱体化と術の援護が途切れない。浄化を用意し、術耐性の高い相手には物理火力で押そう。ALEXの空へ向かう前の路地。",
     hintEn:
-      "Weakening and spell support never let up. Bring cleansing and push through high magic resistance with physical damage. The last alley before ALEX’s skies.",
+      "Weakening and spell support never let up. Bring cleansing and push through high magic resistance with physical damage. The last alley before ALEX's skies.",
   },
   {
     id: "rift-itpark",
@@ -507,7 +507,7 @@ const STREETS: readonly StreetSource[] = [
     roles: ["wound", "cleanse", "armor"],
     hint: "再生する重装と毒の罠が続く回廊。再生阻止と解毒で粘り勝とう。ネコステアの試練の前の最後の道。",
     hintEn:
-      "A corridor of regenerating heavies and poison traps. Outlast them with anti-regeneration and cleansing. The last road before Nekostea’s trial.",
+      "A corridor of regenerating heavies and poison traps. Outlast them with anti-regeneration and cleansing. The last road before Nekostea's trial.",
   },
   {
     id: "rift-cebu-return",
@@ -528,7 +528,7 @@ const STREETS: readonly StreetSource[] = [
   {
     id: "rift-mabini-return",
     name: "マビニ通り・亀裂の帰り道",
-    nameEn: "Mabini Street — The Rift’s Way Home",
+    nameEn: "Mabini Street — The Rift's Way Home",
     tier: 4,
     recommended: 118,
     requires: "rift-cebu-return",
@@ -708,7 +708,7 @@ export function configureCebuV40(rows: OperationRow[]): void {
     }
     field.hint += " 試練の結晶装甲は育成による共鳴で崩れる。育成目安近くまで整え、結界の核・背後の増援を処理。";
     field.hintEn +=
-      " Growth resonance breaks the trial’s crystal armor. Train near the recommended level and deal with ward cores and flanking reinforcements.";
+      " Growth resonance breaks the trial's crystal armor. Train near the recommended level and deal with ward cores and flanking reinforcements.";
   }
 }
 

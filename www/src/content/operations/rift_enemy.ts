@@ -38,7 +38,7 @@ export const RIFT_ENEMY_MAGIC: Readonly<Record<string, RiftSpell>> = {
   },
   riftJudgement: {
     name: "天翼の裁き",
-    nameEn: "Winged Judgement",
+    nameEn: "Winged Judgment",
     school: "holy",
     spell: "riftEnemyJudgement",
     times: [1.05, 1.85],

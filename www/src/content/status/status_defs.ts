@@ -86,7 +86,7 @@ const CREW_ROWS: Readonly<Record<string, StatusRow>> = {
     "#b9d5ff",
     "銃撃・爆発50%／その他24%軽減。毒は防げません。",
     "Guard",
-    "Bullets and blasts −50%, other attacks −24%. Poison is not blocked.",
+    "Gunfire and blasts −50%, other attacks −24%. Does not stop poison.",
   ),
   impactGuard: row(
     "衝撃ガード",
@@ -279,7 +279,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "bad",
     "#ffe7a0",
     "結界の核を倒すと解除。最大4.2秒。解除後は攻撃の好機。",
-    "Invulnerable Ward",
+    "Invulnerability Ward",
     "Defeat the ward core to break it. At most 4.2 s. Attack once it breaks.",
   ),
   wardEmitter: row(
@@ -342,8 +342,8 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "bad",
     "#ebc0ff",
     "術ダメージを軽減。物理攻撃・バラの魔防低下で対処。",
-    "Magic Resistance",
-    "Reduces magic damage. Answer with physical attacks or Rose's resistance break.",
+    "Spell Resistance",
+    "Reduces magic damage. Answer with physical attacks or Bara's resistance down.",
   ),
   enemyRegen: row(
     "HP再生",
@@ -447,15 +447,7 @@ const ENEMY_ROWS: Readonly<Record<string, StatusRow>> = {
     "Non-poison attack power lowered.",
   ),
   fireSuppressed: row("銃撃低下", "gunDown", "good", "#c9c9d9", "銃撃を低下。", "Gunfire Down", "Gunfire weakened."),
-  wounded: row(
-    "再生阻止",
-    "heartSlash",
-    "good",
-    "#ff7a9c",
-    "HP再生が停止。",
-    "Anti-Regeneration",
-    "HP regeneration stopped.",
-  ),
+  wounded: row("再生阻止", "heartSlash", "good", "#ff7a9c", "HP再生が停止。", "Anti-Regen", "HP regeneration stopped."),
   venom: row(
     "継続ダメージ",
     "drop",
@@ -594,7 +586,7 @@ const NAMED_ROWS: Readonly<Record<string, StatusRow>> = {
     "#b9d5ff",
     "物理の被ダメージ35%軽減。別の属性や再生阻止を使う。",
     "Physical Wall",
-    "Physical damage taken −35%. Use another element or anti-regeneration.",
+    "Physical damage taken −35%. Use another damage type or anti-regen.",
   ),
   magicStance: row(
     "魔法防壁",
@@ -603,7 +595,7 @@ const NAMED_ROWS: Readonly<Record<string, StatusRow>> = {
     "#ebc0ff",
     "魔法の被ダメージ35%軽減。別の属性や再生阻止を使う。",
     "Magic Wall",
-    "Magic damage taken −35%. Use another element or anti-regeneration.",
+    "Magic damage taken −35%. Use another damage type or anti-regen.",
   ),
 };
 

@@ -103,7 +103,7 @@ export const BLACK_PASSIVE: Passive = {
   detail:
     "前衛にいる間、撃破ペソ25%UP。再クリア報酬と再クリアの結晶報酬は出撃時間に応じて最大25%UP。モモと一緒なら強い方のみ（ペソはモモの50%）。初回クリア報酬・控え・加入前は対象外。",
   detailEn:
-    "While active: pesos from defeats +25%; repeat-clear rewards and repeat crystal rewards up to +25% by time deployed. With Dade only the stronger bonus applies (Dade’s 50% for pesos). No effect on first-clear rewards, from the reserve or before he joins.",
+    "While active: pesos from defeats +25%; repeat-clear rewards and repeat crystal rewards up to +25% by time deployed. With Dade only the stronger bonus applies (Dade's 50% for pesos). No effect on first-clear rewards, from the reserve or before he joins.",
 };
 
 export const BLACK_GUIDE = {
@@ -113,7 +113,7 @@ export const BLACK_GUIDE = {
 
 export const BLUE_FEAST_TEXT = {
   name: "ブルー様のごちそう",
-  nameEn: "Blue’s Feast",
+  nameEn: "Blue's Feast",
   detail: "ブラック＋ブルー：ブルーのみ与ダメージ20%UP・スキル待ち10%短縮",
 };
 

@@ -30,7 +30,7 @@ const BLACK_META: readonly EpisodeMeta[] = [
     ...ARC,
     id: "op_black_alley",
     title: "マラテで狙われる日本人、第二位",
-    titleEn: "Malate’s Second Most Wanted",
+    titleEn: "Malate's Second Most Wanted",
     condition: "black-intro",
   },
   { ...ARC, id: "op_black_thanks", title: "金ならある", titleEn: "I Have Money", condition: "black-clear" },

@@ -7,12 +7,12 @@ export const CHARACTER_BIO_ROWS: readonly (readonly [string, string, string])[] 
   [
     "ally_04_rena",
     "めぶが最初に出会った仲間で、誰より先に路地へ飛び込む。足の速さが自慢なのに、朝の屋台の行列だけは待てない。",
-    "The first friend Mevu made in Manila, and always the first to dive into an alley. Rena is proud of her speed, yet the one thing she cannot bear is waiting in the morning queue at a food stall.",
+    "The first friend Mevu made in Manila, and always the first to dive into an alley. Rena is proud of her speed, yet the one thing she cannot bear is waiting in the morning line at a food stall.",
   ],
   [
     "ally_10_dade",
     "落ちたペソを一枚も見逃さない倹約家。貯めたお金は、故郷の弟や妹の学費にこっそり送っている。",
-    "A careful saver who never misses a single dropped peso. Dade quietly sends every coin put aside back home to pay for a younger brother's and sister's school fees.",
+    "A careful saver who never misses a single dropped peso. Dade quietly sends every coin she puts aside back home, to pay for her younger brother and sister's school fees.",
   ],
   [
     "ally_05_mika",
@@ -93,7 +93,7 @@ export const CHARACTER_BIO_ROWS: readonly (readonly [string, string, string])[] 
   [
     "ally_01_ringo",
     "花びらの音波で群れをなぎ払う歌い手。舞台では堂々としているのに、楽屋では急に人見知りになる。",
-    "A singer whose petal sound waves sweep away whole crowds. On stage Bara is all confidence, but back in the dressing room she suddenly turns shy.",
+    "A singer whose waves of sound and petals sweep away whole crowds. On stage Bara is all confidence, but back in the dressing room she suddenly turns shy.",
   ],
   [
     "ally_06_nana",
@@ -123,7 +123,7 @@ export const CHARACTER_BIO_ROWS: readonly (readonly [string, string, string])[] 
   [
     "ally_35_ringo",
     "REXの赤い灯りの下で歌う、光の盾の使い手。片言の「マモッテアゲルヨー」がいつの間にか口癖になった。",
-    'A singer under the red lights of REX who raises shields of light. Her broken-Japanese cry of "I will protect you, yo!" has somehow become her catchphrase.',
+    'A singer under the red lights of REX who raises shields of light. Her cry in broken Japanese, "I will protect you, yo!", has somehow become her catchphrase.',
   ],
   [
     "ally_36_yuki",

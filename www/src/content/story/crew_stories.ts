@@ -25,7 +25,7 @@ const CREW_STORY_ROWS: readonly CrewStoryRow[] = [
   ["ema", 18, "エマのなぐさめ", "Ema's Comfort"],
   ["arale", 20, "アラレの救急箱", "Arale's First-Aid Kit"],
   ["base", 20, "ママ・ベースの火加減", "Mama Base Minds the Flame"],
-  ["bara", 22, "劇場の歌い手", "The Theatre Singer"],
+  ["bara", 22, "劇場の歌い手", "The Theater Singer"],
   ["nana", 24, "ナナの照準", "Nana's Sights"],
   ["rosman", 26, "ママ・ロスマンの乾杯", "Mama Rosman's Toast"],
   ["mio", 34, "ミオの跳弾", "Mio's Ricochet"],

@@ -61,7 +61,7 @@ export const YUKI_PASSIVE: Passive = {
   detail:
     "チャムとリンゴが同時に前衛にいる間、チャムの通常攻撃・スキル威力18%UP。控えからは発動せず、リンゴの守りは変わらない。",
   detailEn:
-    "While Cham and Ringo are both active, Cham’s normal and skill damage +18%. Not from the reserve; Ringo’s protection is unchanged.",
+    "While Cham and Ringo are both active, Cham's normal and skill damage +18%. Not from the reserve; Ringo's protection is unchanged.",
 };
 
 export const YUKI: Ally = {

@@ -28,7 +28,7 @@ const MIRYO_META: readonly EpisodeMeta[] = [
     ...ARC,
     id: "op_miryo_join",
     title: "今度は私が力になる",
-    titleEn: "Now It’s My Turn to Help",
+    titleEn: "Now It's My Turn to Help",
     condition: "miryo-clear",
   },
 ];

@@ -65,7 +65,7 @@ export const NAGI_SKILL: Skill = {
 
 export const NAGI_ALT: Skill = {
   name: "そのドリンク、下げとくね",
-  nameEn: "I’ll Take That Drink Away",
+  nameEn: "I'll Take That Drink Away",
   detail: "最大4体に各1.6倍。敵の再生を8秒阻止し、6秒間、敵の攻撃力を15%低下。",
   detailEn: "Up to 4 targets at 1.6× each. Blocks enemy regeneration for 8s and lowers enemy attack by 15% for 6s.",
   cooldown: 22,
@@ -98,7 +98,7 @@ export const NAGI_PASSIVE: Passive = {
   name: "平気な顔で",
   nameEn: "Poker Face",
   detail: "弱体中の敵へのナギ自身の通常攻撃・スキル威力15%UP。ほかの仲間とめぶには効果なし。",
-  detailEn: "Nagi’s own normal and skill damage +15% against debuffed enemies. Does not affect other allies or Mevu.",
+  detailEn: "Nagi's own normal and skill damage +15% against debuffed enemies. Does not affect other allies or Mevu.",
 };
 
 export interface NagiBase {

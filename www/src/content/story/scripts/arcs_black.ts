@@ -83,7 +83,7 @@ scene("op_black_alley", [
     "……まずい。ヴィクトだ。路地の始末屋が、直々に来た。",
     "...This is bad. It's Vict. The alley cleaner himself has come.",
   ],
-  ["black_chaser", "ヴィクトさん、こいつらです！", "Mr Vict, it's them!"],
+  ["black_chaser", "ヴィクトさん、こいつらです！", "Mr. Vict, it's them!"],
   [
     "narrator",
     "黒い手袋をはめた男が、ゆっくりと路地に踏み込んできた。",
@@ -130,7 +130,7 @@ scene("op_black_thanks", [
   [
     "black_worried",
     "強がるのは得意でね。それしか、持っていないんだ。……金以外は。",
-    "Acting tough is my speciality. It's all I have. ...Apart from money.",
+    "Acting tough is my specialty. It's all I have. ...Apart from money.",
   ],
   [
     "black_smug",

@@ -21,7 +21,7 @@ scene("stage_01", [
   [
     "dade",
     "残ってたら、あなたが先に走っていくでしょう？そのあいだに私が拾う。ちょうどいい分担ですね。",
-    "If there were, you'd run off first, wouldn't you? I'd pick up the coins meanwhile. A perfect division of labour.",
+    "If there were, you'd charge them first, wouldn't you? Meanwhile I pick up the coins. A perfect division of labor.",
   ],
   ["mevu", "……その計算、ちょっと合ってる気がする。", "...Somehow, that math checks out."],
   [
@@ -32,7 +32,7 @@ scene("stage_01", [
   [
     "dade",
     "それに……あの店の人たちを守るんでしょう？なら、稼ぎ役も必要ですよ。",
-    "Besides... you're protecting the people from that club, aren't you? Then you'll need someone to earn the money.",
+    "Besides... you're out to protect the people of that club, aren't you? Then you'll need someone who brings in money.",
   ],
   [
     "rena",
@@ -61,7 +61,7 @@ scene("stage_02", [
   [
     "pametoni",
     "この店のおばちゃんに頼まれたのさ。『あの子たちを手伝ってやって』ってね。頼まれたら断れないんだ、あたしは。",
-    "The auntie who runs this café asked me. 'Go help those kids,' she said. I can never say no when someone asks.",
+    'The auntie who runs this café asked me. "Go help those kids," she said. I can never say no when someone asks.',
   ],
   ["dade", "ちなみに、報酬は？", "And the payment would be...?"],
   [
@@ -119,7 +119,7 @@ scene("stage_03", [
   [
     "nagi",
     "あのチンピラ、うちの店から毎週『扉代』を取っていくんです。だから、少しだけ取り返しました。",
-    "That punk takes a 'door fee' from our bar every week. So I took a little of it back.",
+    'That punk takes a "door fee" from our bar every week. So I took a little of it back.',
   ],
   [
     "nagi",
@@ -170,7 +170,7 @@ scene("stage_03", [
   [
     "nagi",
     "強がってる相手の鎧とか、回復の薬とか。そういうのを、笑顔のまま片づけるんです。",
-    "Armor on someone who's acting tough, or their healing potions. I clear things like that away, still smiling.",
+    "A tough guy's armor, his healing potions... I clear those away too, with a smile.",
   ],
   ["mevu", "それは……かなり頼りになるかも。", "That... could actually be really useful."],
   ["nagi_amused", "でしょう？お代は、美味しい朝ごはんで結構です。", "Right? Payment can be a tasty breakfast."],
@@ -197,7 +197,7 @@ scene("stage_03", [
   [
     "nagi_sincere",
     "……ずるい人ですね。そういうことを、さらっと言うなんて。",
-    "...You're unfair. Saying something like that so casually.",
+    "...That's not fair. Saying something like that so casually.",
   ],
   [
     "narrator",
@@ -205,11 +205,7 @@ scene("stage_03", [
     "The server took off her apron and tucked the empty tray under her arm.",
     { right: "npc_nagi_sincere" },
   ],
-  [
-    "nagi",
-    "ナギです。これからよろしくお願いしますね、めぶさん。",
-    "I'm Nagi. I look forward to working with you, Mevu.",
-  ],
+  ["nagi", "ナギです。これからよろしくお願いしますね、めぶさん。", "I'm Nagi. Count me in from now on, Mevu."],
   [
     "narrator",
     "その笑顔は、さっきまでのものより、ほんの少しだけ柔らかかった。",
@@ -231,22 +227,22 @@ scene("stage_04", [
   [
     "dade",
     "レナ、行列は苦手なんでしょう。もう三人目で足踏みしてますよ。",
-    "Rena, you hate queues, remember? You're already tapping your foot and there are only three people ahead.",
+    "Rena, you hate waiting in line, remember? You're already tapping your foot and there are only three people ahead.",
   ],
   [
     "nagi",
     "あの屋台のご主人、さっき言ってました。サークルの『扉代』を集めているのは、シラスという取り立て役だって。",
-    "The owner of that stall told me earlier. The one collecting the circle's 'door fees' is a collector called Silas.",
+    'The owner of that stall told me earlier. The one collecting the circle\'s "door fees" is a collector called Silas.',
   ],
   [
     "mevu",
     "シラス……。マラテの店の扉と帰り道を押さえてる人か。",
-    "Silas... So he's the one who controls the doors and the roads home for the clubs of Malate.",
+    "Silas... So he's the one with Malate's club doors, and the roads home, in his grip.",
   ],
   [
     "sakura",
     "石畳も言ってる。この道を通る人の足音が、最近ずっと小さいって。",
-    "The paving stones say so too. The footsteps of the people walking this way have been very quiet lately.",
+    "The paving stones say so too. Lately the people walking here have been stepping very quietly.",
   ],
   ["pametoni", "……今の誰だい？", "...Who just said that?"],
   [
@@ -294,7 +290,7 @@ scene("stage_05", [
   [
     "narrator",
     "通りの灯りが点き始める。目指すは、マラテ教会前の公園だ。",
-    "The street lamps began to glow. Their goal: the park in front of Malate Church.",
+    "The street lamps began to glow. Next stop: the park in front of Malate Church.",
   ],
 ]);
 
@@ -379,7 +375,7 @@ scene("stage_07", [
   [
     "gwen",
     "はい。誰かが傷つく場所なら、私の祈りが役に立つはずです。",
-    "Yes. Wherever people get hurt, my prayers should be of use.",
+    "Yes. Wherever people are hurt, my prayers can help.",
   ],
   [
     "narrator",
@@ -407,7 +403,7 @@ scene("stage_08", [
   [
     "aki",
     "あたしはママ・アキ。この通りで店の看板をやってたの。シラスが来てから、呼び込みもできなくなっちゃってね。",
-    "I'm Mama Aki. I used to be the face of a bar on this street. Ever since Silas came, I couldn't even call in customers.",
+    "I'm Mama Aki. I used to be the face of a bar on this street. Since Silas came, I haven't even been able to call customers in.",
   ],
   [
     "mevu",
@@ -422,7 +418,7 @@ scene("stage_08", [
   [
     "dade",
     "助かります。話が長いと、屋台の閉店時間に間に合いませんから。",
-    "Thank goodness. If the story runs long, we'll miss the stalls before they close.",
+    "Good. If the story runs long, the stalls will close before we get there.",
   ],
   [
     "aki",
@@ -442,7 +438,7 @@ scene("stage_09", [
     "夜のボコボストリート。屋根の上から、小石がひとつ落ちてきた。",
     "Bocobo Street at night. A single pebble dropped from the rooftops.",
   ],
-  ["sakura", "……この石、上から『危ない』って。", "...This stone says 'danger' from up above."],
+  ["sakura", "……この石、上から『危ない』って。", '...This stone says "danger" from up above.'],
   ["shin", "……三つ先の角。待ち伏せ、六人。", "...Three corners ahead. Ambush. Six of them."],
   ["rena", "わっ、屋根に人がいる！", "Whoa, there's someone on the roof!"],
   [

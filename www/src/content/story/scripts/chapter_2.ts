@@ -94,7 +94,7 @@ scene("stage_15", [
   [
     "luna",
     "ルナ。相手の一撃を待って返すのが得意。……ジャスの面倒を見るのも、慣れてる。",
-    "Luna. Waiting for the enemy's blow and answering it is my specialty. ...So is looking after Jas.",
+    "Luna. Taking the enemy's blow and answering it is my specialty. ...So is looking after Jas.",
   ],
   [
     "mevu",
@@ -135,7 +135,7 @@ scene("stage_16", [
     "So Silas and the warehouse mistress were both sending what they collected to the same person.",
   ],
   ["luna", "差出人の名前は？", "And the sender's name?"],
-  ["nagi", "『L』とだけ。きれいな金色のインクです。", "Just an 'L'. In pretty gold ink."],
+  ["nagi", "『L』とだけ。きれいな金色のインクです。", 'Just an "L". In pretty gold ink.'],
   [
     "rena",
     "L……。誰だろう。でも、追いかければ分かるよね！",
@@ -174,17 +174,17 @@ scene("stage_17", [
   [
     "mevu",
     "エマ、一緒に来てくれないかな。これからの通りは、もっと長い戦いになる。",
-    "Ema, would you come with us? The streets ahead mean even longer fights.",
+    "Ema, would you come with us? The fights ahead will only get longer.",
   ],
   [
     "ema",
     "……寝不足だけど、放っておけません。行きます！",
-    "...I'm short on sleep, but I can't just leave it be. I'm coming!",
+    "...I'm short on sleep, but I can't just leave this alone. I'm coming!",
   ],
   [
     "narrator",
     "薬局の灯りの下で、エマは眠そうに、でも力強く笑った。",
-    "Under the pharmacy light, Ema smiled sleepily, but with strength.",
+    "Under the pharmacy light, Ema gave a sleepy but determined smile.",
   ],
 ]);
 
@@ -218,7 +218,7 @@ scene("stage_18", [
   [
     "ema",
     "でも、食べた分だけ元気に戦ってくれるから、いいんです。看護学生が保証します。",
-    "But she fights with all the energy she eats, so it's fine. A nursing student guarantees it.",
+    "She burns it all off in the fight, so it's fine. A nursing student's guarantee.",
   ],
   [
     "narrator",
@@ -242,7 +242,7 @@ scene("stage_19", [
   [
     "arale",
     "あなたたちが物資管理人を追い払ってくれたから。私はアラレ。救急箱だけは、いつも手放さないの。",
-    "Because you chased off the ration keeper. I'm Arale. I never let go of my first-aid kit.",
+    "Because you chased the ration keeper away. I'm Arale. I never let go of my first-aid kit.",
   ],
   [
     "base",
@@ -289,7 +289,7 @@ scene("stage_20", [
   [
     "dade",
     "それと、このあたりで妙な荷札の噂を聞きました。荷物の中身と札が合わないとか。",
-    "And I heard a strange rumour around here. Shipping labels that don't match what's inside the crates.",
+    "And I heard a strange rumor around here. Shipping labels that don't match what's inside the crates.",
   ],
   ["mevu", "荷札か……。覚えておこう。", "Shipping labels, huh... Let's keep that in mind."],
   [
@@ -303,13 +303,13 @@ scene("stage_21", [
   [
     "narrator",
     "エスコルタ通り。古い劇場の前で、花びらが舞っていた。",
-    "Escolta Street. Petals were dancing in front of an old theatre.",
+    "Escolta Street. Petals were dancing in front of an old theater.",
   ],
   ["bara", "♪——さあ、道をあけて。花の歌が通るわ！", "♪—Now, make way! The song of flowers is coming through!"],
   [
     "narrator",
     "歌声とともに花びらの音波が広がり、通りの敵がまとめて吹き飛んだ。",
-    "Petal sound waves spread with her voice, and the enemies in the street were blown away all at once.",
+    "Waves of sound and petals spread with her voice, and every enemy in the street was blown away at once.",
   ],
   ["kanon", "すごい！今の声、リズムも完璧……！", "Amazing! That voice, and the rhythm was perfect too...!"],
   [
@@ -321,10 +321,10 @@ scene("stage_21", [
   [
     "bara",
     "バ、バラです。劇場を取り戻してくれて……ありがとう。一緒に、歌わせてください。",
-    "I-I'm Bara. Thank you for... getting the theatre back. Please, let me sing with you.",
+    "I-I'm Bara. Thank you for... getting the theater back. Please, let me sing with you.",
   ],
   ["aki", "あら、いい声！あたしとデュエットしない？", "Oh, what a voice! Want to do a duet with me?"],
-  ["narrator", "劇場の古い看板に、もう一度明かりが灯った。", "The theatre's old sign lit up once more."],
+  ["narrator", "劇場の古い看板に、もう一度明かりが灯った。", "The theater's old sign lit up once more."],
 ]);
 
 scene("stage_22", [
@@ -348,7 +348,7 @@ scene("stage_22", [
     "お店の人から聞きました。金色のインクの手紙、このあたりの両替屋にも届いてたそうです。",
     "I heard from the shopkeeper. Letters in gold ink reached the money changers around here too.",
   ],
-  ["mevu", "Lの手紙は、マニラ中に届いてるのか……。", "So L's letters have reached all of Manila..."],
+  ["mevu", "Lの手紙は、マニラ中に届いてるのか……。", "So L's letters have reached every corner of Manila..."],
   [
     "pametoni",
     "だったら、全部の通りを回ればいいだけさ！肉まん食べてからな！",
@@ -378,7 +378,7 @@ scene("stage_23", [
   [
     "narrator",
     "乾いた音が一つ。城壁の上の見張りが、手から銃を落とした。",
-    "A single dry crack. The lookout on the wall dropped the gun from his hand.",
+    "One sharp crack. The lookout on the wall dropped his gun.",
   ],
   [
     "nana",
@@ -417,7 +417,7 @@ scene("stage_24", [
     "Gold ink again, on the back of a pawn ticket. This time the name is written clearly.",
   ],
   ["mevu", "読んで、ナギ。", "Read it, Nagi."],
-  ["nagi", "『すべての光は、ドン・ルーメンのもとへ』。", "'All light flows to Don Lumen.'"],
+  ["nagi", "『すべての光は、ドン・ルーメンのもとへ』。", '"All light flows to Don Lumen."'],
   ["rena", "ドン・ルーメン……。それが、L。", "Don Lumen... So that's L."],
   [
     "mevu",

@@ -29,7 +29,7 @@ scene("stage_25", [
   [
     "rosman",
     "いい答えだ。……ついていってやるよ。誰かが号令をかけなきゃ、この隊はすぐ散らかりそうだからね。",
-    "Good answer. ...I'll tag along. Somebody has to give the orders, or this crew looks like it'll scatter in no time.",
+    "Good answer. ...I'll tag along. Somebody has to give the orders, or this crew will scatter in no time.",
   ],
   [
     "narrator",
@@ -69,7 +69,7 @@ scene("stage_26", [
   [
     "narrator",
     "潮風の中、イカ焼きの香ばしい匂いが漂っていた。",
-    "In the sea breeze drifted the savoury smell of grilled squid.",
+    "The savory smell of grilled squid drifted on the sea breeze.",
   ],
 ]);
 
@@ -112,7 +112,7 @@ scene("stage_27", [
   [
     "narrator",
     "裸電球の光が、隊の影を長く伸ばしていた。",
-    "The light of the bare bulbs stretched the crew's shadows long.",
+    "The bare bulbs cast the crew's shadows long across the stones.",
   ],
 ]);
 
@@ -120,7 +120,7 @@ scene("stage_28", [
   [
     "narrator",
     "夜のエスコルタ。劇場の前で、バラが小さな声で歌の練習をしていた。",
-    "Escolta at night. In front of the theatre, Bara was practising a song in a small voice.",
+    "Escolta at night. In front of the theater, Bara was practicing a song in a small voice.",
   ],
   ["bara", "……あ、聞いてた？は、恥ずかしい……。", "...Oh, were you listening? Th-that's embarrassing..."],
   [
@@ -131,17 +131,17 @@ scene("stage_28", [
   [
     "bara",
     "これは、劇場の支配人さんが好きだった歌。取り立てに追われて、マニラを出ていっちゃったの。",
-    "This is the song the theatre's manager loved. He was hounded by debt collectors and left Manila.",
+    "This is the song the theater's manager loved. He was hounded by debt collectors and left Manila.",
   ],
   [
     "kanon",
     "じゃあ、劇場を満員にして、戻ってきてもらおうよ！手拍子、いくらでもするから！",
-    "Then let's fill the theatre and get him to come back! I'll clap as much as it takes!",
+    "Then let's fill the theater and get him to come back! I'll clap as much as it takes!",
   ],
   [
     "bara",
     "……うん。ステージの上なら、きっと言える。『おかえりなさい』って。",
-    "...Yeah. On stage, I know I could say it. 'Welcome home.'",
+    '...Yeah. On stage, I know I could say it. "Welcome home."',
   ],
   [
     "narrator",
@@ -168,7 +168,7 @@ scene("stage_29", [
     "Then if we take the port, we'll punch a hole in Lumen's wallet.",
   ],
   ["jas", "ルナ、たまにはいいこと言うじゃん！", "Luna, you say smart things once in a while!"],
-  ["luna", "たまに、は余計。", "'Once in a while' wasn't necessary."],
+  ["luna", "たまに、は余計。", '"Once in a while" wasn\'t necessary.'],
   [
     "nagi",
     "両替屋のご主人、手紙を見せてくれた時、手が震えていました。ルーメンが、よほど怖いんですね。",
@@ -198,7 +198,7 @@ scene("stage_30", [
   [
     "mevu",
     "霧の奥に、大きな影が見える。……十人で挑むような相手だ。",
-    "There's a huge shadow deep in the mist. ...The kind of foe you'd take on with ten people.",
+    "There's a huge shadow deep in the mist. ...The kind of foe you'd need ten people to take on.",
   ],
   ["rena", "十人なら、もういるよ！めぶ、数えてみて！", "We've got ten now! Mevu, count us!"],
   [
@@ -228,13 +228,13 @@ scene("stage_31", [
   [
     "narrator",
     "検問所の屋根の上で、ネオンの火花をまとった女の子が叫んだ。『ねえねえ、その検問所の電気代、住民が払ってるのよ！信じられない！』",
-    "On the checkpoint roof, a girl wreathed in neon sparks shouted: 'Hey, hey, the residents are paying the electricity for that checkpoint! Unbelievable!'",
+    'On the checkpoint roof, a girl wreathed in neon sparks shouted: "Hey, hey, the residents are paying the electricity for that checkpoint! Unbelievable!"',
   ],
   ["mevu", "……君は？", "...And you are?"],
   [
     "narrator",
     "『ミオ、通りすがりの雷使いよ。一緒に戦うかどうかは、エスパーニャで決めるわ！』ネオンの火花を残して、雷使いは通りの奥へ消えていった。",
-    "'Mio, a lightning user passing by. Whether I fight with you, I'll decide on España!' Leaving neon sparks behind, the lightning user vanished down the street.",
+    "'Mio, a lightning user passing by. I'll decide on España whether I fight with you!' Leaving neon sparks behind, the lightning user vanished down the street.",
   ],
 ]);
 

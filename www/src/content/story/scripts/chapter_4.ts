@@ -6,7 +6,7 @@ scene("stage_37", [
   [
     "narrator",
     "パコ公園。円い壁に囲まれた庭に、焦げたような匂いが漂っていた。",
-    "Paco Park. A faintly burnt smell drifted through the garden inside its round walls.",
+    "Paco Park. A faint smell of burning drifted through the garden inside its round walls.",
   ],
   ["mii", "くんくん……これ、火薬の匂い！花火の匂いだ！", "Sniff sniff... That's gunpowder! The smell of fireworks!"],
   [
@@ -41,12 +41,12 @@ scene("stage_38", [
   [
     "narrator",
     "ベレン通り。役所の前に、書類を抱えた家族が途方に暮れて座っていた。",
-    "Belen Street. In front of the municipal office, families clutching documents sat at a loss.",
+    "Belen Street. In front of the municipal office, families clutching documents sat with nowhere to turn.",
   ],
   [
     "nene",
     "『この家はあなたのものではない』って、紙一枚で言われたの。ずっと住んでたのに。",
-    "'This house isn't yours,' they said, with a single sheet of paper. Even though we'd lived there forever.",
+    "One sheet of paper, and they told us, 'This house isn't yours.' We've lived there all our lives.",
   ],
   [
     "sakura",
@@ -127,12 +127,12 @@ scene("stage_40", [
   [
     "mevu",
     "教会の寄付も、町の蓄えも、金庫番が屋根の上へ運び出してるんだ。",
-    "The church donations and the town's savings, the strongbox keeper is carrying them off over the rooftops.",
+    "The strongbox keeper is carrying off the church donations and the town's savings over the rooftops.",
   ],
   [
     "rikaa",
     "空の相手は厄介だね。でも、ブルーが追いかける気満々だ。",
-    "Opponents in the sky are a pain. But Blue's raring to chase them.",
+    "Enemies in the sky are a pain. But Blue is itching to chase them.",
   ],
   ["blue", "にゃっ！", "Mrrow!"],
   [
@@ -161,7 +161,7 @@ scene("stage_41", [
   [
     "pametoni",
     "そりゃひどい！……よし、頼まれてないけど、あたしが何とかしてやる！",
-    "That's terrible! ...All right, nobody asked, but I'll do something about it!",
+    "That's terrible! ...All right, nobody asked me, but I'll do something about it!",
   ],
   [
     "yuki",
@@ -187,7 +187,7 @@ scene("stage_42", [
   [
     "mevu",
     "川運び頭の舟に、ルーメンへの最後の送金が積まれてた。これで、ほとんどの通りのお金が止まったはずだ。",
-    "The river carrier's boat held the last payment bound for Lumen. That should stop the money from almost every street.",
+    "The river carrier's boat held the last payment bound for Lumen. With that, the money from nearly every street stops flowing to him.",
   ],
   [
     "rosman",
@@ -225,7 +225,7 @@ scene("stage_43", [
   [
     "mevu",
     "ルーメンが、取り戻した通りを取り返しに来てる。一本ずつ、もう一度守りにいこう。",
-    "Lumen is coming to take back the streets we freed. Let's go defend them again, one at a time.",
+    "Lumen is coming to take back the streets we freed. Let's defend them again, one at a time.",
   ],
   ["narrator", "手拍子のリズムが、夜の通りに戻ってきた。", "The rhythm of clapping returned to the night street."],
 ]);
@@ -257,7 +257,7 @@ scene("stage_44", [
   [
     "narrator",
     "濡れた路面に、隊の足音がまっすぐ続いていった。",
-    "The crew's footsteps ran straight on over the wet road.",
+    "The crew's footsteps ran straight on down the wet road.",
   ],
 ]);
 
@@ -345,12 +345,12 @@ scene("stage_48", [
   [
     "narrator",
     "サン・ニコラスの夜道。握りつぶされていた伝言が、町中の郵便受けに届けられた。",
-    "The night road of San Nicolas. The messages that had been crushed were delivered to every mailbox in town.",
+    "The night road of San Nicolas. The letters that had been held back reached every mailbox in town.",
   ],
   [
     "gwen",
     "『元気ですか』『会いたい』……。こんなにたくさんの声が、止められていたんですね。",
-    "'How are you?' 'I miss you'... So many voices were being held back.",
+    '"How are you?" "I miss you"... So many voices were being held back.',
   ],
   [
     "gwen",
@@ -362,7 +362,7 @@ scene("stage_48", [
   [
     "mevu",
     "ディビソリアを抜けて、トンドの最後の街角へ。……帰り道の、最後の一本だ。",
-    "Through Divisoria, to Tondo's final corner. ...The last road on the way home.",
+    "Through Divisoria to Tondo's final corner. ...The last road home.",
   ],
   [
     "narrator",
@@ -411,7 +411,7 @@ scene("stage_50", [
   [
     "narrator",
     "夜のトンド、最後の街角。光の消えた屋敷の前で、ドン・ルーメンが膝をついていた。",
-    "Tondo at night, the final corner. Before the mansion, its light gone out, Don Lumen knelt.",
+    "Tondo at night, the final corner. Before his mansion, its lights gone out, Don Lumen knelt.",
   ],
   ["mevu", "集めたお金は、全部みんなに返してもらう。", "Every peso you collected goes back to the people."],
   [
@@ -438,7 +438,7 @@ scene("stage_50", [
   [
     "narrator",
     "夜明けの光が、トンドの屋根を少しずつ照らし始めた。マニラの通りは、ついに取り戻された。",
-    "Dawn's light began, little by little, to touch the rooftops of Tondo. The streets of Manila were, at last, taken back.",
+    "Little by little, the dawn touched the rooftops of Tondo. At last, the streets of Manila were theirs again.",
   ],
   ["rena", "めぶ。終わったね……ううん、まだ終わってないんだね。", "Mevu. It's over... No, it's not over yet, is it?"],
   ["mevu", "うん。でも、この隊なら大丈夫。", "No. But with this crew, we'll be fine."],

@@ -12,7 +12,7 @@ scene("crew_dade", [
   [
     "dade",
     "今日の稼ぎを数えてたんです。……半分は、故郷の弟と妹の学費に送ります。",
-    "I was counting today's earnings. ...Half goes back home for my little brother's and sister's school fees.",
+    "I was counting today's earnings. ...Half goes home, for my little brother and sister's school fees.",
   ],
   ["mevu", "だから一ペソも見逃さないんだね。", "So that's why you never miss a single peso."],
   [
@@ -166,7 +166,7 @@ scene("crew_jas", [
   [
     "jas",
     "ほんと？じゃあ遠慮なく、全速力で突っ込んじゃうからね！",
-    "Really? Then I'm not holding back, I'm charging in at full speed!",
+    "Really? Then no holding back. I'm charging in at full speed!",
   ],
   [
     "yuki",
@@ -201,7 +201,7 @@ scene("crew_gwen", [
   [
     "gwen",
     "遠くへ来れば、祈りの光がもっと強くなる気がしたんです。本当は、ただ逃げてきたのかもしれません。",
-    "I thought that if I came far away, the light of my prayers would grow stronger. Maybe, really, I just ran away.",
+    "I thought that coming far away would make the light of my prayers stronger. Maybe I really just ran away.",
   ],
   [
     "mevu",
@@ -259,14 +259,14 @@ scene("crew_kanon", [
   [
     "narrator",
     "レメディオスの広場。カノンが、手拍子の練習をしていた。",
-    "The square at Remedios. Kanon was practising her clapping.",
+    "The square at Remedios. Kanon was practicing her clapping.",
   ],
   ["kanon", "いち、に、いち、に……あっ、また速くなった。", "One, two, one, two... Ah, it sped up again."],
   ["mevu", "緊張してる？", "Nervous?"],
   [
     "kanon",
     "うん……。明日、十人で戦うかもしれないって聞いて。わたしのリズムがずれたら、みんなの足並みもずれちゃう。",
-    "Yeah... I heard we might fight as ten tomorrow. If my rhythm slips, everyone's steps slip too.",
+    "Yeah... I heard we might fight ten strong tomorrow. If my rhythm slips, everyone's steps slip too.",
   ],
   [
     "kanon",
@@ -333,7 +333,7 @@ scene("crew_rikaa", [
   [
     "rikaa",
     "ああ。見た目が怖いって、子どもにはよく泣かれるけどね。猫は、見た目で人を選ばない。",
-    "Yeah. Kids cry at the sight of me often enough, saying I look scary. Cats don't pick people by their looks.",
+    "Yeah. Kids often cry at the sight of me. They say I look scary. Cats don't pick people by their looks.",
   ],
   [
     "rikaa",
@@ -377,7 +377,7 @@ scene("crew_yui", [
   [
     "yui",
     "でも、逃げる人を追手から守れるって気づいてから、少し好きになりました。",
-    "But once I realised it could protect people running from pursuers, I started to like it a little.",
+    "But once I realized it could protect people running from pursuers, I started to like it a little.",
   ],
   [
     "mevu",
@@ -404,10 +404,10 @@ scene("crew_mii", [
   [
     "mii",
     "それに、隠れてると誰にも見てもらえないでしょ。ミイは、みんなに『わあ』って言ってほしいの。",
-    "Besides, when you hide, nobody sees you. Mii wants everyone to go 'wow!'",
+    'Besides, when you hide, nobody sees you. Mii wants everyone to go "wow!"',
   ],
   ["mevu", "ねえ、ミイ。じゃあ、さっきの星、もう一回打ち上げて。", "Hey, Mii. Then shoot that star up one more time."],
-  ["mii", "いいよ！……わあ、って言ってね？絶対だよ？", "Okay! ...You'll say 'wow', right? Promise?"],
+  ["mii", "いいよ！……わあ、って言ってね？絶対だよ？", 'Okay! ...You\'ll say "wow," right? Promise?'],
   [
     "narrator",
     "夜空に、ひときわ大きな星形の火花が開いた。",
@@ -459,7 +459,7 @@ scene("crew_ema", [
   [
     "ema",
     "看護師になりたいのは、小さい頃に入院した時、夜中に手を握ってくれた人がいたからなんです。",
-    "I want to be a nurse because when I was in hospital as a kid, someone held my hand in the middle of the night.",
+    "I want to be a nurse because when I was in the hospital as a kid, someone held my hand in the middle of the night.",
   ],
   ["mevu", "今はエマが、たくさんの人の手を握ってる。", "Now you're the one holding lots of people's hands."],
   [
@@ -514,7 +514,7 @@ scene("crew_base", [
   [
     "narrator",
     "キアポの屋台。ママ・ベースが、赤い唐辛子を山ほど刻んでいた。",
-    "A stall in Quiapo. Mama Base was chopping a mountain of red chillies.",
+    "A stall in Quiapo. Mama Base was chopping a mountain of red chili peppers.",
   ],
   ["base", "味見するかい？", "Want a taste?"],
   ["mevu", "……少しだけ。……っ！か、辛い！", "...Just a little. ...Ngh! H-hot!"],
@@ -542,7 +542,7 @@ scene("crew_bara", [
   [
     "narrator",
     "エスコルタの劇場の楽屋。バラが、鏡の前でうつむいていた。",
-    "The dressing room of the Escolta theatre. Bara sat with her head bowed in front of the mirror.",
+    "The dressing room of the Escolta theater. Bara sat with her head bowed in front of the mirror.",
   ],
   ["bara", "あ……めぶ。ご、ごめん、今ちょっと……。", "Oh... Mevu. S-sorry, I'm just a bit..."],
   ["mevu", "出番の前は、いつもこう？", "Are you always like this before you go on?"],
@@ -569,7 +569,7 @@ scene("crew_bara", [
   [
     "narrator",
     "その夜の最後の歌は、劇場のいちばん後ろの席まで、優しく届いた。",
-    "That night's last song reached gently all the way to the very back row of the theatre.",
+    "That night's last song reached gently all the way to the very back row of the theater.",
   ],
 ]);
 
@@ -594,7 +594,7 @@ scene("crew_nana", [
   [
     "nana",
     "港で働いてる。……荷揚げ頭に、賃金を取られてる。",
-    "Works at the port. ...Has wages taken by the dock foreman.",
+    "She works at the port. ...The dock foreman takes her wages.",
   ],
   [
     "mevu",
@@ -626,7 +626,7 @@ scene("crew_rosman", [
   [
     "rosman",
     "一度だけ、帰ってこなかった子がいてね。あの晩から、扉の前を離れられなくなった。",
-    "Once, there was a girl who never came back. Since that night, I haven't been able to leave the door.",
+    "Once, there was a girl who never came back. Since that night, I can't leave this door until everyone's in.",
   ],
   ["mevu", "厳しいことを言うのは、そのせい？", "Is that why you say such harsh things?"],
   [
@@ -737,6 +737,6 @@ scene("crew_blue", [
   [
     "narrator",
     "青い瞳の猫は、当たり前のようにめぶの肩へ飛び乗った。まるで、ずっとそこが自分の場所だったかのように。",
-    "The blue-eyed cat leapt onto Mevu's shoulder as if it were the most natural thing in the world, as though that had always been her place.",
+    "The blue-eyed cat leapt onto Mevu's shoulder as though that had always been her place.",
   ],
 ]);

@@ -75,7 +75,7 @@ scene("district_tondo", [
   [
     "luna",
     "逃げたいんじゃない。助けを呼びたいだけ。あなたの一撃、もう見切った。",
-    "They don't want to run away. They just want to call for help. I've already read your strike.",
+    "They don't want to run away. They just want to call for help. I've already read your next blow.",
   ],
   ["boss_tondo", "……待っていたのか、俺が振りかぶるのを。", "...You were waiting for me to swing."],
   ["luna", "それが私の戦い方。", "That's how I fight."],
@@ -143,7 +143,7 @@ scene("district_rizal", [
   [
     "rosman",
     "小さい字の三行目、読んだかい？『一生、抜けられない』って書いてあるじゃないか。",
-    "Did you read the third line of the small print? It says 'you can never leave.'",
+    'Did you read the third line of the small print? It says "you can never leave."',
   ],
   ["boss_rizal", "……読む者など、誰もいないと思っていたがな。", "...I thought no one ever read that far."],
   [
@@ -162,17 +162,13 @@ scene("district_port", [
   [
     "boss_port",
     "荷揚げの仕事をくれてやってるんだ。賃金の半分は、その礼ってやつさ。",
-    "I'm the one giving them unloading work. Half their wages is just a thank-you.",
+    "I'm the one who gives them unloading work. Half their wages is just their thanks to me.",
   ],
-  [
-    "nana",
-    "……礼は、もらう側が決めるものじゃない。",
-    "...A thank-you isn't something the one receiving it gets to decide.",
-  ],
+  ["nana", "……礼は、もらう側が決めるものじゃない。", "...It isn't the one being thanked who decides how much."],
   [
     "boss_port",
     "撃ち手が、港の説教か。船の上からずっと狙われてる気がしてたぜ。",
-    "A sniper giving harbor sermons. I had a feeling I'd been in someone's sights from the ships all along.",
+    "A sniper preaching about the harbor. So that was the feeling of someone's sights on me from the ships.",
   ],
   ["mevu", "港の人たちの賃金は、今日から全額だ。", "From today, the harbor workers get their full wages."],
   [
@@ -285,7 +281,7 @@ scene("district_pandacan", [
     "影は川の上でも伸びる。……あなたの舟、もう全部、わたしの影の中。",
     "Shadows stretch over the river too. ...Your boats are all inside my shadow now.",
   ],
-  ["boss_pandacan", "……この暗さ、いつの間に！", "...This darkness, since when!?"],
+  ["boss_pandacan", "……この暗さ、いつの間に！", "...When did this darkness...!?"],
   ["nene", "夕焼けが終わったら、花火の時間。", "When the sunset ends, it's time for fireworks."],
   [
     "narrator",
@@ -318,6 +314,6 @@ scene("district_sannicolas", [
   [
     "narrator",
     "握りつぶされていた手紙が、一通ずつ郵便受けへ落ちていった。",
-    "One by one, the crushed letters dropped into the mailboxes.",
+    "One by one, the letters that had been held back dropped into the mailboxes.",
   ],
 ]);

@@ -50,12 +50,12 @@ scene("op_carriedo_start", [
   [
     "mevu",
     "一つ目の隊は避難路を守る。群れを止めて、家族を通りの外まで送る。",
-    "The first team guards the escape route. We stop the crowds and see the families out of the street.",
+    "The first team guards the escape route. We hold back the crowds and see the families safely out.",
   ],
   [
     "luna",
     "二つ目の隊は、後ろから来る追手を止める。撃ち合いになるなら、待つのは得意。",
-    "The second team stops the pursuers coming from behind. If it turns into a shoot-out, waiting is my speciality.",
+    "The second team stops the pursuers coming from behind. If it turns into a shoot-out, waiting is my specialty.",
   ],
   [
     "dade",
@@ -283,7 +283,7 @@ scene("op_dapitan_start", [
     "めぶ、三つ全部回るなら、私も一緒に走る！",
     "Mevu, if you're making the rounds of all three, I'm running with you!",
   ],
-  ["narrator", "通りの灯りが、三つの戦いの始まりを照らした。", "The street lights lit the start of three battles."],
+  ["narrator", "通りの灯りが、三つの戦いの始まりを照らした。", "Under the street lights, three battles began."],
 ]);
 
 scene("op_dapitan_clear", [
@@ -326,7 +326,7 @@ scene("op_rumor_kiss", [
   [
     "nagi",
     "ZIRO DER……。港の近くにある、会員制の店です。給仕の間では、あまりいい噂を聞きません。",
-    "ZIRO DER... A members-only club near the harbor. Among servers, the rumours about it aren't good.",
+    "ZIRO DER... A members-only club near the harbor. Among servers, the rumors about it aren't good.",
   ],
   [
     "mevu",
@@ -352,7 +352,7 @@ scene("op_kiss_intro", [
   [
     "narrator",
     "港のそばの細い路地。重い扉の上に、『ZIRO DER』の文字が光っていた。",
-    "A narrow alley by the harbor. Above a heavy door glowed the letters 'ZIRO DER'.",
+    'A narrow alley by the harbor. Above a heavy door glowed the letters "ZIRO DER."',
   ],
   ["mevu", "ここが……。大島さんの店と、少し似てる。", "So this is it... It looks a little like Oshima's club."],
   [
@@ -363,7 +363,7 @@ scene("op_kiss_intro", [
   [
     "nagi",
     "中は三つの区画に分かれています。入口の出口を閉じる係、偽の救護室、そして奥の指揮室。",
-    "Inside it's split into three areas. The one who seals the exits at the entrance, a fake infirmary, and the command room at the back.",
+    "Inside it's split into three: the entrance, where someone seals the exits; a fake infirmary; and the command room at the back.",
   ],
   [
     "shin",
@@ -549,13 +549,13 @@ scene("op_kiss_ending", [
   [
     "madam",
     "……あの夜、強盗に見せかけて店の金庫を空にしろと命じたのは、大島よ。",
-    "...That night, the one who ordered the club's safe emptied and made to look like a robbery was Oshima.",
+    "...That night, it was Oshima who ordered the club's safe emptied and made to look like a robbery.",
   ],
   ["mevu", "……そんなはずない。大島さんは、あの夜……。", "...That can't be. Oshima, that night..."],
   [
     "madam",
     "撃たれて死んだ、ことになっている。あの朝、目を開けなかったのは、セリナの薬で眠っていただけ。あの人は生きているわ。港の奥で、最後の指揮線を敷いて。",
-    "Was shot and killed, supposedly. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive. Deep in the harbor, laying down his final command line.",
+    "Shot dead, or so everyone believes. That morning he didn't open his eyes only because Serina's medicine kept him asleep. He's alive, deep in the harbor, holding his last line of command.",
   ],
   ["rena", "うそ……。じゃあ、私たちが守ってきた約束は……。", "No way... Then the promise we've been keeping..."],
   [
@@ -615,6 +615,6 @@ scene("op_raid_clear", [
   [
     "narrator",
     "夕暮れの港に、干物を焼く香ばしい煙が立ちのぼった。",
-    "The savoury smoke of grilling dried fish rose over the harbor at dusk.",
+    "The savory smoke of grilling dried fish rose over the harbor at dusk.",
   ],
 ]);

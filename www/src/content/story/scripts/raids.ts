@@ -205,7 +205,7 @@ scene("op_raid_tesh_clear", [
     "The wind sigil shattered, and the shadow that had been flying touched down on the market roof.",
   ],
   ["tesh", "……風が、止んだ。荷物は、返す。", "...The wind has stopped. I'll give the parcels back."],
-  ["mevu", "市場の人たちに、ちゃんと謝ってね。", "Make sure you apologise properly to the market folk."],
+  ["mevu", "市場の人たちに、ちゃんと謝ってね。", "Make sure you apologize properly to the market folk."],
   [
     "mio",
     "空中戦、派手で最高だった！……屋根のネオン、壊してないよね？",
@@ -222,7 +222,7 @@ scene("op_raid_oshima_intro", [
   [
     "narrator",
     "夜の港。コンテナの迷路の奥に、懐かしい背中が立っていた。",
-    "The harbor at night. Deep in a maze of containers stood a familiar back.",
+    "The harbor at night. Deep in a maze of containers stood a familiar figure, his back turned.",
   ],
   ["oshima", "久しぶりだな、めぶ。ずいぶん強くなった。", "Long time no see, Mevu. You've grown strong."],
   ["mevu", "大島さん……。本当に、生きてたんだ。", "Oshima... You really are alive."],
@@ -257,13 +257,13 @@ scene("op_raid_oshima_clear", [
   [
     "narrator",
     "最後の指揮線が崩れ、港に静けさが戻った。",
-    "The final command line crumbled, and quiet returned to the harbor.",
+    "His last line of command crumbled, and quiet returned to the harbor.",
   ],
   ["oshima", "……教えたとおりだ。いや、教えた以上だな。", "...Just as I taught you. No, more than I taught you."],
   [
     "mevu",
     "店に帰ろう、大島さん。みんなに、ちゃんと謝って。",
-    "Come back to the club, Oshima. Apologise to everyone properly.",
+    "Come back to the club, Oshima. Apologize to everyone properly.",
   ],
   ["oshima", "それはできない。俺には、まだ行く場所がある。", "I can't do that. I still have somewhere to go."],
   ["rena", "待って！", "Wait!"],

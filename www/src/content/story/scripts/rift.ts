@@ -8,7 +8,7 @@ scene("op_rift_entrance_intro", [
   [
     "narrator",
     "マニラから船で一晩。セブの港に降り立った隊の前で、空に大きな亀裂が走っていた。",
-    "One night's voyage from Manila. Before the crew as they stepped onto the harbor in Cebu, a great crack ran across the sky.",
+    "One night's voyage from Manila. As the crew stepped onto the harbor in Cebu, a great crack ran across the sky before them.",
   ],
   ["shin", "……空が、割れている。", "...The sky is split open."],
   ["nana", "亀裂の奥で、何かが光ってる。結晶みたい。", "Something's glowing deep in the rift. Like crystals."],
@@ -183,7 +183,7 @@ scene("op_rift_fortuna_lane_after", [
   [
     "mevu",
     "それより、この先に闘技場みたいな場所がある。誰かが待ってる。",
-    "More importantly, there's a place ahead like an arena. Someone's waiting.",
+    "More importantly, there's something like an arena up ahead. Someone's waiting.",
   ],
   [
     "rikaa",
@@ -234,7 +234,7 @@ scene("op_rift_shiiba_after", [
   [
     "shiiba",
     "……強いな。大島は、亀裂の奥の『ZIRO DER』にいる。マニラの店を、亀裂の中に作り直したんだ。",
-    "...You're strong. Oshima is deep in the rift, at 'ZIRO DER'. He rebuilt that Manila club inside the rift.",
+    '...You\'re strong. Oshima is deep in the rift, at "ZIRO DER". He rebuilt that Manila club inside the rift.',
   ],
   ["mevu", "亀裂の中に、ZIRO DERが……。", "ZIRO DER, inside the rift..."],
   [
@@ -595,7 +595,7 @@ scene("op_rift_cebu_return_intro", [
   [
     "narrator",
     "セブの港、帰りの桟橋。亀裂の帰り道が、海の上に光る橋をかけていた。",
-    "Cebu harbor, the return pier. The rift's road home stretched a shining bridge over the sea.",
+    "Cebu harbor, the return pier. The rift's road home stretched over the sea as a shining bridge.",
   ],
   ["rena", "この橋、マニラまで続いてるの？", "Does this bridge go all the way to Manila?"],
   [
@@ -690,7 +690,7 @@ scene("op_rift_mabini_return_after", [
   [
     "pametoni",
     "ガハハ！あたしのパンも、まだ食べてないやつがあるよ！",
-    "Ha-ha-ha! I've still got a bread roll I haven't eaten too!",
+    "Ha-ha-ha! And I've still got a bread roll I never ate!",
   ],
   [
     "narrator",
@@ -738,7 +738,7 @@ scene("op_rift_kiss_approach_after", [
   [
     "shin",
     "……扉の向こう、大島の気配。でも、前とは違う。",
-    "...Oshima's presence beyond the door. But different from before.",
+    "...I can feel Oshima beyond the door. But he feels different.",
   ],
   [
     "gwen",
@@ -813,7 +813,11 @@ scene("op_rift_demon_oshima_after", [
     "角の結晶が砕け、大島はただの一人の男に戻って床に座り込んだ。",
     "The crystals of his horns shattered, and Oshima, just a man again, sank to the floor.",
   ],
-  ["oshima", "……負けたよ、めぶ。教えた以上の強さだ。", "...I lose, Mevu. Stronger than anything I taught you."],
+  [
+    "oshima",
+    "……負けたよ、めぶ。教えた以上の強さだ。",
+    "...I lose, Mevu. You've grown stronger than anything I taught you.",
+  ],
   [
     "mevu",
     "俺一人の強さじゃない。みんながいたから。",
@@ -822,7 +826,7 @@ scene("op_rift_demon_oshima_after", [
   [
     "oshima",
     "そうか。……店の連中に、謝りに行かないとな。",
-    "I see. ...I suppose I'd better go apologise to the folks at the club.",
+    "I see. ...I suppose I'd better go apologize to the folks at the club.",
   ],
   [
     "rena",
