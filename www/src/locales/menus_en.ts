@@ -143,10 +143,10 @@ const GUIDE: Dictionary = {
   [`めぶと${ALLIES.length}人の仲間の見た目は、このゲームのために描き起こしたものです。名前・衣装・職業・能力はすべてゲームの創作です。`]: `The looks of Mevu and the ${ALLIES.length} companions were drawn for this game. Their names, costumes, jobs and abilities are all the game's own creations.`,
   "敵と武器は架空のデザインです。音楽と効果音はゲームの中で合成しています。":
     "Enemies and weapons are fictional designs. The music and sound effects are synthesized by the game itself.",
-  "街の背景は、下に挙げる実在の写真をもとに描いたイラストです。時間帯や道の形はゲームに合わせて変えています。":
-    "The street backgrounds are illustrations after the real photographs listed below, with the time of day and the road layout adjusted for the game.",
-  "写真の作者とライセンスは素材の横にも記録しています。CC BY-SA の写真をもとにした背景は、同じ条件で提供します。":
-    "The photographers and licenses are also recorded beside the assets. Backgrounds based on CC BY-SA photographs are offered under the same terms.",
+  "街の背景は、下に挙げる実在の街並みをもとに、このゲームのコードで描いたイラストです。写真は使っていません。時間帯や道の形はゲームに合わせて変えています。":
+    "The street backgrounds are illustrations of the real streets listed below, drawn by the game's own code; no photographs were used. The time of day and the road layout are adjusted for the game.",
+  "資料の作者とライセンスは素材の横にも記録しています。CC BY-SA の資料をもとにした背景は、同じ条件で提供します。":
+    "The authors and licenses of the sources are also recorded beside the assets. Backgrounds based on CC BY-SA sources are offered under the same terms.",
   提供資料: "Provided material",
   // The credits name each background by its streets, or by the scene it stands behind.
   クラブのラウンジ: "The Club Lounge",
