@@ -14,6 +14,16 @@ import { renderBank } from "./sfx_bank";
 import { decodeWav, type Wav } from "./wav";
 
 let bank: Wav;
+const renders = new Map<string, Float32Array>();
+/** A track's render, made once for all the tests that compare with it. */
+const rendered = (path: string) => {
+  let samples = renders.get(path);
+  if (!samples) {
+    samples = renderTrack(path);
+    renders.set(path, samples);
+  }
+  return samples;
+};
 
 beforeAll(async () => {
   await writeAudio(WEB_ROOT);
@@ -61,7 +71,7 @@ describe("soundtrack", () => {
   });
 
   it.each(musicFiles().filter((_, i) => i % 5 === 0))("%s promises its loop's length and fills it", async (path) => {
-    const samples = renderTrack(path);
+    const samples = rendered(path);
     // The info frame makes decoders drop the encoder's priming and padding: the loop is the track itself.
     expect(gaplessSamples(await readFile(join(WEB_ROOT, path)))).toBe(samples.length);
     const seconds = samples.length / 22050;
@@ -77,7 +87,7 @@ describe("soundtrack", () => {
   });
 
   it("gives different districts and modes different music", () => {
-    const [a, b] = [musicFiles()[0]!, musicFiles().at(-1)!].map((p) => renderTrack(p));
+    const [a, b] = [musicFiles()[0]!, musicFiles().at(-1)!].map(rendered);
     expect(a!.length).not.toBe(b!.length);
   });
 });
@@ -95,7 +105,7 @@ describe("the files as a decoder hears them", () => {
     await decoder.reset();
     const { channelData, errors } = decoder.decode(new Uint8Array(await readFile(join(WEB_ROOT, path))));
     const decoded = channelData[0]!;
-    const render = renderTrack(path);
+    const render = rendered(path);
     expect(errors).toEqual([]);
     expect(decoded.length).toBe(render.length);
     expect(signalToError(render, decoded, 0, SEAM), "start").toBeGreaterThanOrEqual(20);

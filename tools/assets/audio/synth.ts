@@ -38,9 +38,10 @@ export function waveTable(kind: Exclude<Wave, "sine">, partials: number): Float3
 }
 
 /** How many partials a voice keeps when its pitch reaches `highest` Hz: counts above 32 in steps of about 6 %,
- * so a soundtrack's notes share a few dozen tables. */
+ * so a soundtrack's notes share a few dozen tables, and at most 512, which a table of 4,096 points still reads
+ * cleanly (the lowest notes lose only partials far under their fundamental's level). */
 export function partialsFor(highest: number, rate: number): number {
-  const exact = Math.max(1, Math.floor((PARTIAL_LIMIT * rate) / highest));
+  const exact = Math.max(1, Math.min(512, Math.floor((PARTIAL_LIMIT * rate) / highest)));
   if (exact <= 32) return exact;
   return Math.floor(32 * 1.06 ** Math.floor(Math.log(exact / 32) / Math.log(1.06)));
 }
