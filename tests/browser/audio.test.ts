@@ -5,8 +5,9 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { gaplessSamples } from "../../tools/assets/audio/mp3";
-import { MUSIC_RATE } from "../../tools/assets/audio/music";
+import { signalToError } from "../../tools/assets/audio/loudness";
+import { gaplessSamples, SEAM } from "../../tools/assets/audio/mp3";
+import { MUSIC_RATE, renderTrack } from "../../tools/assets/audio/music";
 import { musicFiles, trackFor } from "../../www/src/content/audio/music_tracks";
 import { SFX_BANK, SFX_BANK_END } from "../../www/src/content/audio/sfx_cues";
 import { chromePath } from "./chrome";
@@ -41,21 +42,28 @@ const played = (state: AudioState) => Object.values(state.sfx?.played ?? {}).red
 const WAIT = { timeout: 30_000, interval: 200 };
 
 describe("sound in the page", () => {
-  it("decodes the bank and all 46 tracks to exactly their loops, with no step at the loop point", async () => {
+  it("decodes the bank and all 46 tracks to exactly their loops, clean across the loop point and under full scale", async () => {
     const page = await browser.newPage();
     await page.goto(baseUrl());
     const files = [{ path: SFX_BANK, rate: 44100 }, ...musicFiles().map((path) => ({ path, rate: MUSIC_RATE }))];
-    const decoded = await page.evaluate(async (list) => {
-      return Promise.all(
-        list.map(async ({ path, rate }) => {
-          // Decoding at the file's own rate, so the sample count is the file's.
-          const ctx = new OfflineAudioContext(1, 1, rate);
-          const buffer = await ctx.decodeAudioData(await (await fetch(path)).arrayBuffer());
-          const data = buffer.getChannelData(0);
-          return { path, length: buffer.length, loopStep: Math.abs(data[0]! - data[data.length - 1]!) };
-        }),
-      );
-    }, files);
+    const decoded = await page.evaluate(
+      async ({ list, seam }) => {
+        return Promise.all(
+          list.map(async ({ path, rate }) => {
+            // Decoding at the file's own rate, so the sample count is the file's.
+            const ctx = new OfflineAudioContext(1, 1, rate);
+            const buffer = await ctx.decodeAudioData(await (await fetch(path)).arrayBuffer());
+            const data = buffer.getChannelData(0);
+            let peak = 0;
+            for (const v of data) peak = Math.max(peak, Math.abs(v));
+            // The stretch round the loop point: the track's end, then its start.
+            const around = [...data.subarray(data.length - seam), ...data.subarray(0, seam)];
+            return { path, length: buffer.length, peak, around };
+          }),
+        );
+      },
+      { list: files, seam: SEAM },
+    );
     await page.close();
     const [bank, ...tracks] = decoded;
     expect(tracks).toHaveLength(46);
@@ -65,7 +73,13 @@ describe("sound in the page", () => {
       expect(track.length, track.path).toBe(promised);
       expect(track.length / MUSIC_RATE, track.path).toBeGreaterThanOrEqual(30);
       expect(track.length / MUSIC_RATE, track.path).toBeLessThanOrEqual(60);
-      expect(track.loopStep, track.path).toBeLessThan(0.02);
+      // The platform clamps at full scale: a louder decoded sample would be clipped.
+      expect(track.peak, track.path).toBeLessThan(1);
+      const render = renderTrack(track.path);
+      const heard = new Float32Array(render.length);
+      heard.set(track.around.slice(SEAM), 0);
+      heard.set(track.around.slice(0, SEAM), render.length - SEAM);
+      expect(signalToError(render, heard, -SEAM, 2 * SEAM), track.path).toBeGreaterThanOrEqual(20);
     }
   });
 

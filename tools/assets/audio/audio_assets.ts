@@ -8,14 +8,14 @@ import { dirname, join, resolve } from "node:path";
 import { Worker } from "node:worker_threads";
 import { musicFiles } from "../../../www/src/content/audio/music_tracks";
 import { SFX_BANK, SFX_RATE } from "../../../www/src/content/audio/sfx_cues";
-import { withGaplessInfo } from "./mp3";
+import { aroundLoop, trackSpan, withGaplessInfo } from "./mp3";
 import { MUSIC_RATE, renderTrack } from "./music";
 import { renderBank } from "./sfx_bank";
 import { toInt16 } from "./synth";
 import { encodeWav } from "./wav";
 
 export const AUDIO_STAMP = "game_assets_v1/audio/audio.stamp.json";
-export const MUSIC_KBPS = 64;
+export const MUSIC_KBPS = 80;
 const PROJECT = resolve(import.meta.dirname, "../../..");
 
 /** Every audio file the game fetches. */
@@ -29,6 +29,7 @@ async function sourceHash(): Promise<string> {
   const files: string[] = [
     join(PROJECT, "tools/assets/rng.ts"),
     join(PROJECT, "node_modules/@breezystack/lamejs/package.json"),
+    join(PROJECT, "node_modules/mpg123-decoder/package.json"),
   ];
   for (const dir of dirs)
     for (const name of (await readdir(join(PROJECT, dir))).sort())
@@ -56,12 +57,13 @@ class EncoderPool {
       this.workers.push(worker);
     }
   }
-  encode(samples: Int16Array, rate: number, kbps: number): Promise<Buffer> {
+  /** Encodes samples fed `aroundLoop`; `keep` is where the track lies in the decoded output. */
+  encode(samples: Int16Array, rate: number, kbps: number, keep: { from: number; to: number }): Promise<Buffer> {
     const id = this.next++;
     const worker = this.workers[id % this.workers.length]!;
     return new Promise((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
-      worker.postMessage({ id, samples, rate, kbps }, [samples.buffer as ArrayBuffer]);
+      worker.postMessage({ id, samples, rate, kbps, keep }, [samples.buffer as ArrayBuffer]);
     });
   }
   async close() {
@@ -101,7 +103,11 @@ export async function writeAudio(root: string, force = false): Promise<AudioResu
       await new Promise((next) => setImmediate(next));
       const samples = toInt16(renderTrack(path));
       const count = samples.length;
-      jobs.push(pool.encode(samples, MUSIC_RATE, MUSIC_KBPS).then((mp3) => write(path, withGaplessInfo(mp3, count))));
+      jobs.push(
+        pool
+          .encode(aroundLoop(samples), MUSIC_RATE, MUSIC_KBPS, trackSpan(count))
+          .then((mp3) => write(path, withGaplessInfo(mp3, count))),
+      );
     }
     await write(SFX_BANK, encodeWav(toInt16(renderBank()), SFX_RATE));
     await Promise.all(jobs);

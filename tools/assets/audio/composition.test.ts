@@ -41,6 +41,103 @@ describe("harmony", () => {
   });
 });
 
+describe("the tune against the chords", () => {
+  const semitone = (a: number, b: number) => [1, 11].includes((((a - b) % 12) + 12) % 12);
+  /** The strong-beat notes of a track's tune: those starting on a bar's first or third beat. */
+  const strongBeats = (score: Score) =>
+    score.lead.flatMap((n, k) => {
+      const bar = Math.floor(n.at / 4);
+      if (n.at - bar * 4 !== 0 && n.at - bar * 4 !== 2) return [];
+      const triad = [0, 2, 4].map((d) => degree(score.character, score.bars[bar]!.chord + d) % 12);
+      return [{ note: n, before: score.lead[k - 1], after: score.lead[k + 1], triad, bar }];
+    });
+
+  it("starts no strong-beat note a semitone from a pad note sounding under it", () => {
+    const clashes: string[] = [];
+    for (const [path, score] of scores) {
+      const notes = notesOf(score);
+      for (const { note, bar } of strongBeats(score))
+        if (sounding(notes, "pad", note.at).some((pad) => semitone(pad.pitch, note.pitch)))
+          clashes.push(`${path} bar ${bar + 1}`);
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  // A passing tone: a step (one or two semitones) on from the note before it, and the same way on to a tone of
+  // the chord, inside the bar.
+  it("puts a tone of the chord on every strong beat, or a passing tone", () => {
+    const stray: string[] = [];
+    let passing = 0;
+    let strong = 0;
+    for (const [path, score] of scores)
+      for (const { note, before, after, triad, bar } of strongBeats(score)) {
+        strong++;
+        if (triad.includes(note.pitch % 12)) continue;
+        const inBar = (n: Note | undefined) => n !== undefined && Math.floor(n.at / 4) === bar;
+        const [into, out] = [note.pitch - (before?.pitch ?? 0), (after?.pitch ?? 0) - note.pitch];
+        const step = (d: number) => Math.abs(d) >= 1 && Math.abs(d) <= 2;
+        if (inBar(before) && inBar(after) && step(into) && step(out) && Math.sign(into) === Math.sign(out)) {
+          if (triad.includes(after!.pitch % 12)) {
+            passing++;
+            continue;
+          }
+        }
+        stray.push(`${path} bar ${bar + 1} beat ${note.at - bar * 4 + 1}`);
+      }
+    expect(stray).toEqual([]);
+    // Passing tones stay the exception.
+    expect(passing / strong).toBeLessThan(0.05);
+  });
+
+  it.each(scores)("%s repeats fewer than a third of its tune's bars exactly", (_, score) => {
+    const bars = score.bars.map((_, i) =>
+      JSON.stringify(leadOf(score, i).map((n) => [n.at - i * 4, n.beats, n.pitch])),
+    );
+    const repeats = bars.filter((b, i) => bars.indexOf(b) < i).length;
+    expect(repeats / bars.length).toBeLessThan(1 / 3);
+  });
+});
+
+describe("drums and bass", () => {
+  const drumBar = (bar: Bar) => JSON.stringify(bar.drums.map((d) => [d.part, d.at]));
+  const families: Record<string, string[]> = {
+    bright: ["day", "song"],
+    soft: ["dusk", "night"],
+    heavy: ["raid", "finale"],
+  };
+
+  it.each(Object.entries(families))("gives the %s tracks more than one groove", (_, moods) => {
+    const grooves = new Set(scores.filter(([, s]) => moods.includes(s.character.mood)).map(([, s]) => s.groove));
+    expect(grooves.size).toBeGreaterThan(1);
+  });
+
+  it("plays each groove with drum bars and bass lines of its own", () => {
+    const byGroove = new Map<string, { drums: Set<string>; bass: Set<string> }>();
+    for (const [, score] of scores) {
+      const entry = byGroove.get(score.groove) ?? { drums: new Set(), bass: new Set() };
+      byGroove.set(score.groove, entry);
+      for (const bar of score.bars) {
+        entry.drums.add(drumBar(bar));
+        entry.bass.add(JSON.stringify(bassShape(score, bar)));
+      }
+    }
+    const grooves = [...byGroove];
+    expect(grooves.length).toBeGreaterThan(2);
+    for (const [a, one] of grooves)
+      for (const [b, other] of grooves) {
+        if (a >= b) continue;
+        expect(
+          [...one.drums].filter((d) => other.drums.has(d)),
+          `${a} and ${b}`,
+        ).toEqual([]);
+        expect(
+          [...one.bass].filter((d) => other.bass.has(d)),
+          `${a} and ${b}`,
+        ).toEqual([]);
+      }
+  });
+});
+
 describe("form", () => {
   it.each([
     [2, "AB"],

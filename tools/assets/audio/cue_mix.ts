@@ -2,7 +2,8 @@
 // role, and the level the role aims at as heard. The bank renders each cue to the level that, times its
 // gain, lands on its role's aim; the game's small gains then no longer decide the balance on their own.
 import { FANFARE_GAIN, SPELL_GAIN, weaponGain } from "../../../www/src/audio/audio_engine";
-import { WEAPON_SOUND } from "../../../www/src/content/audio/sfx_cues";
+import { SFX_RATE, WEAPON_SOUND } from "../../../www/src/content/audio/sfx_cues";
+import { lowpass } from "./loudness";
 
 export type CueRole = "hit" | "fanfare" | "impact" | "support" | "spell";
 
@@ -15,8 +16,17 @@ export const ROLE_AIM: Readonly<Record<CueRole, number>> = {
   spell: -24,
 };
 
-/** The coin gun's low-pass, as the player runs it: cutoff in Hz, Q in dB. */
-export const COIN_GUN_FILTER = { freq: 2200, q: 0.45 } as const;
+/**
+ * The coin gun's low-pass, as the player runs it: cutoff in Hz, Q in dB, and the playback rate of the cue ahead
+ * of it, which moves the cue's frequencies down to meet the cutoff (2200 / 0.9 Hz of the bank's own).
+ */
+export const COIN_GUN_FILTER = { freq: 2200, q: 0.45, rate: 0.9 } as const;
+
+/** A cue as the player hears it: the coin gun through its low-pass, every other cue as it is. */
+export function asHeard(name: string, data: Float32Array): Float32Array {
+  const { freq, q, rate } = COIN_GUN_FILTER;
+  return name === "coin_gun" ? lowpass(data, SFX_RATE, freq / rate, q) : data;
+}
 
 const FANFARES = ["upgrade", "summon", "fever", "ultimate", "clear", "defeat"];
 /** The loudest gain the game gives each support cue (a cleanse notice, a guard block, a heal). */

@@ -43,6 +43,22 @@ export function tailLevel(data: Float32Array, rate: number, seconds = 0.005): nu
   return dB(tail / peak);
 }
 
+/**
+ * Signal over error, in dB, of a decoded stretch against its render: `count` samples from `from`, wrapping round
+ * the loop (a negative `from` counts back from the end).
+ */
+export function signalToError(render: Float32Array, decoded: Float32Array, from: number, count: number): number {
+  const n = render.length;
+  let signal = 0;
+  let error = 0;
+  for (let k = from; k < from + count; k++) {
+    const i = ((k % n) + n) % n;
+    signal += render[i]! ** 2;
+    error += (decoded[i]! - render[i]!) ** 2;
+  }
+  return 10 * Math.log10(signal / error);
+}
+
 export function dcOffset(data: Float32Array): number {
   let sum = 0;
   for (const v of data) sum += v;

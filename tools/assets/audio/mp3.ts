@@ -42,23 +42,56 @@ export function readMp3Frames(file: Buffer): Mp3Frames {
   return { frames, rate, seconds: rate ? samples / rate : 0 };
 }
 
-/** Priming samples the info frame declares; decoders add their own filter delay of 529 to it. */
+/** Priming samples the encoder puts ahead of its input; decoders add their own filter delay of 529 to it. */
 export const ENCODER_DELAY = 576;
 const DECODER_DELAY = 529;
 
 /**
- * Puts an info frame in front of the audio that tells decoders how many priming and padding samples to
- * drop, so a decoded track is exactly as long as its loop and the loop has no gap of silence.
+ * Samples of the loop fed to the encoder around the track: its end ahead of its start, and its start after its
+ * end. An encoder started cold codes its first frames far from the music (a hole at every loop point); warmed
+ * on the music that comes before them in the loop, they come out as clean as the rest. The info frame declares
+ * the extra samples as priming and padding, so decoders drop them again. Four and a half granules: the loop's
+ * downbeat then falls mid-granule, where the encoder, which has no bit reservoir, codes a transient best.
  */
-export function withGaplessInfo(mp3: Buffer, inputSamples: number): Buffer {
+export const LOOP_LEAD = 2592;
+export const LOOP_TRAIL = 1152;
+
+/** A tenth of a second each side of the loop point: the granules where a cold encoder left its hole. */
+export const SEAM = 2304;
+
+/** Where a track's samples lie in a decoder's output that drops nothing: after the priming and the decoder's delay. */
+export function trackSpan(trackSamples: number): { from: number; to: number } {
+  const from = ENCODER_DELAY + LOOP_LEAD + DECODER_DELAY;
+  return { from, to: from + trackSamples };
+}
+
+/** A track with its loop's end before it and its loop's start after it, as the encoder is fed. */
+export function aroundLoop(samples: Int16Array): Int16Array {
+  const n = samples.length;
+  const out = new Int16Array(LOOP_LEAD + n + LOOP_TRAIL);
+  for (let i = 0; i < LOOP_LEAD; i++) out[i] = samples[(((i - LOOP_LEAD) % n) + n) % n]!;
+  out.set(samples, LOOP_LEAD);
+  for (let i = 0; i < LOOP_TRAIL; i++) out[LOOP_LEAD + n + i] = samples[i % n]!;
+  return out;
+}
+
+/**
+ * Puts an info frame in front of the audio that tells decoders how many priming and padding samples to
+ * drop, so a decoded track is exactly as long as its loop and the loop has no gap of silence. `trackSamples`
+ * is the track's own length: the encoder was fed it `aroundLoop`.
+ */
+export function withGaplessInfo(mp3: Buffer, trackSamples: number): Buffer {
   const { frames } = readMp3Frames(mp3);
   const version = (mp3[1]! >> 3) & 3;
   const perFrame = version === 3 ? 1152 : 576;
   const mono = mp3[3]! >> 6 === 3;
-  // The encoder's output holds priming (declared delay plus the decoder's delay), the input, then padding;
-  // decoders keep frames × samples − declared delay − padding, so the padding counts the decoder's delay.
-  const padding = frames * perFrame - inputSamples - ENCODER_DELAY;
-  if (padding < DECODER_DELAY) throw new Error(`the encoder wrote ${frames} frames for ${inputSamples} samples`);
+  // The encoder's output holds priming (its delay and the loop's lead), the track, then padding (the loop's
+  // trail and the flush); decoders keep frames × samples − declared delay − padding, so the padding counts the
+  // decoder's delay.
+  const delay = ENCODER_DELAY + LOOP_LEAD;
+  const padding = frames * perFrame - trackSamples - delay;
+  if (padding < DECODER_DELAY + LOOP_TRAIL)
+    throw new Error(`the encoder wrote ${frames} frames for ${trackSamples} samples`);
   if (padding < 0 || padding > 4095) throw new Error(`unexpected MP3 padding of ${padding} samples`);
   const header = Buffer.from(mp3.subarray(0, 4));
   header[2] = header[2]! & ~0x02;
@@ -76,7 +109,7 @@ export function withGaplessInfo(mp3: Buffer, inputSamples: number): Buffer {
   frame.write("LAME3.100", at, "ascii");
   frame[at + 9] = 0x01; // tag revision 0, constant bitrate
   frame[at + 20] = Math.min(255, kbps);
-  const delays = (ENCODER_DELAY << 12) | padding;
+  const delays = (delay << 12) | padding;
   frame[at + 21] = (delays >> 16) & 0xff;
   frame[at + 22] = (delays >> 8) & 0xff;
   frame[at + 23] = delays & 0xff;

@@ -115,14 +115,8 @@ export function renderTrack(path: string): Float32Array {
       vibrato: n.beats >= 1 ? 0.004 : 0,
     });
   }
+  // The sound wraps round the loop point, and the encoder is fed the loop on both sides of it, so the seam is
+  // music like any other moment: no fade to mark it.
   t.normalise(0.8);
-  // The sound wraps round the loop point, and a 5 ms dip through zero there keeps a decoder that ignores
-  // the gapless info (and so adds a little silence at the ends) from clicking.
-  const fade = Math.round(0.005 * MUSIC_RATE);
-  for (let i = 0; i < fade; i++) {
-    const g = i / fade;
-    t.data[i]! *= g;
-    t.data[length - 1 - i]! *= g;
-  }
   return t.data;
 }

@@ -7,8 +7,8 @@ import {
   SFX_CUES,
   SFX_RATE,
 } from "../../../www/src/content/audio/sfx_cues";
-import { COIN_GUN_FILTER, cueMix, ROLE_AIM } from "./cue_mix";
-import { dB, dcOffset, loudness, lowpass, peakOf } from "./loudness";
+import { asHeard, cueMix, ROLE_AIM } from "./cue_mix";
+import { dB, dcOffset, loudness, peakOf } from "./loudness";
 import { midi, Track } from "./synth";
 
 type Voice = (t: Track, d: number, name: string) => void;
@@ -94,21 +94,14 @@ const PLAIN: Record<string, Voice> = {
   shotgun: gunshot(90, 0.07),
   smg: gunshot(180, 0.03),
   machinegun: gunshot(150, 0.04),
-  // Played at a small gain and through a low-pass: a dense rattle of coins whose harmonics mostly sit under
-  // the filter's cutoff, held nearly to its end, so it still reaches the other weapons as heard.
+  // Played at a small gain, 0.9 of its rate and through a 2.2 kHz low-pass: a coin flicked out of the barrel.
+  // Everything it holds sits under the cutoff as played, so the filter takes nothing away: a bright snap, a
+  // cluster of coin partials packed between 0.9 and 2.3 kHz that rings briefly, and a dull knock beneath.
   coin_gun: (t, d, name) => {
-    t.noise({ at: 0, length: 0.02, gain: 0.8, seed: name, centre: 1800, q: 0.8, decay: 0.006 });
-    for (const [i, f] of [330, 440, 494].entries())
-      t.tone({
-        at: i * 0.012,
-        length: d - i * 0.012,
-        freq: f,
-        wave: "square",
-        gain: 0.4,
-        attack: 0.002,
-        release: 0.04,
-      });
-    t.tone({ at: 0, length: d, freq: 160, toFreq: 90, gain: 0.5, decay: 0.06 });
+    t.noise({ at: 0, length: 0.012, gain: 0.8, seed: name, centre: 2000, q: 0.9, decay: 0.003 });
+    for (const [i, f] of [1175, 1397, 1661, 1865, 2093, 2349, 987].entries())
+      t.tone({ at: i * 0.003, length: 0.1, freq: f, gain: 0.3, attack: 0.001, release: 0.03 });
+    t.tone({ at: 0, length: d * 0.4, freq: 520, toFreq: 300, gain: 0.5, decay: 0.015 });
   },
   camera: (t, _d, name) => {
     t.noise({ at: 0, length: 0.012, gain: 0.9, seed: name, centre: 4000, q: 1.5, decay: 0.003 });
@@ -417,28 +410,23 @@ function drive(data: Float32Array, gain: number): Float32Array {
   return out;
 }
 
-/** The cue as the player hears its loudness: the coin gun through its low-pass. */
-function heard(name: string, data: Float32Array): Float32Array {
-  return name === "coin_gun" ? lowpass(data, SFX_RATE, COIN_GUN_FILTER.freq, COIN_GUN_FILTER.q) : data;
-}
-
 /** How far past the ceiling a cue may be driven: beyond it a cue turns to fuzz. */
-const MAX_DRIVE_DB = 12;
+export const MAX_DRIVE_DB = 6;
 
 /** The drive that brings a cue to a loudness, found by halving (loudness only grows with the drive). */
-function fitLoudness(name: string, data: Float32Array, aim: number): Float32Array {
+function fitLoudness(name: string, data: Float32Array, aim: number): number {
   const peak = peakOf(data);
-  if (peak === 0) return data;
+  if (peak === 0) return 0;
   let high = (CEILING / peak) * 10 ** (MAX_DRIVE_DB / 20);
-  if (loudness(heard(name, drive(data, high)), SFX_RATE) < aim) return drive(data, high);
+  if (loudness(asHeard(name, drive(data, high)), SFX_RATE) < aim) return high;
   // The soft clip only takes loudness away, so the plain scale that would reach the aim is a lower bound.
-  let low = Math.min(high, 10 ** ((aim - loudness(heard(name, data), SFX_RATE)) / 20) * 0.999);
+  let low = Math.min(high, 10 ** ((aim - loudness(asHeard(name, data), SFX_RATE)) / 20) * 0.999);
   for (let i = 0; i < 16; i++) {
     const mid = Math.sqrt(low * high);
-    if (loudness(heard(name, drive(data, mid)), SFX_RATE) < aim) low = mid;
+    if (loudness(asHeard(name, drive(data, mid)), SFX_RATE) < aim) low = mid;
     else high = mid;
   }
-  return drive(data, low);
+  return low;
 }
 
 /**
@@ -462,18 +450,28 @@ function removeOffset(data: Float32Array): void {
   for (let i = 0; i < n; i++) data[i]! -= 2 * mean * Math.sin((Math.PI * i) / (n - 1)) ** 2;
 }
 
-/** One cue's samples, as its slice of the bank holds them. */
-export function renderCue(name: string, length: number): Float32Array {
+export interface RenderedCue {
+  /** The samples its slice of the bank holds. */
+  data: Float32Array;
+  /** How far its loudest sample was driven past the soft ceiling, in dB (0 or less: not at all). */
+  drive: number;
+}
+
+/** One cue, rendered to its slice's length. */
+export function renderCue(name: string, length: number): RenderedCue {
   const track = new Track(SFX_RATE, length);
   voiceFor(name)(track, length / SFX_RATE, name);
   const mix = cueMix(name);
   const peak = track.peak();
-  const out =
+  const gain =
     mix === null
-      ? drive(track.data, peak > 0 ? (PEAK(name) * 1.2) / peak : 0)
+      ? peak > 0
+        ? (PEAK(name) * 1.2) / peak
+        : 0
       : fitLoudness(name, track.data, ROLE_AIM[mix.role] - dB(mix.gain));
-  removeOffset(out);
-  return out;
+  const data = drive(track.data, gain);
+  removeOffset(data);
+  return { data, drive: dB((gain * peak) / CEILING) };
 }
 
 /** The whole bank as mono samples at 44.1 kHz. */
@@ -482,7 +480,7 @@ export function renderBank(): Float32Array {
   const bank = new Float32Array(total);
   for (const [name, cue] of Object.entries(SFX_CUES)) {
     const { start, length } = cueSamples(cue);
-    bank.set(renderCue(name, length), start);
+    bank.set(renderCue(name, length).data, start);
   }
   return bank;
 }

@@ -6,20 +6,53 @@ export const TAU = Math.PI * 2;
 
 export type Wave = "sine" | "triangle" | "saw" | "square";
 
-/** One sample of a wave at phase p (in cycles). */
-export function wave(kind: Wave, p: number): number {
-  const f = p - Math.floor(p);
-  switch (kind) {
-    case "sine":
-      return Math.sin(TAU * f);
-    case "triangle":
-      return 1 - 4 * Math.abs(f - 0.5);
-    case "saw":
-      return 2 * f - 1;
-    case "square":
-      return f < 0.5 ? 1 : -1;
+/** Highest partial a band-limited voice keeps, as a share of the rate: under the Nyquist frequency, with room
+ * for the glides and vibrato that carry a note upward while it plays. */
+export const PARTIAL_LIMIT = 0.45;
+
+const TABLE_BITS = 12;
+const TABLE = 1 << TABLE_BITS;
+const SINE = Float64Array.from({ length: TABLE }, (_, i) => Math.sin((2 * Math.PI * i) / TABLE));
+const tables = new Map<string, Float32Array>();
+
+/**
+ * One cycle of a wave summed from its harmonics up to `partials`: the shape the plain formula draws, without
+ * the partials above the Nyquist frequency that would fold back into the band as a whine. Cached by count.
+ */
+export function waveTable(kind: Exclude<Wave, "sine">, partials: number): Float32Array {
+  const key = `${kind}:${partials}`;
+  let table = tables.get(key);
+  if (table) return table;
+  table = new Float32Array(TABLE + 1);
+  const odd = kind !== "saw";
+  for (let k = 1; k <= partials; k += odd ? 2 : 1) {
+    // saw −(2/π)·sin(kx)/k; square (4/π)·sin(kx)/k over odd k; triangle −(8/π²)·cos(kx)/k² over odd k.
+    const amplitude =
+      kind === "saw" ? -2 / (Math.PI * k) : kind === "square" ? 4 / (Math.PI * k) : -8 / (Math.PI * k) ** 2;
+    const quarter = kind === "triangle" ? TABLE / 4 : 0;
+    for (let i = 0; i < TABLE; i++) table[i]! += amplitude * SINE[(k * i + quarter) & (TABLE - 1)]!;
   }
+  table[TABLE] = table[0]!;
+  tables.set(key, table);
+  return table;
 }
+
+/** How many partials a voice keeps when its pitch reaches `highest` Hz: counts above 32 in steps of about 6 %,
+ * so a soundtrack's notes share a few dozen tables, and at most 512, which a table of 4,096 points still reads
+ * cleanly (the lowest notes lose only partials far under their fundamental's level). */
+export function partialsFor(highest: number, rate: number): number {
+  const exact = Math.max(1, Math.min(512, Math.floor((PARTIAL_LIMIT * rate) / highest)));
+  if (exact <= 32) return exact;
+  return Math.floor(32 * 1.06 ** Math.floor(Math.log(exact / 32) / Math.log(1.06)));
+}
+
+/** A band-limited wave at phase p (0 to 1), read from its table. */
+const lookup = (table: Float32Array, p: number) => {
+  const x = p * TABLE;
+  const i = x | 0;
+  const a = table[i]!;
+  return a + (x - i) * (table[i + 1]! - a);
+};
 
 /** Attack, then an exponential decay with the given time constant, closed off over the tail so it ends at 0. */
 export function percussive(t: number, length: number, attack: number, decay: number): number {
@@ -89,6 +122,9 @@ export class Track {
     let f = t.freq / rate;
     const vibrato = t.vibrato ?? 0;
     const vibStep = (TAU * 5.5) / rate;
+    // The note's highest pitch, through its glide, its detuned copy and its vibrato, sets the partials it keeps.
+    const highest = Math.max(t.freq, t.toFreq ?? 0) * copies.at(-1)! * (1 + vibrato);
+    const table = kind === "sine" ? null : waveTable(kind, partialsFor(highest, rate));
     for (let k = 0; k < count; k++) {
       let env = Math.min(1, k / attack, (count - k) / release);
       if (struck) {
@@ -102,16 +138,7 @@ export class Track {
       for (let c = 0; c < copies.length; c++) {
         const p = (phases[c]! + step * copies[c]!) % 1;
         phases[c] = p;
-        sum +=
-          kind === "sine"
-            ? Math.sin(TAU * p)
-            : kind === "saw"
-              ? 2 * p - 1
-              : kind === "square"
-                ? p < 0.5
-                  ? 1
-                  : -1
-                : 1 - 4 * Math.abs(p - 0.5);
+        sum += table ? lookup(table, p) : Math.sin(TAU * p);
       }
       const i = start + k;
       const v = sum * norm * env;
@@ -184,12 +211,16 @@ export class Track {
     return p;
   }
 
-  /** Scales to a peak, with a soft knee so the sum never clips. */
+  /**
+   * Scales to a peak through a soft knee, so the sum never clips: quiet passages get the gain a knee of 1.2
+   * gives, and the loudest sample lands exactly on `target`, with room left for the MP3 coder's overshoot.
+   */
   normalise(target: number): void {
     const p = this.peak();
     if (p === 0) return;
-    const scale = target / p;
-    for (let i = 0; i < this.data.length; i++) this.data[i] = Math.tanh(this.data[i]! * scale * 1.2) / Math.tanh(1.2);
+    const knee = 1.2;
+    const scale = target / Math.tanh(knee);
+    for (let i = 0; i < this.data.length; i++) this.data[i] = scale * Math.tanh((this.data[i]! * knee) / p);
   }
 }
 
