@@ -38,6 +38,12 @@ export function haze(look: Look): string {
   );
 }
 
+/** Middle of the two soles along the ground: a shoe runs 50 units behind its ankle and 100 in front. */
+function feetMiddle(pose: Pose): number {
+  const [a, b] = [pose.frontFoot[0], pose.backFoot[0]];
+  return (Math.min(a, b) - 50 + Math.max(a, b) + 100) / 2;
+}
+
 /**
  * The figure for a reach; `facing` left mirrors it, as enemies face the hero. The reach is kept within
  * what a body and its kit can span (`least`..`most` units), so odd rows stretch a little instead of tearing.
@@ -55,7 +61,11 @@ export function designedFigure(
   const most = options.most ?? 900;
   const L = clamp(near * FIGURE_HEIGHT, least, most);
   const R = clamp(far * FIGURE_HEIGHT, least, most);
-  const { pose, props } = build(L, R, look);
+  // The fit measures the reach from the middle of the soles, not from x 0: the builder is asked for the
+  // spread that puts the box's edges where the row wants them around the feet it will stand on.
+  let mid = 0;
+  for (let round = 0; round < 3; round++) mid = feetMiddle(build(L - mid, R + mid, look).pose);
+  const { pose, props } = build(L - mid, R + mid, look);
   let body = (options.boss ? haze(look) : "") + drawFigure(look, pose, props);
   if (facing === "left") body = group(body, { transform: "scale(-1 1)" });
   const span = Math.max(900, L + 500, R + 500);
