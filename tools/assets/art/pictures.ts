@@ -18,61 +18,12 @@ import {
   star,
   svgDocument,
 } from "../svg";
-import { backgroundSvg, type Time } from "./background";
-import { catDesign } from "./cat";
-import { characterDesign, type PoseName } from "./character";
-import { heroAt, heroPoseFor } from "./hero";
+import type { Time } from "./background";
+import { openingStill } from "./opening_stills";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
-import { kitOf, lookOf } from "./who_look";
+import { HERO, personAt, scene, vignette } from "./story_stage";
 
 const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
-const HERO: Who = { side: "hero", id: "hero", type: "combo" };
-
-/** A person standing in a picture: feet at (x, y), `tall` pixels high. */
-export function personAt(
-  who: Who,
-  pose: PoseName,
-  x: number,
-  y: number,
-  tall: number,
-  facing: "left" | "right" = "right",
-): string {
-  if (who.side === "hero") return heroAt(heroPoseFor(pose), x, y, tall, facing);
-  const design = who.animal
-    ? catDesign("idle", { left: 0.3, right: 0.5 })
-    : characterDesign(lookOf(who), kitOf(who), pose, { left: 0.28, right: 0.42 }, facing);
-  // The cat stands knee-high to the crew.
-  const k = who.animal ? (tall * 0.42) / 420 : tall / 1040;
-  return group(design.body, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${k.toFixed(4)})` });
-}
-
-/** The inner part of a background document, to lay figures over it. */
-function scenery(
-  width: number,
-  height: number,
-  place: string,
-  time: Time,
-  seed: string,
-  indoor = false,
-): { defs: string; body: string } {
-  const doc = backgroundSvg(width, height, place, time, seed, indoor);
-  const defs = doc.match(/<defs>([\s\S]*?)<\/defs>/)?.[1] ?? "";
-  const body = doc
-    .replace(/^<svg[^>]*>/, "")
-    .replace(/<\/svg>$/, "")
-    .replace(/<defs>[\s\S]*?<\/defs>/, "");
-  return { defs, body };
-}
-
-function vignette(width: number, height: number, id: string): { defs: string; body: string } {
-  return {
-    defs: radialGradient(id, [
-      [0.55, NIGHT, 0],
-      [1, NIGHT, 0.7],
-    ]),
-    body: rect(0, 0, width, height, `url(#${id})`),
-  };
-}
 
 function neonText(text: string, x: number, y: number, size: number, color: string, weight = 900): string {
   const common = { x, y, "font-family": FONT, "font-weight": weight, "font-size": size, "text-anchor": "middle" };
@@ -218,22 +169,6 @@ function modeCards(width: number, height: number): string {
       "stroke-width": 6,
     });
   return svgDocument(width, height, body, defs);
-}
-
-/** A story scene: a street or room with the people of the scene standing in it. */
-function scene(
-  width: number,
-  height: number,
-  seed: string,
-  time: Time,
-  people: readonly { who: Who; pose: PoseName; x: number; facing?: "left" | "right" }[],
-  indoor = false,
-): string {
-  const bg = scenery(width, height, seed, time, seed, indoor);
-  const vig = vignette(width, height, "vg");
-  let body = bg.body;
-  for (const p of people) body += personAt(p.who, p.pose, width * p.x, height * 0.98, height * 0.78, p.facing);
-  return svgDocument(width, height, body + vig.body, bg.defs + vig.defs);
 }
 
 /** A small inn room at night: the window's moon, a desk under a lamp, pesos stacked in piles, Momo beside them. */
@@ -490,6 +425,8 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
   if (subject === "nagi_glass_empty") return glass(width, height, false);
   if (subject === "nagi_splash") return splash(width, height);
   if (subject === "nagi_tray") return tray(width, height);
+  const opening = openingStill(subject, width, height);
+  if (opening) return opening;
   const ally = crew.get(subject);
   // Momo's story is a night at the inn, counting the day's pesos.
   if (ally && subject === "ally_10_dade") return innAtNight(width, height, ally);
@@ -500,7 +437,6 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
   const nagi = crew.get("ally_32_nagi");
   const black = crew.get("ally_37_black");
   const blue = crew.get("ally_34_blue");
-  const rena = crew.get("ally_04_rena");
   const oshima: Who = { side: "npc", id: "oshima", type: "operation", boss: true, name: "oshima" };
   switch (subject) {
     case "nagi_story_cg":
@@ -513,44 +449,6 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
     // The story mirrors a right-hand picture toward the hero, so he is drawn facing right.
     case "oshima":
       return svgDocument(width, height, personAt(oshima, "idle", width / 2, height * 0.99, height * 0.97, "right"));
-    case "welcome":
-      return scene(
-        width,
-        height,
-        "lounge",
-        "night",
-        [
-          { who: oshima, pose: "idle", x: 0.66, facing: "left" },
-          { who: HERO, pose: "idle", x: 0.3 },
-        ],
-        true,
-      );
-    case "training":
-      return scene(width, height, "malate", "day", [
-        { who: HERO, pose: "attack", x: 0.36 },
-        ...(rena ? [{ who: rena, pose: "idle" as const, x: 0.7 }] : []),
-      ]);
-    case "intrusion":
-      return scene(
-        width,
-        height,
-        "lounge",
-        "night",
-        [
-          { who: { side: "enemy", id: "intruder", type: "elite" }, pose: "attack", x: 0.62, facing: "left" },
-          { who: HERO, pose: "hurt", x: 0.3 },
-        ],
-        true,
-      );
-    case "silence":
-      return scene(width, height, "lounge", "night", [{ who: HERO, pose: "hurt", x: 0.5 }], true);
-    case "promise":
-      return scene(width, height, "mabini", "dusk", [
-        { who: HERO, pose: "idle", x: 0.4 },
-        ...(rena ? [{ who: rena, pose: "victory" as const, x: 0.62 }] : []),
-      ]);
-    case "departure":
-      return scene(width, height, "mabini", "night", [{ who: HERO, pose: "victory", x: 0.5 }]);
     case "mevu_neutral":
       return svgDocument(width, height, personAt(HERO, "idle", width / 2, height * 0.99, height * 0.96));
     default:
