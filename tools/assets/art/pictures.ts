@@ -19,9 +19,10 @@ import {
   svgDocument,
 } from "../svg";
 import type { Time } from "./background";
+import { crewStill } from "./crew_stills";
 import { openingStill } from "./opening_stills";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
-import { HERO, personAt, scene, vignette } from "./story_stage";
+import { HERO, personAt, scene } from "./story_stage";
 
 const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 
@@ -169,72 +170,6 @@ function modeCards(width: number, height: number): string {
       "stroke-width": 6,
     });
   return svgDocument(width, height, body, defs);
-}
-
-/** A small inn room at night: the window's moon, a desk under a lamp, pesos stacked in piles, Momo beside them. */
-function innAtNight(width: number, height: number, who: Who): string {
-  const floor = height * 0.8;
-  const defs =
-    linearGradient("innsky", [
-      [0, "#0a1030"],
-      [1, "#1f2a5a"],
-    ]) +
-    radialGradient("lamp", [
-      [0, "#ffd98a", 0.55],
-      [0.5, "#ffb347", 0.2],
-      [1, "#ffb347", 0],
-    ]);
-  let body = rect(0, 0, width, floor, "#1e1a36");
-  for (let x = 0; x < width; x += 96) body += rect(x, 0, 4, floor, "#16122a");
-  body += rect(0, floor, width, height - floor, "#3a2418");
-  for (let y = floor + 28; y < height; y += 34) body += line([[0, y] as const, [width, y] as const], "#2a180e", 4);
-  // The window: night sky, the moon, and the far lights of the city.
-  const [wx, wy, ww, wh] = [width * 0.07, height * 0.1, width * 0.26, height * 0.36];
-  body += rect(wx, wy, ww, wh, "url(#innsky)", { stroke: "#5a3a22", "stroke-width": 16 });
-  body += circle(wx + ww * 0.72, wy + wh * 0.28, wh * 0.12, "#f4f0d0");
-  body += circle(wx + ww * 0.68, wy + wh * 0.25, wh * 0.1, "#1f2a5a", { opacity: 0.35 });
-  const r = rng("inn");
-  for (let i = 0; i < 14; i++) body += circle(wx + r.range(10, ww - 10), wy + r.range(8, wh * 0.5), 2.5, "#f8ffff");
-  for (let i = 0; i < 18; i++)
-    body += rect(
-      wx + r.range(6, ww - 16),
-      wy + wh * r.range(0.7, 0.92),
-      8,
-      6,
-      r.pick(["#ffd34a", "#ff942e", "#35e5ff"]),
-    );
-  body += line([[wx + ww / 2, wy] as const, [wx + ww / 2, wy + wh] as const], "#5a3a22", 10);
-  body += line([[wx, wy + wh / 2] as const, [wx + ww, wy + wh / 2] as const], "#5a3a22", 10);
-  // The desk, the lamp's pool of light and the piles of ten.
-  const top = height * 0.6;
-  const [dx0, dx1] = [width * 0.2, width * 0.56];
-  body += circle(width * 0.3, top - height * 0.08, height * 0.42, "url(#lamp)");
-  body += rect(dx0 + 20, top, 26, floor - top + 6, "#4a2a18", { stroke: INK, "stroke-width": 5 });
-  body += rect(dx1 - 46, top, 26, floor - top + 6, "#4a2a18", { stroke: INK, "stroke-width": 5 });
-  body += rect(dx0, top - 18, dx1 - dx0, 36, "#7a4a2a", { stroke: INK, "stroke-width": 6, rx: 6 });
-  const lampX = width * 0.25;
-  body += rect(lampX - 30, top - 34, 60, 16, "#c9a24a", { stroke: INK, "stroke-width": 5 });
-  body += line([[lampX, top - 34] as const, [lampX, top - 150] as const], "#c9a24a", 10);
-  body += path(
-    poly([
-      [lampX - 70, top - 140],
-      [lampX + 70, top - 140],
-      [lampX + 40, top - 220],
-      [lampX - 40, top - 220],
-    ]),
-    "#ffcf6a",
-    { stroke: INK, "stroke-width": 6 },
-  );
-  body += rect(width * 0.29, top - 30, 90, 14, "#e8e2c8", { stroke: INK, "stroke-width": 4 });
-  for (let pile = 0; pile < 5; pile++) {
-    const cx = width * 0.38 + pile * 38;
-    const count = [10, 10, 10, 7, 3][pile]!;
-    for (let c = 0; c < count; c++)
-      body += ellipse(cx, top - 24 - c * 9, 16, 6, c % 2 ? "#ffd34a" : "#e8b830", { stroke: INK, "stroke-width": 2.5 });
-  }
-  body += personAt(who, "idle", width * 0.68, height * 0.98, height * 0.78, "left");
-  const vig = vignette(width, height, "vg");
-  return svgDocument(width, height, body + vig.body, defs + vig.defs);
 }
 
 function car(width: number, height: number): string {
@@ -428,8 +363,8 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
   const opening = openingStill(subject, width, height);
   if (opening) return opening;
   const ally = crew.get(subject);
-  // Momo's story is a night at the inn, counting the day's pesos.
-  if (ally && subject === "ally_10_dade") return innAtNight(width, height, ally);
+  const still = ally ? crewStill(ally, width, height, crew) : null;
+  if (still) return still;
   if (ally)
     return scene(width, height, subject, rng(subject).pick<Time>(["day", "dusk", "night"]), [
       { who: ally, pose: "victory", x: 0.6 },
