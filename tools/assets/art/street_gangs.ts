@@ -125,6 +125,19 @@ function mantle(j: { shoulderBack: Point; shoulderFront: Point }, farX: number, 
   );
 }
 
+/** The elite gang member, standing and in full swing. */
+const ELITE = gang({
+  skin: TAN,
+  hair: "#1a1420",
+  hairStyle: "slick",
+  top: "#5b2a86",
+  accent: "#e2b04a",
+  topStyle: "coat",
+  neon: "#ff38d3",
+  build: 1.12,
+  wear: ["shades", "earring"],
+});
+
 interface GangArt {
   look: Look;
   build: FigureBuild;
@@ -382,17 +395,7 @@ export const STREET_ART: Readonly<Record<string, GangArt>> = {
   },
   // The elite: long coat and shades, a bat planted before him, both hands stacked on its knob.
   elite: {
-    look: gang({
-      skin: TAN,
-      hair: "#1a1420",
-      hairStyle: "slick",
-      top: "#5b2a86",
-      accent: "#e2b04a",
-      topStyle: "coat",
-      neon: "#ff38d3",
-      build: 1.12,
-      wear: ["shades", "earring"],
-    }),
+    look: ELITE,
     build: (L, R) => ({
       pose: standing({
         lean: -0.05,
@@ -412,17 +415,7 @@ export const STREET_ART: Readonly<Record<string, GangArt>> = {
   },
   // The elite in full swing: a long lunge, the bat sweeping flat across the box.
   elite_gang: {
-    look: gang({
-      skin: TAN,
-      hair: "#1a1420",
-      hairStyle: "slick",
-      top: "#5b2a86",
-      accent: "#e2b04a",
-      topStyle: "coat",
-      neon: "#ff38d3",
-      build: 1.12,
-      wear: ["shades", "earring"],
-    }),
+    look: ELITE,
     build: (L, R) => ({
       pose: standing({
         hip: [-40, -390],
