@@ -77,17 +77,20 @@ function stance(
         flare: 0.8,
         ...hands,
       });
-    case "hurt":
+    case "hurt": {
+      // Thrown back by the blow, or, where the box leaves no room behind, doubled over it.
+      const room = L >= 250;
       return standing({
-        hip: [-40, -430],
-        lean: -0.25,
-        headTilt: 0.25,
+        hip: [room ? -40 : 30, -430],
+        lean: room ? -0.25 : 0.3,
+        headTilt: room ? 0.25 : 0.35,
         eyes: "hurt",
         mouth: "grit",
-        frontFoot: [clamp(R * 0.3, 60, 130), -30],
+        frontFoot: [clamp(R * 0.3, 0, 130), -30],
         backFoot: [-clamp(L * 0.35, 60, 160), -30],
         ...hands,
       });
+    }
     default:
       return standing({
         frontFoot: [clamp(R * 0.25, 50, 130), -30],
@@ -161,37 +164,16 @@ function screen(at: Point, w: number, color: string): string {
   );
 }
 
-/** A wing of feathers from the shoulder to a far point. */
+/** A wing of long feathers fanned from the shoulder, the longest reaching the far point. */
 function wing(root: Point, tip: Point, color: string, feathers = 5): string {
   const [rx, ry] = root;
   const [tx, ty] = tip;
-  let out = path(
-    smooth(
-      [
-        [rx, ry],
-        [(rx + tx) / 2, ty - 60],
-        [tx, ty],
-        [(rx + tx) / 2, ry + 140],
-      ],
-      true,
-      0.5,
-    ),
-    color,
-    inked(9),
-  );
-  for (let i = 1; i <= feathers; i++) {
-    const t = i / (feathers + 1);
-    const fx = rx + (tx - rx) * t;
-    const fy = ry + (ty - ry) * t;
-    out += path(
-      poly([
-        [fx - 40, fy + 20],
-        [fx + 10, fy + 150 + 30 * t],
-        [fx + 40, fy + 30],
-      ]),
-      light(color, 0.3),
-      inked(6),
-    );
+  const low: Point = [rx + (tx - rx) * 0.55, ry + 220];
+  let out = "";
+  for (let i = feathers - 1; i >= 0; i--) {
+    const t = i / Math.max(1, feathers - 1);
+    const end: Point = [tx + (low[0] - tx) * t, ty + (low[1] - ty) * t];
+    out += line([root, end], INK, 74 - t * 20) + line([root, end], i % 2 ? color : light(color, 0.4), 52 - t * 20);
   }
   return out;
 }
@@ -414,24 +396,14 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
             y === null
               ? ""
               : path(
-                  poly([
-                    [j.hip[0] + 40, -540],
-                    [-L * 0.45, y - 40],
-                    [-L, y + 60],
-                    [-L + 40, -40],
-                    [j.hip[0] - 40, -40],
-                  ]),
+                  `M${j.hip[0] + 40} -540Q${-L * 0.55} ${y - 90} ${-L} ${y + 60}Q${-L * 0.7} -200 ${-L + 40} -40L${j.hip[0] - 40} -40Z`,
                   "#3a1a5a",
                   inked(10),
                 ) +
-                line(
-                  [
-                    [-L * 0.45, y - 40],
-                    [-L, y + 60],
-                  ],
-                  "#a46bff",
-                  12,
-                ),
+                path(`M${-L * 0.3} ${y - 40}Q${-L * 0.7} ${y - 40} ${-L} ${y + 60}`, "none", {
+                  stroke: "#a46bff",
+                  "stroke-width": 12,
+                }),
           front:
             p === "attack"
               ? beam([j.handFront[0] + 220, -800], [R, -800], "#a46bff", 56)
@@ -638,13 +610,19 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
           backHand: [60, -720],
         }),
         props: (j) => ({
-          held: toward(
-            j.handFront,
-            [R - (p === "attack" ? 160 : 0), j.handFront[1] - 20],
-            "launcher",
-            "#3a3f52",
-            "#35e5ff",
-          ),
+          // At rest the cannon rides upright on his arm; hurt, it drops; then it is levelled to fire.
+          held:
+            p === "idle"
+              ? toward(j.handFront, [j.handFront[0] + 30, j.handFront[1] - 320], "launcher", "#3a3f52", "#35e5ff")
+              : p === "hurt"
+                ? toward(j.handFront, [j.handFront[0] - 60, j.handFront[1] + 260], "launcher", "#3a3f52", "#35e5ff")
+                : toward(
+                    j.handFront,
+                    [R - (p === "attack" ? 160 : 0), j.handFront[1] - 20],
+                    "launcher",
+                    "#3a3f52",
+                    "#35e5ff",
+                  ),
           behind:
             y === null
               ? ""
@@ -687,7 +665,12 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
             screen([R - 110, p === "idle" || p === "ready" ? -1000 : p === "hurt" ? -330 : -760], 220, "#ff38d3") +
             (p === "attack" ? beam([j.handFront[0] + 80, -640], [R, -640], "#a46bff", 40) : ""),
           behind:
-            y === null ? "" : screen([-L + 110, y], 220, "#35e5ff") + screen([(-L + 110) / 2, y - 260], 170, "#68ffb6"),
+            // Where only a high band behind her is free, one screen floats there.
+            y === null
+              ? ""
+              : trail === "high"
+                ? screen([-L + 110, -880], 200, "#35e5ff")
+                : screen([-L + 110, y], 220, "#35e5ff") + screen([(-L + 110) / 2, y - 260], 170, "#68ffb6"),
         }),
       };
     },
