@@ -444,7 +444,7 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
         props: (j) => ({
           held: heldAt(j.handFront, 0, "knuckles", 50, "#ffd34a", "#ff942e"),
           backHeld: heldAt(j.handBack, Math.PI, "knuckles", 50, "#ffd34a", "#ff942e"),
-          behind: y === null ? "" : streamer(j.hip, -L + 60, y + 120, "#c0392b", 50),
+          behind: y === null ? "" : streamer(j.hip, -L, y + 120, "#c0392b", 50),
           front:
             p === "attack"
               ? slash([j.handFront[0] - 60, -900], [R, -560], "#ff942e", 50) + spark([R - 50, -700], 60, "#ffd36b")
@@ -606,8 +606,9 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
       const y = trail === "any" || trail === "high" ? backY(trail, -1100) : null;
       return {
         pose: stance(p, L, R, {
-          frontHand: [clamp(R - 300, 60, 320), p === "hurt" ? -620 : -760],
+          frontHand: [p === "idle" ? 20 : clamp(R - 300, 60, 320), p === "hurt" ? -620 : -760],
           backHand: [60, -720],
+          ...(p === "idle" ? { lean: -0.1 } : {}),
         }),
         props: (j) => ({
           // At rest the cannon rides upright on his arm; hurt, it drops; then it is levelled to fire.
@@ -693,19 +694,28 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
       wear: ["horns", "shades"],
     }),
     frame: (p, L, R, trail) => {
-      // The wings rise above his head wherever the back is free up high.
-      const y = trail === "high" ? -1200 : backY(trail, -1150);
+      // The wings rise above his head wherever the back is free up high; lower down only miasma trails.
+      const y = trail === "high" ? -1200 : trail === "any" ? -1150 : null;
       return {
         pose: stance(p, L, R, {
-          frontHand: [clamp(R - 280, 60, 320), p === "attack" ? -700 : -900],
+          frontHand: [clamp(R - 280, 60, 320), p === "attack" ? -700 : p === "hurt" ? -1000 : -900],
           frontElbowUp: p !== "attack",
           backHand: [-150, -560],
         }),
         props: (j) => ({
-          held: toward(j.handFront, [R, p === "attack" ? -600 : -560], "chain", "#ffd34a", "#ff3d6a"),
+          // Struck, he flings the chain up over his head.
+          held: toward(
+            j.handFront,
+            p === "hurt" ? [R - 20, -1180] : [R, p === "attack" ? -600 : -560],
+            "chain",
+            "#ffd34a",
+            "#ff3d6a",
+          ),
           behind:
             y === null
-              ? miasma([j.hip[0], -300], j.hip[0] - 120, -260)
+              ? trail === "low"
+                ? miasma([j.hip[0], -300], -L + 60, -300)
+                : ""
               : batWing([j.shoulderBack[0] + 30, j.shoulderBack[1] + 20], [-L, y], "#4a0a1e"),
           front: p === "attack" ? slash([j.handFront[0], -880], [R, -480], "#ff3d6a", 60) : "",
         }),
@@ -856,8 +866,17 @@ export function sheetBossDesign(
   const build = (L: number, R: number) => {
     const frame = art.frame(framePose, L, R, trail);
     const y = backY(trail, -640);
+    // Where a neighbour's gutter runs behind the pose it passes close by the feet too: the stance narrows.
+    const pose =
+      trail === "any"
+        ? frame.pose
+        : {
+            ...frame.pose,
+            frontFoot: [Math.min(50, frame.pose.frontFoot[0]), frame.pose.frontFoot[1]] as const,
+            backFoot: [Math.max(-110, frame.pose.backFoot[0]), frame.pose.backFoot[1]] as const,
+          };
     return {
-      pose: frame.pose,
+      pose,
       props: (j: Joints): Props => {
         const own = frame.props(j);
         return {
