@@ -25,7 +25,7 @@ import type { Props } from "./figure";
 import type { Look } from "./look";
 import { GOLD, INK, NIGHT, shade, WHITE } from "./palette";
 import type { Joints, Pose } from "./skeleton";
-import { figureAt, HERO, personAt, scenery, vignette } from "./story_stage";
+import { figureAt, glow, HERO, personAt, scenery, vignette } from "./story_stage";
 import { lookOf } from "./who_look";
 
 const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
@@ -78,12 +78,9 @@ function still(width: number, height: number, set: Setting, actors: readonly Act
   if (set.wash) body += rect(0, 0, width, height, set.wash[0], { opacity: set.wash[1] });
   if (set.glow) {
     const [gx, gy, gr, color] = set.glow;
-    defs += radialGradient("pool", [
-      [0, color, 0.5],
-      [0.6, color, 0.18],
-      [1, color, 0],
-    ]);
-    body += circle(width * gx, height * gy, height * gr, "url(#pool)");
+    const pool = glow("pool", width * gx, height * gy, height * gr, color, 0.5);
+    defs += pool.defs;
+    body += pool.body;
   }
   body += set.back ?? "";
   for (const a of actors)

@@ -13,7 +13,6 @@ import {
   linearGradient,
   path,
   poly,
-  radialGradient,
   rect,
   star,
   svgDocument,
@@ -25,7 +24,7 @@ import { CREW_LOOKS } from "./looks";
 import { GOLD, INK, light, NIGHT, shade } from "./palette";
 import { heldAt } from "./props";
 import type { Joints, Pose } from "./skeleton";
-import { figureAt, HERO, personAt, scenery, vignette } from "./story_stage";
+import { figureAt, glow, HERO, personAt, scenery, vignette } from "./story_stage";
 import { STREET_ART } from "./street_gangs";
 import { lookOf } from "./who_look";
 
@@ -45,18 +44,6 @@ function room(width: number, height: number, place: string, time: "day" | "dusk"
 function finish(width: number, height: number, defs: string, body: string): string {
   const vig = vignette(width, height, "vg");
   return svgDocument(width, height, body + vig.body, defs + vig.defs);
-}
-
-/** A warm pool of lamp light centred on the people of the page. */
-function glow(id: string, x: number, y: number, r: number, color: string, strength = 0.45) {
-  return {
-    defs: radialGradient(id, [
-      [0, color, strength],
-      [0.6, color, strength * 0.35],
-      [1, color, 0],
-    ]),
-    body: circle(x, y, r, `url(#${id})`),
-  };
 }
 
 function neonSign(text: string, x: number, y: number, size: number, color: string): string {

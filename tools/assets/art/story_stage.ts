@@ -1,6 +1,6 @@
 // The stage of a story picture: a street or room drawn as a background, and the people placed in it.
 import type { Who } from "../asset_plan";
-import { group, radialGradient, rect, svgDocument } from "../svg";
+import { circle, group, radialGradient, rect, svgDocument } from "../svg";
 import { backgroundSvg, type Time } from "./background";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName } from "./character";
@@ -56,6 +56,18 @@ export function vignette(width: number, height: number, id: string): { defs: str
       [1, NIGHT, 0.7],
     ]),
     body: rect(0, 0, width, height, `url(#${id})`),
+  };
+}
+
+/** A pool of lamp light over the people of a picture. */
+export function glow(id: string, x: number, y: number, r: number, color: string, strength = 0.45) {
+  return {
+    defs: radialGradient(id, [
+      [0, color, strength],
+      [0.6, color, strength * 0.35],
+      [1, color, 0],
+    ]),
+    body: circle(x, y, r, `url(#${id})`),
   };
 }
 
