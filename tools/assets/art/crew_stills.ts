@@ -19,7 +19,7 @@ import {
   star,
   svgDocument,
 } from "../svg";
-import type { Time } from "./background";
+import { ROAD_START, type Time } from "./background";
 import { standing } from "./designed_figure";
 import type { Props } from "./figure";
 import type { Look } from "./look";
@@ -37,6 +37,8 @@ interface Setting {
   place: string;
   time: Time;
   indoor?: boolean;
+  /** A room of its own over the indoor background's bar: the wall's colour down to the floor. */
+  wall?: string;
   /** A wash over the background: dawn grey, the dark of a closed room. */
   wash?: readonly [string, number];
   /** Drawn over the background, behind the people. */
@@ -75,6 +77,12 @@ function still(width: number, height: number, set: Setting, actors: readonly Act
   const tall = height * 0.74;
   let defs = bg.defs + vig.defs;
   let body = bg.body;
+  if (set.wall) {
+    const floor = height * ROAD_START;
+    body += rect(0, 0, width, floor, set.wall);
+    for (let x = 0; x < width; x += 120) body += rect(x, 0, 60, floor, shade(set.wall, 0.08));
+    body += rect(0, floor - 14, width, 14, shade(set.wall, 0.35));
+  }
   if (set.wash) body += rect(0, 0, width, height, set.wash[0], { opacity: set.wash[1] });
   if (set.glow) {
     const [gx, gy, gr, color] = set.glow;
@@ -430,6 +438,7 @@ const STILLS: Readonly<Record<string, StillBuild>> = {
       h,
       {
         place: "chapel",
+        wall: "#5a6078",
         time: "night",
         indoor: true,
         wash: [NIGHT, 0.55],
@@ -696,9 +705,13 @@ const STILLS: Readonly<Record<string, StillBuild>> = {
   ally_31_ema: (w, h, me) => {
     const ground = h * 0.98;
     const pharmacy =
-      rect(w * 0.3, h * 0.2, w * 0.4, h * 0.56, "#e8f0f0", inked(8)) +
-      rect(w * 0.47, h * 0.26, w * 0.06, h * 0.16, "#2ecc71", inked(5)) +
-      rect(w * 0.44, h * 0.31, w * 0.12, h * 0.06, "#2ecc71", inked(5));
+      rect(w * 0.3, h * 0.2, w * 0.4, h * 0.56, "#cfe4dc", inked(8)) +
+      rect(w * 0.3, h * 0.2, w * 0.4, h * 0.08, "#2e8a5a", inked(6)) +
+      words("FARMACIA", w * 0.5, h * 0.262, h * 0.055, "#f4fff8") +
+      rect(w * 0.34, h * 0.34, w * 0.13, h * 0.22, "#8ab8d8", inked(6)) +
+      rect(w * 0.53, h * 0.34, w * 0.13, h * 0.22, "#8ab8d8", inked(6)) +
+      rect(w * 0.575, h * 0.37, w * 0.04, h * 0.1, "#2ecc71", inked(4)) +
+      rect(w * 0.56, h * 0.4, w * 0.07, h * 0.04, "#2ecc71", inked(4));
     return still(
       w,
       h,
@@ -818,6 +831,7 @@ const STILLS: Readonly<Record<string, StillBuild>> = {
       h,
       {
         place: "escolta",
+        wall: "#6a3a4a",
         time: "night",
         indoor: true,
         wash: [NIGHT, 0.4],
@@ -950,6 +964,7 @@ const STILLS: Readonly<Record<string, StillBuild>> = {
       h,
       {
         place: "espana",
+        wall: "#4a5a4a",
         time: "night",
         indoor: true,
         wash: [NIGHT, 0.35],
