@@ -116,15 +116,25 @@ function apart(a: boolean[], b: boolean[], columns = 20): number {
   return Math.min(same, mirrored) / a.length;
 }
 
-describe("bosses", () => {
+describe("enemies and bosses", () => {
   it("each stand in a silhouette of their own", async () => {
-    // One main picture per boss: its standing figure, or the first frame of its pose on a sheet.
+    // One main picture per boss: its standing figure, or the first frame of its pose on a sheet; and
+    // every battle image of a street kind, so no two kinds on the road read as the same figure.
     const main = new Map<string, { path: string; rect: Rect }>();
     for (const job of jobs) {
-      if (job.kind === "figure" && job.who.boss) {
+      if (job.kind === "figure" && job.who.side === "enemy" && !job.who.boss)
+        main.set(job.path, { path: job.path, rect: [0, 0, job.size[0], job.size[1]] });
+      else if (job.kind === "figure" && job.who.boss) {
         const boss = job.who.id.replace(/_street_\d+$/, "").replace(/^(boss|enemy)_(miryo_)?/, "");
         if (!main.has(boss) || job.slot === "idle")
           main.set(boss, { path: job.path, rect: [0, 0, job.size[0], job.size[1]] });
+      } else if (job.kind === "skySheet") {
+        const [x, y, w, h] = job.frames[0]!;
+        const [W, H] = job.size;
+        main.set(job.path, {
+          path: job.path,
+          rect: [Math.round(x * W), Math.round(y * H), Math.round((x + w) * W), Math.round((y + h) * H)],
+        });
       } else if (job.kind === "sheet")
         for (const pose of job.poses) {
           const [x, y, w, h] = pose.frames[0].region;
@@ -135,7 +145,7 @@ describe("bosses", () => {
           });
         }
     }
-    expect(main.size).toBeGreaterThan(30);
+    expect(main.size).toBeGreaterThan(45);
     const shapes = await Promise.all(
       [...main].map(async ([boss, { path, rect }]) => ({
         boss,

@@ -8,60 +8,88 @@ const ink = (w = O) => ({ stroke: INK, "stroke-width": w, "stroke-linejoin": "ro
 
 export type CreaturePose = "idle" | "ready" | "attack" | "hurt";
 
-/** Drawn facing right; the caller mirrors it when the sheet wants it facing left. */
+/** Ink height of the jeep, design units: its reach fractions are taken of it. */
+const JEEP_HEIGHT = 620;
+
+/**
+ * Drawn facing right; the caller mirrors it when the sheet wants it facing left. The wheels stand
+ * symmetric about x 0, where the fit puts the anchor, and the body stretches fore and aft to the reach
+ * the frame asks for, so the sheet needs no second scale.
+ */
 function jeep(pose: CreaturePose, r: Reach): string {
-  const tilt = pose === "ready" ? -4 : pose === "attack" ? 3 : pose === "hurt" ? 6 : 0;
-  const gunReach = Math.max(200, r.right * 700 - 420);
+  const back = Math.min(1600, Math.max(420, r.left * JEEP_HEIGHT));
+  const front = Math.min(1600, Math.max(420, r.right * JEEP_HEIGHT));
+  const flash = pose === "attack" ? 120 : 0;
+  const nose = front - flash;
+  const tail = -back;
   const body = "#8a93a8";
+  const length = nose - 180 - tail;
   let out = "";
-  out += rect(-520, -420, 900, 300, body, { rx: 30, ...ink() });
-  out += rect(-540, -470, 940, 70, shade(body, 0.2), { rx: 20, ...ink() });
+  out += rect(tail, -420, length, 300, body, { rx: 30, ...ink() });
+  out += rect(tail - 20, -470, length + 40, 70, shade(body, 0.2), { rx: 20, ...ink() });
   out += path(
     poly([
-      [380, -400],
-      [560, -330],
-      [580, -150],
-      [380, -130],
+      [nose - 200, -400],
+      [nose - 20, -330],
+      [nose, -150],
+      [nose - 200, -130],
     ]),
     body,
     ink(),
   );
-  out += rect(400, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
-  for (let k = 0; k < 5; k++) out += rect(-490 + k * 160, -390, 120, 90, "#1a2030", ink(8));
-  for (let k = 0; k < 9; k++) out += circle(-500 + k * 100, -150, 12, "#c9d0e0", ink(4));
-  out += rect(-520, -250, 900, 40, "#ff942e", ink(8));
-  for (let k = 0; k < 6; k++)
+  out += rect(nose - 180, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
+  const windows = Math.max(3, Math.floor((length - 60) / 160));
+  const step = (length - 60) / windows;
+  for (let k = 0; k < windows; k++) out += rect(tail + 30 + k * step, -390, step - 40, 90, "#1a2030", ink(8));
+  const studs = Math.max(5, Math.floor(length / 100));
+  for (let k = 0; k < studs; k++)
+    out += circle(tail + 20 + (k * (length - 40)) / (studs - 1), -150, 12, "#c9d0e0", ink(4));
+  out += rect(tail, -250, length, 40, "#ff942e", ink(8));
+  const teeth = Math.max(4, Math.floor(length / 150));
+  for (let k = 0; k < teeth; k++) {
+    const x = tail + 50 + (k * (length - 100)) / teeth;
     out += path(
       poly([
-        [-470 + k * 150, -250],
-        [-430 + k * 150, -290],
-        [-390 + k * 150, -250],
+        [x, -250],
+        [x + 40, -290],
+        [x + 80, -250],
       ]),
       "#ffd34a",
       ink(5),
     );
+  }
   out += path(
     poly([
-      [520, -480],
-      [600, -560],
-      [620, -470],
+      [nose - 260, -470],
+      [nose - 190, -560],
+      [nose - 170, -470],
     ]),
     "#c9d0e0",
     ink(6),
   );
   // Gun arm on the roof.
   const armAngle = pose === "attack" ? 0 : pose === "ready" ? -0.35 : -0.15;
+  const gunReach = 320;
   out += group(
     rect(-40, -50, gunReach, 100, "#5a6070", { rx: 20, ...ink() }) +
       rect(gunReach - 60, -70, 90, 140, "#3a3f52", { rx: 14, ...ink() }) +
       circle(gunReach + 30, 0, 36, pose === "attack" ? "#fff044" : "#ff6380", ink(6)),
     {
-      transform: `translate(100 -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
+      transform: `translate(${(nose - 560).toFixed(1)} -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
     },
   );
-  if (pose === "attack") out += path(poly(star(200 + gunReach + 120, -520, 120, 40, 8)), "#fff044", { opacity: 0.85 });
-  for (const x of [-380, 240]) out += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
-  return group(out, { transform: `rotate(${tilt} 0 -100)` });
+  if (pose === "attack") out += path(poly(star(front - 110, -300, 110, 40, 8)), "#fff044", { opacity: 0.85 });
+  // Hit, it smokes from the roof and throws sparks; it never tips, so both wheels stay on the road.
+  if (pose === "hurt")
+    for (const [x, y, s] of [
+      [0.3, -560, 70],
+      [0.5, -620, 54],
+      [0.7, -560, 46],
+    ] as const)
+      out += circle(tail + length * x, y, s, "#4a4f5a", { opacity: 0.75 });
+  if (pose === "hurt") out += path(poly(star(tail + length * 0.6, -300, 70, 24, 6)), "#ffd34a", { opacity: 0.9 });
+  for (const x of [-300, 300]) out += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
+  return out;
 }
 
 function spore(pose: CreaturePose, r: Reach): string {
@@ -70,8 +98,8 @@ function spore(pose: CreaturePose, r: Reach): string {
   // The cap spreads towards the reach on each side; the arms carry what is left.
   const capRight = Math.min(520, Math.max(260, r.right * 800));
   const capLeft = Math.min(520, Math.max(260, r.left * 800));
-  const armFront = Math.min(560, Math.max(120, r.right * 1000 - 120));
-  const armBack = Math.min(560, Math.max(120, r.left * 1000 - 120));
+  const armFront = Math.min(900, Math.max(120, r.right * 1000 - 120));
+  const armBack = Math.min(900, Math.max(120, r.left * 1000 - 120));
   const armY = pose === "attack" ? -300 : pose === "ready" ? -480 : -380;
   let out = "";
   out +=

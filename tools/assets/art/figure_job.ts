@@ -5,6 +5,7 @@ import { catDesign } from "./cat";
 import { characterDesign, type PoseName, type Role } from "./character";
 import { DISTRICT_ART, districtBossDesign, districtKey } from "./district_bosses";
 import { heroDesign, heroPoseFor } from "./hero";
+import { streetEnemyDesign } from "./street_gangs";
 import { kitOf, lookOf } from "./who_look";
 
 const POSES: Readonly<Record<Slot, PoseName>> = {
@@ -59,6 +60,9 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   // The district bosses stand in one designed pose; every image of one shows it.
   if (who.boss && DISTRICT_ART[districtKey(who.id)])
     return (r) => districtBossDesign(who.id, r, who.side === "enemy" ? "left" : "right")!;
+  // Each street kind stands in its own designed pose and kit.
+  if (who.side === "enemy" && !who.boss && streetEnemyDesign(job.path, { left: 0.4, right: 0.4 }))
+    return (r) => streetEnemyDesign(job.path, r)!;
   const look = lookOf(who);
   const kit = kitOf(who);
   const gang = who.side === "enemy" && !who.boss && pose === "idle" ? GANG_STANCES[who.type] : undefined;

@@ -18,61 +18,13 @@ import {
   star,
   svgDocument,
 } from "../svg";
-import { backgroundSvg, type Time } from "./background";
-import { catDesign } from "./cat";
-import { characterDesign, type PoseName } from "./character";
-import { heroAt, heroPoseFor } from "./hero";
+import type { Time } from "./background";
+import { crewStill } from "./crew_stills";
+import { openingStill } from "./opening_stills";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
-import { kitOf, lookOf } from "./who_look";
+import { HERO, personAt, scene } from "./story_stage";
 
 const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
-const HERO: Who = { side: "hero", id: "hero", type: "combo" };
-
-/** A person standing in a picture: feet at (x, y), `tall` pixels high. */
-export function personAt(
-  who: Who,
-  pose: PoseName,
-  x: number,
-  y: number,
-  tall: number,
-  facing: "left" | "right" = "right",
-): string {
-  if (who.side === "hero") return heroAt(heroPoseFor(pose), x, y, tall, facing);
-  const design = who.animal
-    ? catDesign("idle", { left: 0.3, right: 0.5 })
-    : characterDesign(lookOf(who), kitOf(who), pose, { left: 0.28, right: 0.42 }, facing);
-  // The cat stands knee-high to the crew.
-  const k = who.animal ? (tall * 0.42) / 420 : tall / 1040;
-  return group(design.body, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${k.toFixed(4)})` });
-}
-
-/** The inner part of a background document, to lay figures over it. */
-function scenery(
-  width: number,
-  height: number,
-  place: string,
-  time: Time,
-  seed: string,
-  indoor = false,
-): { defs: string; body: string } {
-  const doc = backgroundSvg(width, height, place, time, seed, indoor);
-  const defs = doc.match(/<defs>([\s\S]*?)<\/defs>/)?.[1] ?? "";
-  const body = doc
-    .replace(/^<svg[^>]*>/, "")
-    .replace(/<\/svg>$/, "")
-    .replace(/<defs>[\s\S]*?<\/defs>/, "");
-  return { defs, body };
-}
-
-function vignette(width: number, height: number, id: string): { defs: string; body: string } {
-  return {
-    defs: radialGradient(id, [
-      [0.55, NIGHT, 0],
-      [1, NIGHT, 0.7],
-    ]),
-    body: rect(0, 0, width, height, `url(#${id})`),
-  };
-}
 
 function neonText(text: string, x: number, y: number, size: number, color: string, weight = 900): string {
   const common = { x, y, "font-family": FONT, "font-weight": weight, "font-size": size, "text-anchor": "middle" };
@@ -218,88 +170,6 @@ function modeCards(width: number, height: number): string {
       "stroke-width": 6,
     });
   return svgDocument(width, height, body, defs);
-}
-
-/** A story scene: a street or room with the people of the scene standing in it. */
-function scene(
-  width: number,
-  height: number,
-  seed: string,
-  time: Time,
-  people: readonly { who: Who; pose: PoseName; x: number; facing?: "left" | "right" }[],
-  indoor = false,
-): string {
-  const bg = scenery(width, height, seed, time, seed, indoor);
-  const vig = vignette(width, height, "vg");
-  let body = bg.body;
-  for (const p of people) body += personAt(p.who, p.pose, width * p.x, height * 0.98, height * 0.78, p.facing);
-  return svgDocument(width, height, body + vig.body, bg.defs + vig.defs);
-}
-
-/** A small inn room at night: the window's moon, a desk under a lamp, pesos stacked in piles, Momo beside them. */
-function innAtNight(width: number, height: number, who: Who): string {
-  const floor = height * 0.8;
-  const defs =
-    linearGradient("innsky", [
-      [0, "#0a1030"],
-      [1, "#1f2a5a"],
-    ]) +
-    radialGradient("lamp", [
-      [0, "#ffd98a", 0.55],
-      [0.5, "#ffb347", 0.2],
-      [1, "#ffb347", 0],
-    ]);
-  let body = rect(0, 0, width, floor, "#1e1a36");
-  for (let x = 0; x < width; x += 96) body += rect(x, 0, 4, floor, "#16122a");
-  body += rect(0, floor, width, height - floor, "#3a2418");
-  for (let y = floor + 28; y < height; y += 34) body += line([[0, y] as const, [width, y] as const], "#2a180e", 4);
-  // The window: night sky, the moon, and the far lights of the city.
-  const [wx, wy, ww, wh] = [width * 0.07, height * 0.1, width * 0.26, height * 0.36];
-  body += rect(wx, wy, ww, wh, "url(#innsky)", { stroke: "#5a3a22", "stroke-width": 16 });
-  body += circle(wx + ww * 0.72, wy + wh * 0.28, wh * 0.12, "#f4f0d0");
-  body += circle(wx + ww * 0.68, wy + wh * 0.25, wh * 0.1, "#1f2a5a", { opacity: 0.35 });
-  const r = rng("inn");
-  for (let i = 0; i < 14; i++) body += circle(wx + r.range(10, ww - 10), wy + r.range(8, wh * 0.5), 2.5, "#f8ffff");
-  for (let i = 0; i < 18; i++)
-    body += rect(
-      wx + r.range(6, ww - 16),
-      wy + wh * r.range(0.7, 0.92),
-      8,
-      6,
-      r.pick(["#ffd34a", "#ff942e", "#35e5ff"]),
-    );
-  body += line([[wx + ww / 2, wy] as const, [wx + ww / 2, wy + wh] as const], "#5a3a22", 10);
-  body += line([[wx, wy + wh / 2] as const, [wx + ww, wy + wh / 2] as const], "#5a3a22", 10);
-  // The desk, the lamp's pool of light and the piles of ten.
-  const top = height * 0.6;
-  const [dx0, dx1] = [width * 0.2, width * 0.56];
-  body += circle(width * 0.3, top - height * 0.08, height * 0.42, "url(#lamp)");
-  body += rect(dx0 + 20, top, 26, floor - top + 6, "#4a2a18", { stroke: INK, "stroke-width": 5 });
-  body += rect(dx1 - 46, top, 26, floor - top + 6, "#4a2a18", { stroke: INK, "stroke-width": 5 });
-  body += rect(dx0, top - 18, dx1 - dx0, 36, "#7a4a2a", { stroke: INK, "stroke-width": 6, rx: 6 });
-  const lampX = width * 0.25;
-  body += rect(lampX - 30, top - 34, 60, 16, "#c9a24a", { stroke: INK, "stroke-width": 5 });
-  body += line([[lampX, top - 34] as const, [lampX, top - 150] as const], "#c9a24a", 10);
-  body += path(
-    poly([
-      [lampX - 70, top - 140],
-      [lampX + 70, top - 140],
-      [lampX + 40, top - 220],
-      [lampX - 40, top - 220],
-    ]),
-    "#ffcf6a",
-    { stroke: INK, "stroke-width": 6 },
-  );
-  body += rect(width * 0.29, top - 30, 90, 14, "#e8e2c8", { stroke: INK, "stroke-width": 4 });
-  for (let pile = 0; pile < 5; pile++) {
-    const cx = width * 0.38 + pile * 38;
-    const count = [10, 10, 10, 7, 3][pile]!;
-    for (let c = 0; c < count; c++)
-      body += ellipse(cx, top - 24 - c * 9, 16, 6, c % 2 ? "#ffd34a" : "#e8b830", { stroke: INK, "stroke-width": 2.5 });
-  }
-  body += personAt(who, "idle", width * 0.68, height * 0.98, height * 0.78, "left");
-  const vig = vignette(width, height, "vg");
-  return svgDocument(width, height, body + vig.body, defs + vig.defs);
 }
 
 function car(width: number, height: number): string {
@@ -490,9 +360,11 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
   if (subject === "nagi_glass_empty") return glass(width, height, false);
   if (subject === "nagi_splash") return splash(width, height);
   if (subject === "nagi_tray") return tray(width, height);
+  const opening = openingStill(subject, width, height);
+  if (opening) return opening;
   const ally = crew.get(subject);
-  // Momo's story is a night at the inn, counting the day's pesos.
-  if (ally && subject === "ally_10_dade") return innAtNight(width, height, ally);
+  const still = ally ? crewStill(ally, width, height, crew) : null;
+  if (still) return still;
   if (ally)
     return scene(width, height, subject, rng(subject).pick<Time>(["day", "dusk", "night"]), [
       { who: ally, pose: "victory", x: 0.6 },
@@ -500,7 +372,6 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
   const nagi = crew.get("ally_32_nagi");
   const black = crew.get("ally_37_black");
   const blue = crew.get("ally_34_blue");
-  const rena = crew.get("ally_04_rena");
   const oshima: Who = { side: "npc", id: "oshima", type: "operation", boss: true, name: "oshima" };
   switch (subject) {
     case "nagi_story_cg":
@@ -513,44 +384,6 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
     // The story mirrors a right-hand picture toward the hero, so he is drawn facing right.
     case "oshima":
       return svgDocument(width, height, personAt(oshima, "idle", width / 2, height * 0.99, height * 0.97, "right"));
-    case "welcome":
-      return scene(
-        width,
-        height,
-        "lounge",
-        "night",
-        [
-          { who: oshima, pose: "idle", x: 0.66, facing: "left" },
-          { who: HERO, pose: "idle", x: 0.3 },
-        ],
-        true,
-      );
-    case "training":
-      return scene(width, height, "malate", "day", [
-        { who: HERO, pose: "attack", x: 0.36 },
-        ...(rena ? [{ who: rena, pose: "idle" as const, x: 0.7 }] : []),
-      ]);
-    case "intrusion":
-      return scene(
-        width,
-        height,
-        "lounge",
-        "night",
-        [
-          { who: { side: "enemy", id: "intruder", type: "elite" }, pose: "attack", x: 0.62, facing: "left" },
-          { who: HERO, pose: "hurt", x: 0.3 },
-        ],
-        true,
-      );
-    case "silence":
-      return scene(width, height, "lounge", "night", [{ who: HERO, pose: "hurt", x: 0.5 }], true);
-    case "promise":
-      return scene(width, height, "mabini", "dusk", [
-        { who: HERO, pose: "idle", x: 0.4 },
-        ...(rena ? [{ who: rena, pose: "victory" as const, x: 0.62 }] : []),
-      ]);
-    case "departure":
-      return scene(width, height, "mabini", "night", [{ who: HERO, pose: "victory", x: 0.5 }]);
     case "mevu_neutral":
       return svgDocument(width, height, personAt(HERO, "idle", width / 2, height * 0.99, height * 0.96));
     default:

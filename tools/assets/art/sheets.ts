@@ -6,6 +6,7 @@ import { svgDocument } from "../svg";
 import { BOSS_DESIGNS } from "./boss_looks";
 import { characterDesign, type PoseName, type Role } from "./character";
 import { type CreaturePose, creatureDesign } from "./creatures";
+import { sheetBossDesign } from "./sheet_bosses";
 import type { Pose } from "./skeleton";
 import { kitOf, lookOf } from "./who_look";
 
@@ -80,6 +81,8 @@ export function bossDesign(
   hint: FrameHint = {},
 ): Design {
   if (key === "raid" || key === "spore") return creatureDesign(key, pose as CreaturePose, r, facing);
+  const designed = sheetBossDesign(key, pose, r, facing, trail);
+  if (designed) return designed;
   const design = BOSS_DESIGNS[key];
   const look = design?.look ?? lookOf(who);
   const kit = design?.kit ?? kitOf(who);

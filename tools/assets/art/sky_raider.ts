@@ -42,8 +42,10 @@ function raider(pose: PoseName, r: Reach, blink: boolean): Design {
   let body = group(board(), { transform: "translate(0 -10)" }) + person.body;
   if (blink) {
     body = group(body, { transform: "scale(1 0.62)" });
+    // The streaks of the dash trail out to the back of the frame, however far the frame reaches.
+    const far = Math.max(420, r.right * 700);
     for (let i = 0; i < 6; i++)
-      body += rect(-900 - i * 60, -560 + i * 90, 700 + i * 40, 18, CYAN, { opacity: 0.5 - i * 0.06 });
+      body += rect(-far + i * 30, -560 + i * 90, far - 200 - i * 30, 18, CYAN, { opacity: 0.5 - i * 0.06 });
   }
   return { body: group(body, { transform: "scale(-1 1)" }), frame: [-2000, -1600, 2000, 300] };
 }
