@@ -225,12 +225,23 @@ describe("a chunk that does not arrive", () => {
     await page.click("#title-screen [data-title-action='start']");
     await page.waitForSelector("#title-screen", { state: "hidden" });
     await startBattle(page);
+    // The clear's own toasts (a companion joining) may come before or after the failure's: keep them all.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { toasts: string[] }).toasts = seen;
+      const toast = document.getElementById("toast")!;
+      new MutationObserver(() => seen.push(toast.textContent ?? "")).observe(toast, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
     await fastForward(page);
     await expect.poll(() => gameState(page), { timeout: 60_000, interval: 250 }).toBe("cleared");
     await page.locator("#run-result-dialog").waitFor({ state: "visible" });
-    expect(await toastText(page)).toBe(
-      "ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。",
-    );
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts))
+      .toContain("ストーリーを読み込めませんでした。通信を確かめて、もう一度お試しください。セーブはそのままです。");
     expect(await page.locator("#story-dialog[open]").count()).toBe(0);
     const save = await storedSave(page);
     expect(save.unlocked).toBeGreaterThan(1);
