@@ -1,6 +1,6 @@
 // Battle images of people and the cat, fitted to their art-table rows.
 import type { Job, Slot } from "../asset_plan";
-import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
+import { type Box, type Design, type Fitted, fitFigure, type Reach } from "../fit";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName, type Role } from "./character";
 import { DISTRICT_ART, districtBossDesign, districtKey } from "./district_bosses";
@@ -69,7 +69,17 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   return (r) => characterDesign(look, kit, pose, r, "right", role);
 }
 
+/**
+ * The box a figure is drawn to. An image without a table row is shown whole with its feet on its bottom
+ * edge, so the figure keeps a thin margin inside it: a little at the sides and top, and three pixels under
+ * the soles, too few to lift it off the ground, enough that nothing is cut by the image's edge.
+ */
+export function figureBox(job: Extract<Job, { kind: "figure" }>): Box {
+  if (job.row.tabled) return job.row.bounds;
+  return [0.015, 0.015, 0.985, 1 - 3 / job.size[1]];
+}
+
 export function drawFigureJob(job: Extract<Job, { kind: "figure" }>): Promise<Fitted> {
   const [width, height] = job.size;
-  return fitFigure(figureBuilder(job), { width, height, bounds: job.row.bounds, anchor: job.row.anchor });
+  return fitFigure(figureBuilder(job), { width, height, bounds: figureBox(job), anchor: job.row.anchor });
 }

@@ -118,9 +118,16 @@ async function fitFrame(
   });
 }
 
-export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{ svg: string }> {
+/** A drawn sheet and how each of its poses was placed, frame by frame. */
+export interface DrawnSheet {
+  svg: string;
+  frames: { label: string; scale: Fitted["placed"]["scale"]; cut: Fitted["cut"] }[];
+}
+
+export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<DrawnSheet> {
   const [width, height] = job.size;
   const parts: Fitted[] = [];
+  const labels: string[] = [];
   for (const { who, frames } of job.poses) {
     const key = who.name ?? job.key;
     // A shared sheet repeats each key's one pose in all four frames; draw it once.
@@ -130,6 +137,7 @@ export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{
       frames.slice(0, count).map((frame, i) => fitFrame(who, key, i, frame, width, height)),
     );
     parts.push(...fitted);
+    labels.push(...fitted.map((_, i) => `${job.path} ${key} frame ${i}`));
   }
   const svg = svgDocument(
     width,
@@ -137,5 +145,5 @@ export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{
     parts.map((p) => p.placed.body).join(""),
     parts.map((p) => p.placed.defs).join(""),
   );
-  return { svg };
+  return { svg, frames: parts.map((p, i) => ({ label: labels[i]!, scale: p.placed.scale, cut: p.cut })) };
 }
