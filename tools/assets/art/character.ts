@@ -248,7 +248,8 @@ export function characterDesign(
   const natural = PROP_LENGTH[kit.prop];
   const attacking = name === "attack" || name === "cast" || name === "ready";
   const raised = name === "victory" || name === "summon";
-  const angle = cheering
+  const free = !raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands;
+  let angle = cheering
     ? cheering.angle
     : attacking
       ? kit.move === "melee"
@@ -259,10 +260,22 @@ export function characterDesign(
       : raised
         ? -1.35
         : idleAngle(kit.prop);
+  // Little room in front: the kit is raised steeply (attacking) or held close, upright or hanging
+  // (standing), so the box is met by the pose rather than by squeezing the figure.
+  const lead = attacking ? 160 : 30;
+  const tight = free && natural > 0 && rightX - Math.max(0, Math.cos(angle) * natural) - lead < 90;
+  if (tight && attacking) angle = -Math.acos(clamp((rightX - lead - 90) / natural, 0.08, Math.cos(angle)));
+  else if (tight) {
+    angle = LONG.has(kit.prop) ? -1.72 : kit.prop === "shield" ? -0.1 : 1.45;
+    pose.lean = Math.min(pose.lean, -0.05);
+  }
   const forward = Math.cos(angle) * natural;
-  if (!raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands) {
-    const handX = clamp(rightX - Math.max(0, forward) - (attacking ? 160 : 30), 90, attacking ? 340 : 300);
-    pose.frontHand = [handX, pose.frontHand[1]];
+  if (free) {
+    const least = tight && !attacking ? 30 : 90;
+    // A gang member holds its loot or weapon out at arm's length; a companion keeps it by its side.
+    const most = attacking ? 340 : role.enemy ? 420 : 300;
+    const handX = clamp(rightX - Math.max(0, forward) - lead, least, most);
+    pose.frontHand = [handX, tight && !attacking ? -500 : pose.frontHand[1]];
   }
   if (role.enemy && !raised && !attacking) pose.backHand = [Math.max(leftX + 80, -300), -640];
   const props = (j: Joints): Props => {

@@ -28,7 +28,9 @@ const POSES: Readonly<Record<Slot, PoseName>> = {
 /** How each gang kind stands when it is not attacking: the kinds read apart by their stance. */
 const GANG_STANCES: Readonly<Record<string, Pick<Role, "adjust" | "frontAngle">>> = {
   runner: {
-    adjust: (p) => ({ ...p, lean: 0.28, frontFoot: [170, -30], backFoot: [-190, -150], backHand: [-200, -700] }),
+    // Mid-stride on the back foot, the front knee coming through: the grounded foot stays under the body,
+    // so the loot swinging ahead fills the front of the box.
+    adjust: (p) => ({ ...p, lean: 0.28, frontFoot: [190, -170], backFoot: [-40, -30], backHand: [-200, -700] }),
     frontAngle: 0.3,
   },
   shooter: { adjust: (p) => ({ ...p, frontHand: [300, -730], lean: 0.05 }), frontAngle: -0.05 },
