@@ -84,6 +84,8 @@ export interface Placed {
   body: string;
   /** Pixels per design unit: behind and in front of the feet (the same without an anchor), and upright. */
   scale: { behind: number; front: number; up: number };
+  /** The body before the target's clip polygon cuts it. */
+  unclipped: string;
 }
 
 /** The placed drawing for target pixel edges X0, Y0, X1, Y1 and anchor A (pixels). */
@@ -101,7 +103,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   if (anchorPx === null) {
     const sx = (X1 - X0) / (dx1 - dx0);
     const body = `<use href="#${id}-fig" transform="matrix(${f6(sx)} 0 0 ${f6(sy)} ${f6(X0 - sx * dx0)} ${f6(ey)})"/>`;
-    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy } };
+    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy }, unclipped: body };
   }
   const [L, R] = m.feet;
   const seam = (L + R) / 2;
@@ -122,7 +124,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   const body =
     `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
     `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;
-  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy } };
+  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy }, unclipped: body };
 }
 
 export interface Fitted {
@@ -132,6 +134,8 @@ export interface Fitted {
   measured: FigureMeasure;
   /** Sides on which the drawing ran out of its own frame and was cut. */
   cut: readonly Side[];
+  /** Solid pixels of the drawing that the target's clip polygon cut away (0 without a clip). */
+  clipped: number;
 }
 
 /** The scales of a placement may differ by this factor at most, or the figure reads as squeezed. */
@@ -208,7 +212,7 @@ async function place(design: Design, m: DesignMeasure, target: FitTarget): Promi
     const raster = await rasterize(svg);
     const measured = measureFigure(raster);
     if (!measured) throw new Error("the placed design paints nothing");
-    result = { svg, placed: part, raster, measured, cut: m.cut };
+    result = { svg, placed: part, raster, measured, cut: m.cut, clipped: 0 };
     const got: Box = [measured.bounds[0] * W, measured.bounds[1] * H, measured.bounds[2] * W, measured.bounds[3] * H];
     const errors = got.map((v, i) => v - want[i]!);
     const anchorError = wantAnchor === null ? 0 : measured.anchor * W - wantAnchor;
@@ -219,5 +223,14 @@ async function place(design: Design, m: DesignMeasure, target: FitTarget): Promi
     if (anchorPx !== null && wantAnchor !== null)
       anchorPx = Math.min(wantAnchor + limit, Math.max(wantAnchor - limit, anchorPx - anchorError * 0.9));
   }
+  if (target.clip && result) result.clipped = await clippedAway(result, W, H);
   return result!;
+}
+
+/** Solid pixels the clip removed from the placed drawing: a clip should cut away only a neighbour. */
+async function clippedAway(fitted: Fitted, W: number, H: number): Promise<number> {
+  const whole = await rasterize(svgDocument(W, H, fitted.placed.unclipped, fitted.placed.defs));
+  let lost = 0;
+  for (let i = 3; i < whole.data.length; i += 4) if (whole.data[i]! >= 128 && fitted.raster.data[i]! < 128) lost++;
+  return lost;
 }

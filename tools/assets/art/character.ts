@@ -142,7 +142,8 @@ function castPoseFor(r: Reach, role: Role): Pose {
 function cape(j: Joints, toX: number, look: Look, tipY: number): string {
   const [sx, sy] = j.shoulderBack;
   const len = Math.max(60, sx - toX);
-  const hem = Math.max(sy + 300, Math.min(-30, tipY + 80));
+  // A cape that must stay high ends above the waist instead of sweeping down to the knees.
+  const hem = tipY < sy ? sy + 220 : Math.max(sy + 300, Math.min(-30, tipY + 80));
   const pts: Point[] = [
     [sx + 40, sy - 10],
     [sx - len * 0.45, Math.min(sy + 120, tipY - 60)],
@@ -330,7 +331,7 @@ export function characterDesign(
           : trail === "low"
             ? -260
             : trail === "high"
-              ? j.shoulderBack[1] + 60
+              ? j.shoulderBack[1] - 20
               : j.shoulderBack[1] + 420);
       if (role.boss || trail !== "any") out.behind = cape(j, leftX, look, tipY);
       else out.behind = scarf(j.neck, leftX, role.enemy ? look.accent : look.neon);

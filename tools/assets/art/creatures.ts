@@ -8,60 +8,82 @@ const ink = (w = O) => ({ stroke: INK, "stroke-width": w, "stroke-linejoin": "ro
 
 export type CreaturePose = "idle" | "ready" | "attack" | "hurt";
 
-/** Drawn facing right; the caller mirrors it when the sheet wants it facing left. */
+/**
+ * Drawn facing right; the caller mirrors it when the sheet wants it facing left. The jeepney is built as
+ * long as its frame: the rear bumper at the box's back edge, the nose at its front, the wheels under
+ * both ends and equally far from the middle, so it stands centred. The chassis rocks on its axles
+ * with the pose while the wheels stay on the road, and the gun arm never reaches past the nose.
+ */
 function jeep(pose: CreaturePose, r: Reach): string {
+  const tall = 640;
   const tilt = pose === "ready" ? -4 : pose === "attack" ? 3 : pose === "hurt" ? 6 : 0;
-  const gunReach = Math.max(200, r.right * 700 - 420);
+  const back = -Math.max(380, r.left * tall) + 24;
+  const front = Math.max(380, r.right * tall) - 24;
+  const cabin = front - 190;
+  const wheel = Math.min(-back, front) - 160;
   const body = "#8a93a8";
   let out = "";
-  out += rect(-520, -420, 900, 300, body, { rx: 30, ...ink() });
-  out += rect(-540, -470, 940, 70, shade(body, 0.2), { rx: 20, ...ink() });
+  out += rect(back, -420, cabin - back + 10, 300, body, { rx: 30, ...ink() });
+  out += rect(back - 10, -470, cabin - back + 30, 70, shade(body, 0.2), { rx: 20, ...ink() });
   out += path(
     poly([
-      [380, -400],
-      [560, -330],
-      [580, -150],
-      [380, -130],
+      [cabin, -400],
+      [front - 20, -330],
+      [front, -150],
+      [cabin, -130],
     ]),
     body,
     ink(),
   );
-  out += rect(400, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
-  for (let k = 0; k < 5; k++) out += rect(-490 + k * 160, -390, 120, 90, "#1a2030", ink(8));
-  for (let k = 0; k < 9; k++) out += circle(-500 + k * 100, -150, 12, "#c9d0e0", ink(4));
-  out += rect(-520, -250, 900, 40, "#ff942e", ink(8));
-  for (let k = 0; k < 6; k++)
+  out += rect(cabin + 20, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
+  const windows = Math.max(2, Math.floor((cabin - back - 40) / 160));
+  const pitch = (cabin - back - 40) / windows;
+  for (let k = 0; k < windows; k++) out += rect(back + 30 + k * pitch, -390, pitch - 40, 90, "#1a2030", ink(8));
+  const rivets = Math.max(3, Math.floor((cabin - back) / 100));
+  for (let k = 0; k < rivets; k++)
+    out += circle(back + 20 + ((k + 0.5) * (cabin - back - 40)) / rivets, -150, 12, "#c9d0e0", ink(4));
+  out += rect(back, -250, cabin - back + 10, 40, "#ff942e", ink(8));
+  const teeth = Math.max(3, Math.floor((cabin - back) / 150));
+  for (let k = 0; k < teeth; k++) {
+    const x = back + 50 + (k * (cabin - back - 60)) / teeth;
     out += path(
       poly([
-        [-470 + k * 150, -250],
-        [-430 + k * 150, -290],
-        [-390 + k * 150, -250],
+        [x, -250],
+        [x + 40, -290],
+        [x + 80, -250],
       ]),
       "#ffd34a",
       ink(5),
     );
+  }
   out += path(
     poly([
-      [520, -480],
-      [600, -560],
-      [620, -470],
+      [cabin - 40, -470],
+      [cabin + 40, -550],
+      [cabin + 60, -470],
     ]),
     "#c9d0e0",
     ink(6),
   );
-  // Gun arm on the roof.
+  // Gun arm on the roof, its muzzle (and the flash of a shot) short of the nose.
   const armAngle = pose === "attack" ? 0 : pose === "ready" ? -0.35 : -0.15;
+  const mount = back + (cabin - back) * 0.45;
+  const flash = pose === "attack" ? 90 : 0;
+  const gunReach = Math.max(140, (front - mount - flash) / Math.cos(armAngle) - 70);
   out += group(
     rect(-40, -50, gunReach, 100, "#5a6070", { rx: 20, ...ink() }) +
       rect(gunReach - 60, -70, 90, 140, "#3a3f52", { rx: 14, ...ink() }) +
       circle(gunReach + 30, 0, 36, pose === "attack" ? "#fff044" : "#ff6380", ink(6)),
     {
-      transform: `translate(100 -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
+      transform: `translate(${mount.toFixed(1)} -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
     },
   );
-  if (pose === "attack") out += path(poly(star(200 + gunReach + 120, -520, 120, 40, 8)), "#fff044", { opacity: 0.85 });
-  for (const x of [-380, 240]) out += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
-  return group(out, { transform: `rotate(${tilt} 0 -100)` });
+  if (pose === "attack")
+    out += path(poly(star(mount + gunReach + 30, -520, flash, 30, 8)), "#fff044", { opacity: 0.85 });
+  let wheels = "";
+  for (const x of [-wheel, wheel])
+    wheels += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
+  return group(out, { transform: `rotate(${tilt} 0 -100)` }) + wheels;
 }
 
 function spore(pose: CreaturePose, r: Reach): string {
