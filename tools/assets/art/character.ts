@@ -120,8 +120,20 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
     case "victory":
       return stance(victoryPose(r), clamp(narrow * 0.4 - 60, 30, 160));
     case "hurt":
-    case "down":
-      return hurtPose();
+    case "down": {
+      // Knocked back with the arms flung wide and the feet apart, as wide as the box asks.
+      const p = hurtPose();
+      return {
+        ...p,
+        // With little room behind, the blow rocks the body back less.
+        hip: [-40 * clamp(r.left / 0.4, 0.2, 1), p.hip[1]],
+        lean: -0.25 * clamp(r.left / 0.4, 0.2, 1),
+        frontHand: [clamp(r.right * H - 110, 160, 470), -640],
+        backHand: [-clamp(r.left * H - 110, 150, 430), -600],
+        frontFoot: [clamp(r.right * H * 0.4 - 40, 60, 300), -30],
+        backFoot: [-clamp(r.left * H * 0.4, 90, 320), -30],
+      };
+    }
     default: {
       const p = idlePose(r);
       const wide = role.enemy || role.boss ? 0.75 : 0.5;
@@ -260,7 +272,9 @@ export function characterDesign(
           : -0.12
       : raised
         ? -1.35
-        : idleAngle(kit.prop);
+        : name === "hurt" || name === "down"
+          ? -1.15
+          : idleAngle(kit.prop);
   // Little room in front: the kit is raised steeply (attacking) or held close, upright or hanging
   // (standing), so the box is met by the pose rather than by squeezing the figure.
   const lead = attacking ? 160 : 30;
