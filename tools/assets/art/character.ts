@@ -44,6 +44,8 @@ export interface Role {
   adjust?: (pose: Pose) => Pose;
   /** The adjusted hands stay where the adjustment put them instead of reaching for the box. */
   keepHands?: boolean;
+  /** Knocked back in the narrow stance, arms in, whatever the box: some sheet frames fit it better. */
+  narrowHurt?: boolean;
   /**
    * How much taller the row's victory box is than the same companion's standing box (1 when as tall): a
    * cheer may raise its fists and kit only that far above the head, so the fitted legs keep their length.
@@ -123,6 +125,7 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
     case "down": {
       // Knocked back with the arms flung wide and the feet apart, as wide as the box asks.
       const p = hurtPose();
+      if (role.narrowHurt) return p;
       return {
         ...p,
         // With little room behind, the blow rocks the body back less.
@@ -272,7 +275,7 @@ export function characterDesign(
           : -0.12
       : raised
         ? -1.35
-        : name === "hurt" || name === "down"
+        : (name === "hurt" || name === "down") && !role.narrowHurt
           ? -1.15
           : idleAngle(kit.prop);
   // Little room in front: the kit is raised steeply (attacking) or held close, upright or hanging

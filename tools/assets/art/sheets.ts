@@ -78,6 +78,7 @@ export function bossDesign(
   facing: "left" | "right",
   trail: Trail = "any",
   hint: FrameHint = {},
+  narrowHurt = false,
 ): Design {
   if (key === "raid" || key === "spore") return creatureDesign(key, pose as CreaturePose, r, facing);
   const design = BOSS_DESIGNS[key];
@@ -90,6 +91,7 @@ export function bossDesign(
     adjust: hint.adjust,
     back: hint.back,
     capeTip: hint.capeTip,
+    narrowHurt,
   });
 }
 
@@ -121,11 +123,14 @@ async function fitFrame(
   };
   // The back edge of a pose whose neighbour's gutter runs behind it is free only where the gutter lets it;
   // where the clip still cuts what trails behind, the trail is tucked in further.
+  // A pose knocked back is tried both flung wide and drawn in, whichever the frame holds better.
   let best: Fitted | null = null;
-  for (const trail of TUCKED.slice(TUCKED.indexOf(trailFor(frame, facing)))) {
-    const fitted = await fitFigure((r) => bossDesign(who, key, pose, r, facing, trail, hint), target);
-    if (!best || frameCost(fitted) < frameCost(best)) best = fitted;
-    if (fitted.clipped <= CLIP_SLACK) break;
+  for (const narrowHurt of pose === "hurt" ? [false, true] : [false]) {
+    for (const trail of TUCKED.slice(TUCKED.indexOf(trailFor(frame, facing)))) {
+      const fitted = await fitFigure((r) => bossDesign(who, key, pose, r, facing, trail, hint, narrowHurt), target);
+      if (!best || frameCost(fitted) < frameCost(best)) best = fitted;
+      if (fitted.clipped <= CLIP_SLACK) break;
+    }
   }
   return best!;
 }
@@ -163,5 +168,8 @@ export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<D
     parts.map((p) => p.placed.body).join(""),
     parts.map((p) => p.placed.defs).join(""),
   );
-  return { svg, frames: parts.map((p, i) => ({ label: labels[i]!, scale: p.placed.scale, cut: p.cut, clipped: p.clipped })) };
+  return {
+    svg,
+    frames: parts.map((p, i) => ({ label: labels[i]!, scale: p.placed.scale, cut: p.cut, clipped: p.clipped })),
+  };
 }
