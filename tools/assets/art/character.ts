@@ -217,13 +217,16 @@ function cheer(pose: Pose, kit: Kit, r: Reach, role: Role, build: number): Cheer
     : [j.shoulderBack[0] - 20, j.shoulderBack[1] + UPPER_ARM + FOREARM - 20];
   if (r.right < 0.16) {
     // No room in front: the body leans back behind its toes and the kit hangs from the lowered front arm.
+    // Where even a shoe in profile would be too long for the room, the feet turn to the viewer.
+    const frontFeet = r.right < 0.1;
     const back: Pose = {
       ...pose,
       hip: [-120, pose.hip[1]],
       lean: -0.22,
       headTilt: -0.1,
-      frontFoot: [-10, -30],
-      backFoot: [-30, -30],
+      frontFoot: frontFeet ? [-20 + r.right * 250, -30] : [-10, -30],
+      backFoot: frontFeet ? [-40, -30] : [-30, -30],
+      frontFeet,
     };
     const [fx, fy] = solve(back, build).shoulderFront;
     const frontHand: Point = [fx - 20, fy + UPPER_ARM + FOREARM - 20];
