@@ -45,7 +45,6 @@ const STILL_SQUEEZED: ReadonlySet<string> = new Set([
   "game_assets_v1/characters/runtime/aki_victory_v8.svg",
   "game_assets_v1/characters/runtime/ally_04_rena_attack.webp",
   "game_assets_v1/characters/runtime/ally_07_luna_attack.webp",
-  "game_assets_v1/characters/runtime/hero_mevu_attack.webp",
   "game_assets_v1/characters/runtime/kyoko_victory_v8.svg",
   "game_assets_v1/characters/runtime/nguyen_victory_v19.svg",
   "game_assets_v1/characters/runtime/rikaa_victory_v19.svg",

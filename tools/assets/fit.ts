@@ -170,7 +170,7 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
   let design = build(ask);
   let m = await measureDesign(design);
   let best = { design, m, spread: reachSpread(want, designReach(m)) };
-  for (let round = 0; round < 10 && target.anchor !== undefined; round++) {
+  for (let round = 0; round < 16 && target.anchor !== undefined; round++) {
     const got = designReach(m);
     if (Math.abs(got.left - want.left) < 0.008 && Math.abs(got.right - want.right) < 0.008) break;
     ask = {
