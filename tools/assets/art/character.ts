@@ -296,7 +296,9 @@ export function characterDesign(
     // A gang member holds its loot or weapon out at arm's length; a companion keeps it by its side.
     const most = attacking ? 340 : role.enemy ? 420 : 300;
     const handX = clamp(rightX - Math.max(0, forward) - lead, least, most);
-    pose.frontHand = [handX, tight && !attacking ? -500 : pose.frontHand[1]];
+    // A long kit held upright is gripped low, so its head stays under the chin.
+    const low = LONG.has(kit.prop) ? -330 : -500;
+    pose.frontHand = [handX, tight && !attacking ? low : pose.frontHand[1]];
   }
   if (role.enemy && !raised && !attacking) pose.backHand = [Math.max(leftX + 80, -300), -640];
   const props = (j: Joints): Props => {
