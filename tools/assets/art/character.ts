@@ -67,6 +67,17 @@ const LONG: ReadonlySet<PropKind> = new Set([
   "guitar",
   "chain",
 ]);
+/** Carried by a handle or a strap: held close, these hang from the hand. */
+const HANGS: ReadonlySet<PropKind> = new Set([
+  "bag",
+  "briefcase",
+  "lantern",
+  "megaphone",
+  "bottle",
+  "kit",
+  "vial",
+  "tray",
+]);
 const GUNS: ReadonlySet<PropKind> = new Set(["pistol", "rifle", "shotgun", "launcher", "slingshot"]);
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
@@ -287,7 +298,8 @@ export function characterDesign(
   const tight = free && natural > 0 && rightX - Math.max(0, Math.cos(angle) * natural) - lead < 90;
   if (tight && attacking) angle = -Math.acos(clamp((rightX - lead - 90) / natural, 0.08, Math.cos(angle)));
   else if (tight) {
-    angle = LONG.has(kit.prop) ? -1.72 : kit.prop === "shield" ? -0.1 : 1.45;
+    // A long kit stands upright, what is carried by a handle hangs, anything else is held up before the chest.
+    angle = LONG.has(kit.prop) ? -1.72 : kit.prop === "shield" ? -0.1 : HANGS.has(kit.prop) ? 1.45 : -1.25;
     pose.lean = Math.min(pose.lean, -0.05);
   }
   const forward = Math.cos(angle) * natural;
