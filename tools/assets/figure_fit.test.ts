@@ -41,7 +41,6 @@ async function placements(): Promise<Placement[]> {
  */
 const STILL_SQUEEZED: ReadonlySet<string> = new Set([
   "game_assets_v1/black_v41_7/black_summon.webp",
-  "game_assets_v1/bosses_narrative/ganzo.webp",
   "game_assets_v1/characters/runtime/aki_victory_v8.svg",
   "game_assets_v1/characters/runtime/ally_04_rena_attack.webp",
   "game_assets_v1/characters/runtime/ally_07_luna_attack.webp",
