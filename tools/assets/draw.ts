@@ -50,7 +50,7 @@ export async function drawJob(job: Job, context: DrawContext): Promise<Drawn> {
     case "weapon":
       return { svg: weaponSvg(job.motion, job.size[0], job.size[1]) };
     case "sheet":
-      return drawSheet(job);
+      return { svg: (await drawSheet(job)).svg };
     case "skySheet":
       return drawSkySheet(job.size[0], job.size[1], job.frames);
     case "grid":

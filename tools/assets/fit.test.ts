@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Design, fitDesign, fitFigure, type Reach, targetReach } from "./fit";
+import { type Design, fitDesign, fitFigure, MAX_SCALE_SPREAD, type Reach, scaleSpread, targetReach } from "./fit";
 import { rect } from "./svg";
 
 // A stick figure: a body and two soles, its body as wide as asked.
@@ -15,14 +15,17 @@ const figure = (r: Reach): Design => ({
 
 describe("fitting a figure to an art-table row", () => {
   it.each([
-    { name: "centred", bounds: [0.1, 0.05, 0.9, 0.97], anchor: 0.5 },
-    { name: "attack reaching right", bounds: [0.007, 0.085, 0.994, 0.967], anchor: 0.37 },
-    { name: "feet near the right edge", bounds: [0.193, 0.066, 0.695, 0.986], anchor: 0.659 },
-  ] as const)("$name lands within half a pixel", async ({ bounds, anchor }) => {
+    { name: "centred", bounds: [0.1, 0.05, 0.9, 0.97], anchor: 0.5, roomy: true },
+    { name: "attack reaching right", bounds: [0.007, 0.085, 0.994, 0.967], anchor: 0.37, roomy: true },
+    // Less room in front than half the fixture's soles: it lands, but squeezed.
+    { name: "feet near the right edge", bounds: [0.193, 0.066, 0.695, 0.986], anchor: 0.659, roomy: false },
+  ] as const)("$name lands within half a pixel", async ({ bounds, anchor, roomy }) => {
     const fitted = await fitFigure(figure, { width: 400, height: 400, bounds, anchor });
     for (const [i, v] of fitted.measured.bounds.entries())
       expect(Math.abs(v - bounds[i]!) * 400).toBeLessThanOrEqual(1);
     expect(Math.abs(fitted.measured.anchor - anchor) * 400).toBeLessThanOrEqual(1);
+    // A builder that honours the reach is placed at one scale, not squeezed into the box.
+    expect(scaleSpread(fitted.placed.scale) < MAX_SCALE_SPREAD).toBe(roomy);
     expect(fitted.svg).toMatch(/^<svg [^>]*width="400" height="400"/);
   });
 
@@ -61,5 +64,26 @@ describe("fitting a figure to an art-table row", () => {
       clip,
     });
     expect(fitted.measured.bounds[2]).toBeCloseTo(0.5, 2);
+    // The arm reaching past the polygon is what the clip took: a sheet test counts it as a fault.
+    expect(fitted.clipped).toBeGreaterThan(0);
+  });
+
+  it("tells a figure squeezed by a builder that ignores the reach, and a drawing cut by its own frame", async () => {
+    const stiff = await fitFigure(() => figure({ left: 0.1, right: 0.1 }), {
+      width: 400,
+      height: 400,
+      bounds: [0.05, 0.05, 0.95, 0.97],
+      anchor: 0.5,
+    });
+    expect(scaleSpread(stiff.placed.scale)).toBeGreaterThan(MAX_SCALE_SPREAD);
+    const cropped = await fitDesign(
+      { ...figure({ left: 0.3, right: 0.3 }), frame: [-200, -1200, 1500, 100] },
+      {
+        width: 400,
+        height: 400,
+        bounds: [0.1, 0.1, 0.9, 0.9],
+      },
+    );
+    expect(cropped.cut).toEqual(["left"]);
   });
 });

@@ -1,7 +1,7 @@
 // Fits a drawing to an art-table row: its ink box lands on the row's box and its feet on the row's anchor.
 // The figure is drawn freely in its own units, measured once, and then placed by two horizontal scales
 // that meet at the feet (one for the part behind, one for the part in front) and one vertical scale.
-import { type FigureMeasure, footSpan, inkBox, measureFigure, type Raster } from "./measure";
+import { type FigureMeasure, footSpan, inkBox, measureFigure, type Raster, VISIBLE_ALPHA } from "./measure";
 import { rasterize } from "./raster";
 import { svgDocument } from "./svg";
 
@@ -36,6 +36,23 @@ export interface FitTarget {
 interface DesignMeasure {
   box: Box;
   feet: readonly [number, number];
+  /** Sides of the design's frame its ink runs into: whatever lay beyond was cut off. */
+  cut: readonly Side[];
+}
+
+export type Side = "top" | "right" | "bottom" | "left";
+
+/** The sides of a raster on which some visible pixel lies. */
+export function touchedSides(r: Raster): Side[] {
+  const solid = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3]! > VISIBLE_ALPHA;
+  const row = (y: number) => Array.from({ length: r.width }, (_, x) => x).some((x) => solid(x, y));
+  const column = (x: number) => Array.from({ length: r.height }, (_, y) => y).some((y) => solid(x, y));
+  const out: Side[] = [];
+  if (row(0)) out.push("top");
+  if (column(r.width - 1)) out.push("right");
+  if (row(r.height - 1)) out.push("bottom");
+  if (column(0)) out.push("left");
+  return out;
 }
 
 const DESIGN_PIXELS = 640;
@@ -55,6 +72,7 @@ async function measureDesign(design: Design): Promise<DesignMeasure> {
   return {
     box: [toX(box.left), toY(box.top), toX(box.right), toY(box.bottom)],
     feet: [toX(feet.left), toX(feet.right)],
+    cut: touchedSides(raster),
   };
 }
 
@@ -66,6 +84,8 @@ export interface Placed {
   body: string;
   /** Pixels per design unit: behind and in front of the feet (the same without an anchor), and upright. */
   scale: { behind: number; front: number; up: number };
+  /** The body before the target's clip polygon cuts it. */
+  unclipped: string;
 }
 
 /** The placed drawing for target pixel edges X0, Y0, X1, Y1 and anchor A (pixels). */
@@ -83,7 +103,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   if (anchorPx === null) {
     const sx = (X1 - X0) / (dx1 - dx0);
     const body = `<use href="#${id}-fig" transform="matrix(${f6(sx)} 0 0 ${f6(sy)} ${f6(X0 - sx * dx0)} ${f6(ey)})"/>`;
-    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy } };
+    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy }, unclipped: body };
   }
   const [L, R] = m.feet;
   const seam = (L + R) / 2;
@@ -104,7 +124,7 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   const body =
     `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
     `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;
-  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy } };
+  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy }, unclipped: body };
 }
 
 export interface Fitted {
@@ -112,6 +132,18 @@ export interface Fitted {
   placed: Placed;
   raster: Raster;
   measured: FigureMeasure;
+  /** Sides on which the drawing ran out of its own frame and was cut. */
+  cut: readonly Side[];
+  /** Solid pixels of the drawing that the target's clip polygon cut away (0 without a clip). */
+  clipped: number;
+}
+
+/** The scales of a placement may differ by this factor at most, or the figure reads as squeezed. */
+export const MAX_SCALE_SPREAD = 1.1;
+
+/** How far apart a placement's scales are: the largest over the smallest of both halves and the height. */
+export function scaleSpread({ behind, front, up }: Placed["scale"]): number {
+  return Math.max(behind, front, up) / Math.min(behind, front, up);
 }
 
 /** The reach the target row asks for: the box around the anchor, relative to the ink height in pixels. */
@@ -137,18 +169,27 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
   let ask = want;
   let design = build(ask);
   let m = await measureDesign(design);
-  for (let round = 0; round < 4 && target.anchor !== undefined; round++) {
+  let best = { design, m, spread: reachSpread(want, designReach(m)) };
+  for (let round = 0; round < 16 && target.anchor !== undefined; round++) {
     const got = designReach(m);
-    if (process.env.FIT_DEBUG) console.log("ask", ask, "got", got, m.feet);
-    if (Math.abs(got.left - want.left) < 0.015 && Math.abs(got.right - want.right) < 0.015) break;
+    if (Math.abs(got.left - want.left) < 0.008 && Math.abs(got.right - want.right) < 0.008) break;
     ask = {
       left: Math.max(0, ask.left + (want.left - got.left) * 0.85),
       right: Math.max(0, ask.right + (want.right - got.right) * 0.85),
     };
     design = build(ask);
     m = await measureDesign(design);
+    // A builder need not answer a request smoothly; the closest design of all rounds is kept.
+    const spread = reachSpread(want, designReach(m));
+    if (spread < best.spread) best = { design, m, spread };
   }
-  return place(design, m, target);
+  return place(best.design, best.m, target);
+}
+
+/** How far apart the placement's scales will be: the widest ratio between the halves' and the height's. */
+function reachSpread(want: Reach, got: Reach): number {
+  const ratios = [1, want.left / Math.max(1e-6, got.left), want.right / Math.max(1e-6, got.right)];
+  return Math.max(...ratios) / Math.min(...ratios);
 }
 
 /** Places the design on the target row; one correction pass absorbs the renderer's edge rounding. */
@@ -171,7 +212,7 @@ async function place(design: Design, m: DesignMeasure, target: FitTarget): Promi
     const raster = await rasterize(svg);
     const measured = measureFigure(raster);
     if (!measured) throw new Error("the placed design paints nothing");
-    result = { svg, placed: part, raster, measured };
+    result = { svg, placed: part, raster, measured, cut: m.cut, clipped: 0 };
     const got: Box = [measured.bounds[0] * W, measured.bounds[1] * H, measured.bounds[2] * W, measured.bounds[3] * H];
     const errors = got.map((v, i) => v - want[i]!);
     const anchorError = wantAnchor === null ? 0 : measured.anchor * W - wantAnchor;
@@ -182,5 +223,14 @@ async function place(design: Design, m: DesignMeasure, target: FitTarget): Promi
     if (anchorPx !== null && wantAnchor !== null)
       anchorPx = Math.min(wantAnchor + limit, Math.max(wantAnchor - limit, anchorPx - anchorError * 0.9));
   }
+  if (target.clip && result) result.clipped = await clippedAway(result, W, H);
   return result!;
+}
+
+/** Solid pixels the clip removed from the placed drawing: a clip should cut away only a neighbour. */
+async function clippedAway(fitted: Fitted, W: number, H: number): Promise<number> {
+  const whole = await rasterize(svgDocument(W, H, fitted.placed.unclipped, fitted.placed.defs));
+  let lost = 0;
+  for (let i = 3; i < whole.data.length; i += 4) if (whole.data[i]! >= 128 && fitted.raster.data[i]! < 128) lost++;
+  return lost;
 }

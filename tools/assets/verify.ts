@@ -1,5 +1,6 @@
 // Measures the drawn files against the rows they were drawn to. The tests run this over every job.
 import { join } from "node:path";
+import { figureBox } from "./art/figure_job";
 import type { Job } from "./asset_plan";
 import { coverage, inkBox, measureFigure, type Raster, VISIBLE_ALPHA, type Window } from "./measure";
 import { decode } from "./raster";
@@ -68,7 +69,7 @@ export async function verifyJob(root: string, job: Job): Promise<Finding[]> {
     return [{ path, problem: `is ${raster.width}x${raster.height}, not ${w}x${h}` }];
   switch (job.kind) {
     case "figure":
-      return checkFigure(path, raster, job.row.bounds, job.row.anchor);
+      return checkFigure(path, raster, figureBox(job), job.row.anchor);
     case "sheet":
     case "skySheet": {
       const frames =

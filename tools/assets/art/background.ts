@@ -1,5 +1,6 @@
 // Manila streets by day, dusk and night: sky, skyline, storefronts with signs, tangled wires, a parked
 // jeepney and the road, which starts at 0.79 of the height (the scene stretches only the road).
+import { backgroundPlacement, sceneLayout } from "../../../www/src/scene/scene_layout";
 import { type Rng, rng } from "../rng";
 import {
   circle,
@@ -492,8 +493,38 @@ function road(s: Scene): string {
         opacity: 0.35,
       });
   }
-  out += circle(s.w * 0.62, s.road + h * 0.32, 26, "#3a3a44", { stroke: INK, "stroke-width": 3 });
+  out += manhole(s, s.w * 0.62, s.road + h * 0.32);
   return out;
+}
+
+/** How a manhole seen on the road looks: its depth over its width. */
+const LID_PERSPECTIVE = 0.36;
+
+/**
+ * The scene stretches the road band of a street picture taller than wide (only the pavement, so the
+ * buildings keep their shape); this is that stretch on a landscape screen of 1280 × 720 CSS pixels.
+ */
+export function roadStretch(width: number, height: number): number {
+  const [, , sourceWidth, sourceHeight, , , drawnWidth, drawnHeight] = backgroundPlacement(
+    sceneLayout(1280, 720),
+    width,
+    height,
+    ROAD_START,
+  ).ground as [number, number, number, number, number, number, number, number];
+  return drawnHeight / sourceHeight / (drawnWidth / sourceWidth);
+}
+
+/** A round iron lid, drawn flattened so that after the scene's stretch it lies flat on the road. */
+function manhole(s: Scene, x: number, y: number): string {
+  const squash = LID_PERSPECTIVE / roadStretch(s.w, s.h);
+  const r = 52;
+  const lid =
+    circle(0, 0, r, "#3a3a44", { stroke: INK, "stroke-width": 5 }) +
+    circle(0, 0, r - 9, "#4a4a56", { stroke: "#2a2a32", "stroke-width": 3 }) +
+    [-18, -6, 6, 18]
+      .map((d) => rect(-Math.sqrt((r - 12) ** 2 - d * d), d - 2, 2 * Math.sqrt((r - 12) ** 2 - d * d), 4, "#2a2a32"))
+      .join("");
+  return group(lid, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(1 ${squash.toFixed(4)})` });
 }
 
 function interior(s: Scene): string {

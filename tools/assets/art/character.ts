@@ -44,6 +44,8 @@ export interface Role {
   adjust?: (pose: Pose) => Pose;
   /** The adjusted hands stay where the adjustment put them instead of reaching for the box. */
   keepHands?: boolean;
+  /** Knocked back in the narrow stance, arms in, whatever the box: some sheet frames fit it better. */
+  narrowHurt?: boolean;
   /**
    * How much taller the row's victory box is than the same companion's standing box (1 when as tall): a
    * cheer may raise its fists and kit only that far above the head, so the fitted legs keep their length.
@@ -64,6 +66,17 @@ const LONG: ReadonlySet<PropKind> = new Set([
   "hammer",
   "guitar",
   "chain",
+]);
+/** Carried by a handle or a strap: held close, these hang from the hand. */
+const HANGS: ReadonlySet<PropKind> = new Set([
+  "bag",
+  "briefcase",
+  "lantern",
+  "megaphone",
+  "bottle",
+  "kit",
+  "vial",
+  "tray",
 ]);
 const GUNS: ReadonlySet<PropKind> = new Set(["pistol", "rifle", "shotgun", "launcher", "slingshot"]);
 
@@ -120,8 +133,21 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
     case "victory":
       return stance(victoryPose(r), clamp(narrow * 0.4 - 60, 30, 160));
     case "hurt":
-    case "down":
-      return hurtPose();
+    case "down": {
+      // Knocked back with the arms flung wide and the feet apart, as wide as the box asks.
+      const p = hurtPose();
+      if (role.narrowHurt) return p;
+      return {
+        ...p,
+        // With little room behind, the blow rocks the body back less.
+        hip: [-40 * clamp(r.left / 0.4, 0.2, 1), p.hip[1]],
+        lean: -0.25 * clamp(r.left / 0.4, 0.2, 1),
+        frontHand: [clamp(r.right * H - 110, 160, 470), -640],
+        backHand: [-clamp(r.left * H - 110, 150, 430), -600],
+        frontFoot: [clamp(r.right * H * 0.4 - 40, 60, 300), -30],
+        backFoot: [-clamp(r.left * H * 0.4, 90, 320), -30],
+      };
+    }
     default: {
       const p = idlePose(r);
       const wide = role.enemy || role.boss ? 0.75 : 0.5;
@@ -142,7 +168,8 @@ function castPoseFor(r: Reach, role: Role): Pose {
 function cape(j: Joints, toX: number, look: Look, tipY: number): string {
   const [sx, sy] = j.shoulderBack;
   const len = Math.max(60, sx - toX);
-  const hem = Math.max(sy + 300, Math.min(-30, tipY + 80));
+  // A cape that must stay high ends above the waist instead of sweeping down to the knees.
+  const hem = tipY < sy ? sy + 220 : Math.max(sy + 300, Math.min(-30, tipY + 80));
   const pts: Point[] = [
     [sx + 40, sy - 10],
     [sx - len * 0.45, Math.min(sy + 120, tipY - 60)],
@@ -201,13 +228,16 @@ function cheer(pose: Pose, kit: Kit, r: Reach, role: Role, build: number): Cheer
     : [j.shoulderBack[0] - 20, j.shoulderBack[1] + UPPER_ARM + FOREARM - 20];
   if (r.right < 0.16) {
     // No room in front: the body leans back behind its toes and the kit hangs from the lowered front arm.
+    // Where even a shoe in profile would be too long for the room, the feet turn to the viewer.
+    const frontFeet = r.right < 0.1;
     const back: Pose = {
       ...pose,
       hip: [-120, pose.hip[1]],
       lean: -0.22,
       headTilt: -0.1,
-      frontFoot: [-10, -30],
-      backFoot: [-30, -30],
+      frontFoot: frontFeet ? [-20 + r.right * 250, -30] : [-10, -30],
+      backFoot: frontFeet ? [-40, -30] : [-30, -30],
+      frontFeet,
     };
     const [fx, fy] = solve(back, build).shoulderFront;
     const frontHand: Point = [fx - 20, fy + UPPER_ARM + FOREARM - 20];
@@ -248,7 +278,8 @@ export function characterDesign(
   const natural = PROP_LENGTH[kit.prop];
   const attacking = name === "attack" || name === "cast" || name === "ready";
   const raised = name === "victory" || name === "summon";
-  const angle = cheering
+  const free = !raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands;
+  let angle = cheering
     ? cheering.angle
     : attacking
       ? kit.move === "melee"
@@ -258,11 +289,28 @@ export function characterDesign(
           : -0.12
       : raised
         ? -1.35
-        : idleAngle(kit.prop);
+        : (name === "hurt" || name === "down") && !role.narrowHurt
+          ? -1.15
+          : idleAngle(kit.prop);
+  // Little room in front: the kit is raised steeply (attacking) or held close, upright or hanging
+  // (standing), so the box is met by the pose rather than by squeezing the figure.
+  const lead = attacking ? 160 : 30;
+  const tight = free && natural > 0 && rightX - Math.max(0, Math.cos(angle) * natural) - lead < 90;
+  if (tight && attacking) angle = -Math.acos(clamp((rightX - lead - 90) / natural, 0.08, Math.cos(angle)));
+  else if (tight) {
+    // A long kit stands upright, what is carried by a handle hangs, anything else is held up before the chest.
+    angle = LONG.has(kit.prop) ? -1.72 : kit.prop === "shield" ? -0.1 : HANGS.has(kit.prop) ? 1.45 : -1.25;
+    pose.lean = Math.min(pose.lean, -0.05);
+  }
   const forward = Math.cos(angle) * natural;
-  if (!raised && name !== "hurt" && name !== "down" && kit.move !== "kick" && !role.keepHands) {
-    const handX = clamp(rightX - Math.max(0, forward) - (attacking ? 160 : 30), 90, attacking ? 340 : 300);
-    pose.frontHand = [handX, pose.frontHand[1]];
+  if (free) {
+    const least = tight && !attacking ? 30 : 90;
+    // A gang member holds its loot or weapon out at arm's length; a companion keeps it by its side.
+    const most = attacking ? 340 : role.enemy ? 420 : 300;
+    const handX = clamp(rightX - Math.max(0, forward) - lead, least, most);
+    // A long kit held upright is gripped low, so its head stays under the chin.
+    const low = LONG.has(kit.prop) ? -330 : -500;
+    pose.frontHand = [handX, tight && !attacking ? low : pose.frontHand[1]];
   }
   if (role.enemy && !raised && !attacking) pose.backHand = [Math.max(leftX + 80, -300), -640];
   const props = (j: Joints): Props => {
@@ -317,7 +365,7 @@ export function characterDesign(
           : trail === "low"
             ? -260
             : trail === "high"
-              ? j.shoulderBack[1] + 60
+              ? j.shoulderBack[1] - 20
               : j.shoulderBack[1] + 420);
       if (role.boss || trail !== "any") out.behind = cape(j, leftX, look, tipY);
       else out.behind = scarf(j.neck, leftX, role.enemy ? look.accent : look.neon);

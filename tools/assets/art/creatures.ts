@@ -8,46 +8,44 @@ const ink = (w = O) => ({ stroke: INK, "stroke-width": w, "stroke-linejoin": "ro
 
 export type CreaturePose = "idle" | "ready" | "attack" | "hurt";
 
-/** Ink height of the jeep, design units: its reach fractions are taken of it. */
-const JEEP_HEIGHT = 620;
-
 /**
- * Drawn facing right; the caller mirrors it when the sheet wants it facing left. The wheels stand
- * symmetric about x 0, where the fit puts the anchor, and the body stretches fore and aft to the reach
- * the frame asks for, so the sheet needs no second scale.
+ * Drawn facing right; the caller mirrors it when the sheet wants it facing left. The jeepney is built as
+ * long as its frame: the rear bumper at the box's back edge, the nose at its front, the wheels under
+ * both ends and equally far from the middle, so it stands centred. The chassis rocks on its axles
+ * with the pose while the wheels stay on the road, and the gun arm never reaches past the nose.
  */
 function jeep(pose: CreaturePose, r: Reach): string {
-  const back = Math.min(1600, Math.max(420, r.left * JEEP_HEIGHT));
-  const front = Math.min(1600, Math.max(420, r.right * JEEP_HEIGHT));
-  const flash = pose === "attack" ? 120 : 0;
-  const nose = front - flash;
-  const tail = -back;
+  const tall = 640;
+  const tilt = pose === "ready" ? -4 : pose === "attack" ? 3 : pose === "hurt" ? 6 : 0;
+  const back = -Math.max(380, r.left * tall) + 24;
+  const front = Math.max(380, r.right * tall) - 24;
+  const cabin = front - 190;
+  const wheel = Math.min(-back, front) - 160;
   const body = "#8a93a8";
-  const length = nose - 180 - tail;
   let out = "";
-  out += rect(tail, -420, length, 300, body, { rx: 30, ...ink() });
-  out += rect(tail - 20, -470, length + 40, 70, shade(body, 0.2), { rx: 20, ...ink() });
+  out += rect(back, -420, cabin - back + 10, 300, body, { rx: 30, ...ink() });
+  out += rect(back - 10, -470, cabin - back + 30, 70, shade(body, 0.2), { rx: 20, ...ink() });
   out += path(
     poly([
-      [nose - 200, -400],
-      [nose - 20, -330],
-      [nose, -150],
-      [nose - 200, -130],
+      [cabin, -400],
+      [front - 20, -330],
+      [front, -150],
+      [cabin, -130],
     ]),
     body,
     ink(),
   );
-  out += rect(nose - 180, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
-  const windows = Math.max(3, Math.floor((length - 60) / 160));
-  const step = (length - 60) / windows;
-  for (let k = 0; k < windows; k++) out += rect(tail + 30 + k * step, -390, step - 40, 90, "#1a2030", ink(8));
-  const studs = Math.max(5, Math.floor(length / 100));
-  for (let k = 0; k < studs; k++)
-    out += circle(tail + 20 + (k * (length - 40)) / (studs - 1), -150, 12, "#c9d0e0", ink(4));
-  out += rect(tail, -250, length, 40, "#ff942e", ink(8));
-  const teeth = Math.max(4, Math.floor(length / 150));
+  out += rect(cabin + 20, -360, 120, 90, "#35e5ff", { ...ink(8), opacity: 0.9 });
+  const windows = Math.max(2, Math.floor((cabin - back - 40) / 160));
+  const pitch = (cabin - back - 40) / windows;
+  for (let k = 0; k < windows; k++) out += rect(back + 30 + k * pitch, -390, pitch - 40, 90, "#1a2030", ink(8));
+  const rivets = Math.max(3, Math.floor((cabin - back) / 100));
+  for (let k = 0; k < rivets; k++)
+    out += circle(back + 20 + ((k + 0.5) * (cabin - back - 40)) / rivets, -150, 12, "#c9d0e0", ink(4));
+  out += rect(back, -250, cabin - back + 10, 40, "#ff942e", ink(8));
+  const teeth = Math.max(3, Math.floor((cabin - back) / 150));
   for (let k = 0; k < teeth; k++) {
-    const x = tail + 50 + (k * (length - 100)) / teeth;
+    const x = back + 50 + (k * (cabin - back - 60)) / teeth;
     out += path(
       poly([
         [x, -250],
@@ -60,36 +58,32 @@ function jeep(pose: CreaturePose, r: Reach): string {
   }
   out += path(
     poly([
-      [nose - 260, -470],
-      [nose - 190, -560],
-      [nose - 170, -470],
+      [cabin - 40, -470],
+      [cabin + 40, -550],
+      [cabin + 60, -470],
     ]),
     "#c9d0e0",
     ink(6),
   );
-  // Gun arm on the roof.
+  // Gun arm on the roof, its muzzle (and the flash of a shot) short of the nose.
   const armAngle = pose === "attack" ? 0 : pose === "ready" ? -0.35 : -0.15;
-  const gunReach = 320;
+  const mount = back + (cabin - back) * 0.45;
+  const flash = pose === "attack" ? 90 : 0;
+  const gunReach = Math.max(140, (front - mount - flash) / Math.cos(armAngle) - 70);
   out += group(
     rect(-40, -50, gunReach, 100, "#5a6070", { rx: 20, ...ink() }) +
       rect(gunReach - 60, -70, 90, 140, "#3a3f52", { rx: 14, ...ink() }) +
       circle(gunReach + 30, 0, 36, pose === "attack" ? "#fff044" : "#ff6380", ink(6)),
     {
-      transform: `translate(${(nose - 560).toFixed(1)} -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
+      transform: `translate(${mount.toFixed(1)} -520) rotate(${((armAngle * 180) / Math.PI).toFixed(1)})`,
     },
   );
-  if (pose === "attack") out += path(poly(star(front - 110, -300, 110, 40, 8)), "#fff044", { opacity: 0.85 });
-  // Hit, it smokes from the roof and throws sparks; it never tips, so both wheels stay on the road.
-  if (pose === "hurt")
-    for (const [x, y, s] of [
-      [0.3, -560, 70],
-      [0.5, -620, 54],
-      [0.7, -560, 46],
-    ] as const)
-      out += circle(tail + length * x, y, s, "#4a4f5a", { opacity: 0.75 });
-  if (pose === "hurt") out += path(poly(star(tail + length * 0.6, -300, 70, 24, 6)), "#ffd34a", { opacity: 0.9 });
-  for (const x of [-300, 300]) out += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
-  return out;
+  if (pose === "attack")
+    out += path(poly(star(mount + gunReach + 30, -520, flash, 30, 8)), "#fff044", { opacity: 0.85 });
+  let wheels = "";
+  for (const x of [-wheel, wheel])
+    wheels += circle(x, -100, 100, "#1a1a22", ink()) + circle(x, -100, 44, "#c9d0e0", ink(6));
+  return group(out, { transform: `rotate(${tilt} 0 -100)` }) + wheels;
 }
 
 function spore(pose: CreaturePose, r: Reach): string {
@@ -98,8 +92,8 @@ function spore(pose: CreaturePose, r: Reach): string {
   // The cap spreads towards the reach on each side; the arms carry what is left.
   const capRight = Math.min(520, Math.max(260, r.right * 800));
   const capLeft = Math.min(520, Math.max(260, r.left * 800));
-  const armFront = Math.min(900, Math.max(120, r.right * 1000 - 120));
-  const armBack = Math.min(900, Math.max(120, r.left * 1000 - 120));
+  const armFront = Math.min(560, Math.max(120, r.right * 1000 - 120));
+  const armBack = Math.min(560, Math.max(120, r.left * 1000 - 120));
   const armY = pose === "attack" ? -300 : pose === "ready" ? -480 : -380;
   let out = "";
   out +=

@@ -911,7 +911,7 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
         backHand: [-L + 110, -620],
       }),
       props: (j) => ({
-        held: toward(j.handFront, [R, -1160], "bat", "#8a5a2a", "#ff942e"),
+        held: toward(j.handFront, [R + 30, -1000], "bat", "#8a5a2a", "#ff942e"),
       }),
     }),
   },

@@ -29,9 +29,38 @@ function sub(a: Point, b: Point, t: number): Point {
   return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
 }
 
-function shoe(ankle: Point, color: string, lifted: boolean): string {
+function shoe(ankle: Point, color: string, lifted: boolean, frontal = false): string {
   const [x, y] = ankle;
   const sole = y + 30;
+  // Turned towards the viewer: the toe cap seen from the front, as wide as the foot and no longer.
+  if (frontal)
+    return (
+      path(
+        smooth(
+          [
+            [x - 42, sole],
+            [x + 42, sole],
+            [x + 40, sole - 40],
+            [x + 16, sole - 62],
+            [x - 16, sole - 62],
+            [x - 40, sole - 40],
+          ],
+          true,
+          0.6,
+        ),
+        color,
+        { stroke: INK, "stroke-width": OUTLINE, "stroke-linejoin": "round" },
+      ) +
+      path(
+        poly([
+          [x - 40, sole - 4],
+          [x + 40, sole - 4],
+          [x + 38, sole - 16],
+          [x - 38, sole - 16],
+        ]),
+        light(color, 0.6),
+      )
+    );
   const tilt = lifted ? -0.15 : 0;
   const pts: Point[] = (
     [
@@ -76,7 +105,7 @@ function arm(shoulder: Point, elbow: Point, wrist: Point, look: Look, back: bool
   return out;
 }
 
-function leg(hip: Point, knee: Point, ankle: Point, look: Look, back: boolean): string {
+function leg(hip: Point, knee: Point, ankle: Point, look: Look, back: boolean, frontal = false): string {
   const skin = back ? shade(look.skin, 0.18) : look.skin;
   const cloth = back ? shade(look.bottom, 0.24) : look.bottom;
   const width = 66 * Math.sqrt(look.build);
@@ -87,7 +116,7 @@ function leg(hip: Point, knee: Point, ankle: Point, look: Look, back: boolean): 
     out += limb([hip, knee, ankle], width * 0.78, skin);
     if (look.bottomStyle === "shorts") out += limb([hip, sub(hip, knee, 0.55)], width * 1.15, cloth);
   }
-  out += shoe(ankle, back ? shade(look.shoes, 0.2) : look.shoes, lifted);
+  out += shoe(ankle, back ? shade(look.shoes, 0.2) : look.shoes, lifted, frontal);
   return out;
 }
 
@@ -285,8 +314,8 @@ export function drawFigure(look: Look, pose: Pose, props: (j: Joints) => Props =
   if (look.topStyle === "coat") out += coatTail(j, look, flare);
   out += p.backHeld ?? "";
   out += arm(j.shoulderBack, j.elbowBack, j.handBack, look, true) + hand(j.handBack, shade(look.skin, 0.18));
-  out += leg(j.hipBack, j.kneeBack, j.footBack, look, true);
-  out += leg(j.hipFront, j.kneeFront, j.footFront, look, false);
+  out += leg(j.hipBack, j.kneeBack, j.footBack, look, true, pose.frontFeet);
+  out += leg(j.hipFront, j.kneeFront, j.footFront, look, false, pose.frontFeet);
   if (look.bottomStyle === "skirt" && !longSkirt) out += skirt(j, look, 150, flare);
   if (longSkirt) out += skirt(j, look, 300, flare);
   out += neck(j, look);

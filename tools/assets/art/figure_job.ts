@@ -1,6 +1,6 @@
 // Battle images of people and the cat, fitted to their art-table rows.
 import type { Job, Slot } from "../asset_plan";
-import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
+import { type Box, type Design, type Fitted, fitFigure, type Reach } from "../fit";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName, type Role } from "./character";
 import { DISTRICT_ART, districtBossDesign, districtKey } from "./district_bosses";
@@ -29,7 +29,9 @@ const POSES: Readonly<Record<Slot, PoseName>> = {
 /** How each gang kind stands when it is not attacking: the kinds read apart by their stance. */
 const GANG_STANCES: Readonly<Record<string, Pick<Role, "adjust" | "frontAngle">>> = {
   runner: {
-    adjust: (p) => ({ ...p, lean: 0.28, frontFoot: [170, -30], backFoot: [-190, -150], backHand: [-200, -700] }),
+    // Mid-stride on the back foot, the front knee coming through: the grounded foot stays under the body,
+    // so the loot swinging ahead fills the front of the box.
+    adjust: (p) => ({ ...p, lean: 0.28, frontFoot: [190, -170], backFoot: [-40, -30], backHand: [-200, -700] }),
     frontAngle: 0.3,
   },
   shooter: { adjust: (p) => ({ ...p, frontHand: [300, -730], lean: 0.05 }), frontAngle: -0.05 },
@@ -73,7 +75,17 @@ export function figureBuilder(job: Extract<Job, { kind: "figure" }>): (reach: Re
   return (r) => characterDesign(look, kit, pose, r, "right", role);
 }
 
+/**
+ * The box a figure is drawn to. An image without a table row is shown whole with its feet on its bottom
+ * edge, so the figure keeps a thin margin inside it: a little at the sides and top, and three pixels under
+ * the soles, too few to lift it off the ground, enough that nothing is cut by the image's edge.
+ */
+export function figureBox(job: Extract<Job, { kind: "figure" }>): Box {
+  if (job.row.tabled) return job.row.bounds;
+  return [0.015, 0.015, 0.985, 1 - 3 / job.size[1]];
+}
+
 export function drawFigureJob(job: Extract<Job, { kind: "figure" }>): Promise<Fitted> {
   const [width, height] = job.size;
-  return fitFigure(figureBuilder(job), { width, height, bounds: job.row.bounds, anchor: job.row.anchor });
+  return fitFigure(figureBuilder(job), { width, height, bounds: figureBox(job), anchor: job.row.anchor });
 }

@@ -375,8 +375,9 @@ export function heroDesign(name: HeroPoseName, r: Reach): Design {
   let front = "";
   const fist = pose.hands!.front;
   if (name === "attack") {
-    front += spark([Math.max(fist[0] + 8, rightX - 14), fist[1] - 4], 14, GLOW);
-    const tail = Math.max(-84, leftX + 4);
+    // The spark of the punch lands at the box's front edge; where the fist already reaches it, none.
+    if (rightX - 14 > fist[0] - 6) front += spark([rightX - 14, fist[1] - 4], 14, GLOW);
+    const tail = leftX + 4;
     for (const [y, w] of [
       [-104, 6],
       [-80, 5],
@@ -385,7 +386,7 @@ export function heroDesign(name: HeroPoseName, r: Reach): Design {
       behind += line(
         [
           [tail, y],
-          [tail + 44, y],
+          [Math.max(tail + 44, -60), y],
         ],
         CYAN,
         w,

@@ -1,7 +1,7 @@
 // Four-pose boss sheets: every pose is fitted into its frame's rectangle, feet on the frame's anchor, and
 // cut by the frame's clip, so the tables describe the sheet exactly.
 import type { Job, SheetFrame, Who } from "../asset_plan";
-import { type Design, type Fitted, fitFigure, type Reach } from "../fit";
+import { type Design, type Fitted, fitFigure, type Reach, scaleSpread } from "../fit";
 import { svgDocument } from "../svg";
 import { BOSS_DESIGNS } from "./boss_looks";
 import { characterDesign, type PoseName, type Role } from "./character";
@@ -39,10 +39,10 @@ const FRAME_HINTS: Readonly<Record<string, Readonly<Record<number, FrameHint>>>>
   cebu_furnace: {
     0: { adjust: (p) => ({ ...p, frontHand: [p.frontHand[0], -980], frontElbowUp: true, lean: 0.08 }), capeTip: -260 },
   },
+  nekostea: { 3: { adjust: (p) => ({ ...p, frontHand: [30, -520], frontFoot: [160, -30] }) } },
   cebu_maestro: {
     0: { adjust: (p) => ({ ...p, backHand: [-150, -930], backElbowUp: true, lean: -0.06 }), capeTip: -620 },
   },
-  nekostea: { 3: { adjust: (p) => ({ ...p, frontHand: [30, -520], frontFoot: [160, -30] }) } },
 };
 
 type Trail = NonNullable<Role["trail"]>;
@@ -79,6 +79,7 @@ export function bossDesign(
   facing: "left" | "right",
   trail: Trail = "any",
   hint: FrameHint = {},
+  narrowHurt = false,
 ): Design {
   if (key === "raid" || key === "spore") return creatureDesign(key, pose as CreaturePose, r, facing);
   const designed = sheetBossDesign(key, pose, r, facing, trail);
@@ -93,8 +94,12 @@ export function bossDesign(
     adjust: hint.adjust,
     back: hint.back,
     capeTip: hint.capeTip,
+    narrowHurt,
   });
 }
+
+/** Trails from the freest to the most tucked in, tried in turn while a clip still cuts the pose. */
+const TUCKED: readonly Trail[] = ["any", "high", "low", "ground", "none"];
 
 async function fitFrame(
   who: Who,
@@ -108,22 +113,47 @@ async function fitFrame(
   const pose = (FRAME_POSES[key] ?? DEFAULT_POSES)[index] ?? "idle";
   // A mirrored frame is drawn facing right so that, mirrored, it faces the crew.
   const facing = frame.flip ? "right" : "left";
-  // The back edge of a pose whose neighbour's gutter runs behind it is free only where the gutter lets it.
-  const trail = trailFor(frame, facing);
   const hint = FRAME_HINTS[key]?.[index] ?? {};
-  return fitFigure((r) => bossDesign(who, key, pose, r, facing, trail, hint), {
+  // A pose on the sheet's edge keeps a pixel or two off it, within the tables' tolerance.
+  const inset = (v: number, side: number) => Math.min(1 - 2 / side, Math.max(2 / side, v));
+  const target = {
     width,
     height,
-    bounds: [x, y, x + w, y + h],
+    bounds: [inset(x, width), inset(y, height), inset(x + w, width), inset(y + h, height)] as const,
     anchor: frame.anchor ?? x + w / 2,
     clip: frame.clip ? frame.clip.map(([u, v]) => [u * width, v * height] as const) : undefined,
     ids: `${key}${index}`,
-  });
+  };
+  // The back edge of a pose whose neighbour's gutter runs behind it is free only where the gutter lets it;
+  // where the clip still cuts what trails behind, the trail is tucked in further.
+  // A pose knocked back is tried both flung wide and drawn in, whichever the frame holds better.
+  let best: Fitted | null = null;
+  for (const narrowHurt of pose === "hurt" ? [false, true] : [false]) {
+    for (const trail of TUCKED.slice(TUCKED.indexOf(trailFor(frame, facing)))) {
+      const fitted = await fitFigure((r) => bossDesign(who, key, pose, r, facing, trail, hint, narrowHurt), target);
+      if (!best || frameCost(fitted) < frameCost(best)) best = fitted;
+      if (fitted.clipped <= CLIP_SLACK) break;
+    }
+  }
+  return best!;
 }
 
-export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{ svg: string }> {
+/** What a pose loses: squeezing, and every solid pixel its clip cuts away. */
+const frameCost = (f: Fitted) => scaleSpread(f.placed.scale) + Math.max(0, f.clipped - CLIP_SLACK) / 400 + f.cut.length;
+
+/** Solid pixels a clip may take from its own pose: the anti-aliased rim where an outline grazes a gutter. */
+export const CLIP_SLACK = 40;
+
+/** A drawn sheet and how each of its poses was placed, frame by frame. */
+export interface DrawnSheet {
+  svg: string;
+  frames: { label: string; scale: Fitted["placed"]["scale"]; cut: Fitted["cut"]; clipped: number }[];
+}
+
+export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<DrawnSheet> {
   const [width, height] = job.size;
   const parts: Fitted[] = [];
+  const labels: string[] = [];
   for (const { who, frames } of job.poses) {
     const key = who.name ?? job.key;
     // A shared sheet repeats each key's one pose in all four frames; draw it once.
@@ -133,6 +163,7 @@ export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{
       frames.slice(0, count).map((frame, i) => fitFrame(who, key, i, frame, width, height)),
     );
     parts.push(...fitted);
+    labels.push(...fitted.map((_, i) => `${job.path} ${key} frame ${i}`));
   }
   const svg = svgDocument(
     width,
@@ -140,5 +171,8 @@ export async function drawSheet(job: Extract<Job, { kind: "sheet" }>): Promise<{
     parts.map((p) => p.placed.body).join(""),
     parts.map((p) => p.placed.defs).join(""),
   );
-  return { svg };
+  return {
+    svg,
+    frames: parts.map((p, i) => ({ label: labels[i]!, scale: p.placed.scale, cut: p.cut, clipped: p.clipped })),
+  };
 }

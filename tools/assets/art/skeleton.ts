@@ -19,6 +19,8 @@ export interface Pose {
   mouth?: "smile" | "open" | "grit" | "flat" | "grin";
   /** Extra sideways flare of skirts and coats, as when moving fast. */
   flare?: number;
+  /** The feet turned towards the viewer, so the stance is no wider than the feet themselves. */
+  frontFeet?: boolean;
 }
 
 export interface Joints {

@@ -154,8 +154,9 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
           "#8a5a3c",
           18,
         ) +
-        rect(L - 62, -56, 70, 112, "#7a8498", { rx: 10, ...ink() }) +
-        rect(L - 50, -44, 14, 88, light("#7a8498", 0.5)) +
+        // The head ends at the tip and stays clear of the image's edges.
+        rect(L - 80, -40, 76, 80, "#7a8498", { rx: 10, ...ink() }) +
+        rect(L - 68, -30, 14, 60, light("#7a8498", 0.5)) +
         grip(L),
     ),
   baton: stick(
@@ -201,7 +202,7 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
           8,
         ) +
         path(`M${L * 0.25} -10Q${L * 0.6} -44 ${L - 10} -4Q${L * 0.6} 40 ${L * 0.25} 10Z`, "#ff38d3", ink()) +
-        path(`M-20 0A20 20 0 0 0 -20 36`, "none", { stroke: INK, "stroke-width": 10 }),
+        path(`M-14 0A13 13 0 0 0 -14 26`, "none", { stroke: INK, "stroke-width": 10 }),
     ),
   camera: ({ grip: g, tip: t }) =>
     along(
@@ -228,7 +229,7 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
           rect(-30, -46, 60, 92, "#1f1f2e", { rx: 10, ...ink(5) }) +
             rect(-22, -36, 44, 66, "#35e5ff") +
             circle(0, 36, 6, "#ffffff"),
-          { transform: `translate(${L - 24} 0) rotate(90)` },
+          { transform: `translate(${L - 44} 0) rotate(90)` },
         ) +
         grip(L),
     ),
@@ -335,7 +336,7 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
       stroke: INK,
       "stroke-width": 14,
     }) +
-    rect(g[0] - 70, g[1] + 18, 140 + (t[0] - g[0]), t[1] - g[1] + 30, "#2e86de", { rx: 16, ...ink() }) +
+    rect(g[0] - 64, g[1] + 18, 114 + (t[0] - g[0]), t[1] - g[1] + 30, "#2e86de", { rx: 16, ...ink() }) +
     line(
       [
         [g[0] - 40, g[1] + 40],
@@ -365,8 +366,8 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
     ),
   pistol: ({ grip: g, tip: t, barrel: b }) => gun(g, t, b ?? g, 22, "#3a3f52"),
   shotgun: ({ grip: g, tip: t, barrel: b, support: s }) => gun(g, t, b ?? g, 24, "#4a3a2a", s),
-  smg: ({ grip: g, tip: t, barrel: b, support: s }) => gun(g, t, b ?? g, 26, "#2a2f3a", s, true),
-  machinegun: ({ grip: g, tip: t, barrel: b, support: s }) => gun(g, t, b ?? g, 30, "#3a3f42", s, true),
+  smg: ({ grip: g, tip: t, barrel: b, support: s }) => smg(g, t, b ?? g, s ?? g),
+  machinegun: ({ grip: g, tip: t, barrel: b, support: s }) => machineGun(g, t, b ?? g, s ?? g),
   disc: ({ grip: g, tip: t }) =>
     along(
       g,
@@ -382,9 +383,7 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
     circle((g[0] + t[0]) / 2 + 20, (g[1] + t[1]) / 2 - 10, 18, INK) +
     circle(t[0] - 6, t[1], 10, "#35e5ff") +
     (s ? circle(s[0], s[1], 10, "#6a6f7a") : ""),
-  coin: ({ grip: g, tip: t, barrel: b, support: s }) =>
-    gun(g, t, b ?? g, 30, "#b8860b", s, true) +
-    [0, 1, 2].map((i) => circle(t[0] + 20 + i * 4, t[1] - 26 + i * 26, 12, GOLD, ink(3))).join(""),
+  coin: ({ grip: g, tip: t, barrel: b, support: s }) => coinGatling(g, t, b ?? g, s ?? g),
   drone: () =>
     rect(56, 96, 144, 70, "#f1c40f", { rx: 16, ...ink() }) +
     rect(70, 106, 30, 26, "#35e5ff", ink(4)) +
@@ -414,7 +413,7 @@ const DRAWERS: Readonly<Record<string, Drawer>> = {
 };
 
 /** A gun: the barrel runs from `barrel` to the muzzle `tip`, the hand grips below at `grip`. */
-function gun(g: Point, t: Point, b: Point, thick: number, color: string, support?: Point, big = false): string {
+function gun(g: Point, t: Point, b: Point, thick: number, color: string, support?: Point): string {
   const body = along(
     b,
     t,
@@ -425,8 +424,164 @@ function gun(g: Point, t: Point, b: Point, thick: number, color: string, support
   );
   const handle = line([b, g], INK, thick * 1.5 + O * 2) + line([b, g], shade(color, 0.2), thick * 1.5);
   const fore = support ? circle(support[0], support[1], thick * 0.8, shade(color, 0.35), ink(5)) : "";
-  const mag = big ? along(b, t, (L) => rect(L * 0.2, thick * 0.5, thick * 1.4, thick * 2.2, "#1a1a22", ink(5))) : "";
-  return handle + mag + body + fore + circle(t[0], t[1], 6, "#ffda76");
+  return handle + body + fore + circle(t[0], t[1], 6, "#ffda76");
+}
+
+/**
+ * The three automatic guns read apart by their outline at the dock's size: the submachine gun is short
+ * and boxy with a long magazine straight down and a wire stock; the machine gun is long, with a cooling
+ * jacket, a carrying handle, a bipod and a belt of rounds; the coin gatling is a bundle of barrels on a
+ * gold drum of coins.
+ */
+function smg(g: Point, t: Point, b: Point, s: Point): string {
+  const metal = "#2a2f3a";
+  const body = along(
+    b,
+    t,
+    (L) =>
+      // receiver behind the barrel point, a short shroud, the muzzle at the tip
+      rect(-L * 0.95, -24, L * 0.95 + 22, 46, metal, { rx: 6, ...ink() }) +
+      rect(-L * 0.8, -16, L * 0.6, 10, light(metal, 0.3)) +
+      rect(14, -15, L * 0.62, 30, shade(metal, 0.2), { rx: 4, ...ink(5) }) +
+      [0.22, 0.36, 0.5].map((k) => circle(14 + L * k, 0, 5, light(metal, 0.35))).join("") +
+      rect(L * 0.76, -11, L * 0.24, 22, "#14161c", { rx: 3, ...ink(5) }) +
+      // wire stock folded out behind
+      path(`M${-L * 0.95} -16L${-L * 1.28} -10L${-L * 1.28} 22L${-L * 0.95} 16`, "none", {
+        stroke: INK,
+        "stroke-width": 9,
+        "stroke-linejoin": "round",
+      }),
+  );
+  const handle = line([b, g], INK, 34 + O * 2) + line([b, g], shade(metal, 0.1), 34);
+  // the long straight magazine, held by the support hand
+  const mag =
+    line(
+      [
+        [s[0], b[1] + 10],
+        [s[0] - 6, s[1] + 62],
+      ],
+      INK,
+      30 + O * 2,
+    ) +
+    line(
+      [
+        [s[0], b[1] + 10],
+        [s[0] - 6, s[1] + 62],
+      ],
+      "#1a1a22",
+      30,
+    ) +
+    line(
+      [
+        [s[0] - 6, b[1] + 24],
+        [s[0] - 10, s[1] + 54],
+      ],
+      light("#1a1a22", 0.3),
+      6,
+    );
+  return handle + mag + body + circle(t[0], t[1], 6, "#ffda76");
+}
+
+function machineGun(g: Point, t: Point, b: Point, s: Point): string {
+  const metal = "#3a3f42";
+  const body = along(
+    b,
+    t,
+    (L) =>
+      // heavy receiver from the barrel point back to the stock, a long perforated jacket, a flared muzzle
+      rect(-L * 1.02, -26, L * 1.02 + 12, 52, metal, { rx: 6, ...ink() }) +
+      rect(-L * 0.9, -18, L * 0.7, 10, light(metal, 0.3)) +
+      rect(4, -14, L * 0.72, 28, shade(metal, 0.15), { rx: 4, ...ink(5) }) +
+      [0.12, 0.26, 0.4, 0.54, 0.68].map((k) => rect(4 + L * k, -7, 12, 14, "#101214", { rx: 3 })).join("") +
+      path(
+        poly([
+          [L * 0.76, -9],
+          [L - 2, -17],
+          [L - 2, 17],
+          [L * 0.76, 9],
+        ]),
+        "#14161c",
+        ink(5),
+      ) +
+      // bipod folded down under the jacket
+      line(
+        [
+          [L * 0.5, -14],
+          [L * 0.36, -62],
+        ],
+        INK,
+        9,
+      ) +
+      line(
+        [
+          [L * 0.5, -14],
+          [L * 0.64, -62],
+        ],
+        INK,
+        9,
+      ),
+  );
+  // carrying handle on top: the hand holds it
+  const rise = (x: number) => b[1] - 26 + (x - b[0]) * ((s[1] - b[1]) / Math.max(1, s[0] - b[0]));
+  const a: Point = [g[0] - 34, rise(g[0] - 34)];
+  const c: Point = [g[0] + 30, rise(g[0] + 30)];
+  const handle =
+    path(`M${a[0]} ${a[1]}C${a[0]} ${g[1] - 4} ${c[0]} ${g[1] - 4} ${c[0]} ${c[1]}`, "none", {
+      stroke: INK,
+      "stroke-width": 22,
+      "stroke-linecap": "round",
+    }) +
+    path(`M${a[0]} ${a[1]}C${a[0]} ${g[1] - 4} ${c[0]} ${g[1] - 4} ${c[0]} ${c[1]}`, "none", {
+      stroke: "#6a6f7a",
+      "stroke-width": 9,
+      "stroke-linecap": "round",
+    });
+  // a belt of brass rounds hanging from the receiver
+  const belt = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const x = b[0] + 30 - i * 9;
+      const y = s[1] + 26 + i * 17;
+      return rect(x - 13, y - 6, 26, 13, GOLD, { rx: 4, ...ink(3) });
+    })
+    .join("");
+  const stock = path(
+    poly([
+      [s[0] - 4, s[1] - 30],
+      [Math.min(248, s[0] + 36), s[1] - 20],
+      [Math.min(248, s[0] + 36), s[1] + 26],
+      [s[0] - 4, s[1] + 20],
+    ]),
+    shade(metal, 0.25),
+    ink(),
+  );
+  return stock + handle + belt + body + circle(t[0], t[1], 6, "#ffda76");
+}
+
+function coinGatling(g: Point, t: Point, b: Point, s: Point): string {
+  const brass = "#b8860b";
+  const barrels = along(
+    b,
+    t,
+    (L) =>
+      [-20, 0, 20]
+        .map((y) => rect(0, y - 8, L - 6, 16, y === 0 ? "#5a5f6a" : "#3a3f4a", { rx: 6, ...ink(5) }))
+        .join("") +
+      rect(L * 0.12, -34, 16, 68, GOLD, { rx: 5, ...ink(5) }) +
+      rect(L - 22, -32, 16, 64, GOLD, { rx: 5, ...ink(5) }) +
+      circle(L - 4, -20, 5, "#ffda76") +
+      circle(L - 4, 0, 5, "#ffda76") +
+      circle(L - 4, 20, 5, "#ffda76"),
+  );
+  // the drum behind the barrels, a hopper of coins on it, and the two handles below
+  const cx = (b[0] + g[0]) / 2 + 8;
+  const cy = b[1] - 4;
+  const drum =
+    circle(cx, cy, 44, brass, ink()) + circle(cx, cy, 30, GOLD, ink(4)) + path(poly(star(cx, cy, 16, 7, 5)), "#fff4b0");
+  const coins = [0, 1, 2].map((i) => ellipse(cx - 4 + i * 6, cy - 56 - i * 16, 22, 9, GOLD, ink(3))).join("");
+  const handle =
+    line([[g[0] - 6, cy + 20], g], INK, 30 + O * 2) + line([[g[0] - 6, cy + 20], g], shade(brass, 0.3), 30);
+  const fore = line([[s[0], cy + 20], s], INK, 22 + O * 2) + line([[s[0], cy + 20], s], shade(brass, 0.4), 22);
+  return handle + fore + barrels + coins + drum;
 }
 
 export function weaponSvg(motion: MotionRow, width: number, height: number): string {

@@ -1,0 +1,119 @@
+// Every figure is drawn for its box, not squeezed into it: one scale for both halves and the height, and
+// nothing of a figure, sheet pose or icon runs into the edge of its drawing or of its image.
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { drawFigureJob } from "./art/figure_job";
+import { CLIP_SLACK, drawSheet } from "./art/sheets";
+import type { Job } from "./asset_plan";
+import { MAX_SCALE_SPREAD, scaleSpread, touchedSides } from "./fit";
+import { staleReason } from "./freshness.mjs";
+import { generate, plan, WEB_ROOT } from "./generate";
+import { decode } from "./raster";
+
+let jobs: Job[] = [];
+
+beforeAll(async () => {
+  if (staleReason() !== null) await generate();
+  jobs = (await plan()).jobs;
+}, 180_000);
+
+type Placement = { label: string; spread: number; cut: readonly string[]; clipped: number };
+
+async function placements(): Promise<Placement[]> {
+  const out: Placement[] = [];
+  await Promise.all(
+    jobs.map(async (job) => {
+      if (job.kind === "figure") {
+        const fitted = await drawFigureJob(job);
+        out.push({ label: job.path, spread: scaleSpread(fitted.placed.scale), cut: fitted.cut, clipped: 0 });
+      } else if (job.kind === "sheet") {
+        for (const frame of (await drawSheet(job)).frames)
+          out.push({ label: frame.label, spread: scaleSpread(frame.scale), cut: frame.cut, clipped: frame.clipped });
+      }
+    }),
+  );
+  return out;
+}
+
+/**
+ * Figures and sheet poses not yet redrawn for their boxes: each is still squeezed, cut by its own
+ * drawing's frame or cut by its clip. Nothing may join these lists; an entry leaves once it passes.
+ */
+const STILL_SQUEEZED: ReadonlySet<string> = new Set([
+  "game_assets_v1/black_v41_7/black_summon.webp",
+  "game_assets_v1/characters/runtime/aki_victory_v8.svg",
+  "game_assets_v1/characters/runtime/ally_04_rena_attack.webp",
+  "game_assets_v1/characters/runtime/ally_07_luna_attack.webp",
+  "game_assets_v1/characters/runtime/kyoko_victory_v8.svg",
+  "game_assets_v1/characters/runtime/nguyen_victory_v19.svg",
+  "game_assets_v1/characters/runtime/rikaa_victory_v19.svg",
+  "game_assets_v1/characters/runtime/sakura_attack_v17.svg",
+  "game_assets_v1/characters/runtime/yui_victory_v17.svg",
+  "game_assets_v1/characters/runtime/yuki_victory_v8.svg",
+  "game_assets_v1/enemies/runtime/enemy_night_champion_v8.webp",
+  "game_assets_v1/miryo_v41/yuki_attack.svg",
+  "game_assets_v1/nagi_rework/v41_7_1/nagi_attack.webp",
+  "game_assets_v1/nagi_rework/v41_7_1/nagi_hit.webp",
+  "game_assets_v1/nagi_rework/v41_7_1/nagi_pour.webp",
+  "game_assets_v1/operations_v32/oshima.webp oshima frame 3",
+  "game_assets_v1/raids_v33/baron.webp baron frame 3",
+  "game_assets_v1/raids_v33/spore.webp spore frame 2",
+  "game_assets_v1/raids_v33/x.webp tesh frame 2",
+  "game_assets_v1/rift_v39/alex.webp alex frame 0",
+  "game_assets_v1/rift_v39/alex.webp alex frame 3",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 3",
+  "game_assets_v1/rift_v39/nekostea.webp nekostea frame 3",
+  "game_assets_v1/ringo_v38/ringo_victory.svg",
+]);
+const STILL_CUT: ReadonlySet<string> = new Set(["game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2"]);
+const STILL_CLIPPED: ReadonlySet<string> = new Set([
+  "game_assets_v1/raids_v33/spore.webp spore frame 2",
+  "game_assets_v1/raids_v33/spore.webp spore frame 3",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
+  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2",
+]);
+
+/**
+ * Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops, the effect
+ * atlases' cells and the pictures (stills, story and menu art).
+ */
+const BLEEDS: ReadonlySet<Job["kind"]> = new Set(["background", "portrait", "grid", "picture", "provenance"]);
+
+describe("figures drawn for their boxes", () => {
+  let all: Placement[] = [];
+  beforeAll(async () => {
+    all = await placements();
+  }, 240_000);
+
+  it("place every figure and sheet pose at one scale for both halves and the height", () => {
+    expect(all.length).toBeGreaterThan(150);
+    const squeezed = all
+      .filter((p) => p.spread > MAX_SCALE_SPREAD && !STILL_SQUEEZED.has(p.label))
+      .map((p) => `${p.label}: ${p.spread.toFixed(3)}`);
+    expect(squeezed.sort()).toEqual([]);
+  });
+
+  it("cut no figure by the frame it was drawn in", () => {
+    const cut = all.filter((p) => p.cut.length && !STILL_CUT.has(p.label));
+    expect(cut.map((p) => `${p.label}: ${p.cut.join(", ")}`)).toEqual([]);
+  });
+
+  it("let a sheet frame's clip cut away only the neighbouring pose, never a piece of its own", () => {
+    const clipped = all.filter((p) => p.clipped > CLIP_SLACK && !STILL_CLIPPED.has(p.label));
+    expect(clipped.map((p) => `${p.label}: ${p.clipped} px`)).toEqual([]);
+  });
+
+  it("keep every figure, sheet pose, hero body and icon clear of the image's edge", async () => {
+    const touching: string[] = [];
+    for (const job of jobs) {
+      if (BLEEDS.has(job.kind)) continue;
+      const sides = touchedSides(await decode(join(WEB_ROOT, job.path)));
+      if (sides.length) touching.push(`${job.path}: ${sides.join(", ")}`);
+    }
+    expect(touching).toEqual([]);
+  }, 120_000);
+});
