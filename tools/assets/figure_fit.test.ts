@@ -50,31 +50,21 @@ const STILL_SQUEEZED: ReadonlySet<string> = new Set([
   "game_assets_v1/characters/runtime/sakura_attack_v17.svg",
   "game_assets_v1/characters/runtime/yui_victory_v17.svg",
   "game_assets_v1/characters/runtime/yuki_victory_v8.svg",
-  "game_assets_v1/enemies/runtime/enemy_night_champion_v8.webp",
   "game_assets_v1/miryo_v41/yuki_attack.svg",
   "game_assets_v1/nagi_rework/v41_7_1/nagi_attack.webp",
   "game_assets_v1/nagi_rework/v41_7_1/nagi_hit.webp",
   "game_assets_v1/nagi_rework/v41_7_1/nagi_pour.webp",
-  "game_assets_v1/operations_v32/oshima.webp oshima frame 3",
-  "game_assets_v1/raids_v33/baron.webp baron frame 3",
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
-  "game_assets_v1/raids_v33/x.webp tesh frame 2",
-  "game_assets_v1/rift_v39/alex.webp alex frame 0",
-  "game_assets_v1/rift_v39/alex.webp alex frame 3",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 3",
-  "game_assets_v1/rift_v39/nekostea.webp nekostea frame 3",
   "game_assets_v1/ringo_v38/ringo_victory.svg",
 ]);
-const STILL_CUT: ReadonlySet<string> = new Set(["game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2"]);
+const STILL_CUT: ReadonlySet<string> = new Set([]);
 const STILL_CLIPPED: ReadonlySet<string> = new Set([
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
   "game_assets_v1/raids_v33/spore.webp spore frame 3",
+  // The gutter to the next pose leaves the back edge free only in a notch just above the soles.
+  "game_assets_v1/rift_v39/alex.webp alex frame 2",
   "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
   "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 2",
 ]);
 
 /**
