@@ -159,7 +159,9 @@ describe("the crew dock with a grown crew", () => {
         expect(await page.locator("#party-slots > .crew-card:not(.crew-empty)").count()).toBe(10);
         await page.waitForTimeout(1500);
         await setPaused(page, true);
-        const found = await look(page, `dock-${view.name}-${lang}-raid`, true, view.touch);
+        // Side by side with the battle all ten show in the dock as it stands; upright the page scrolls to them.
+        const upright = view.viewport.height > view.viewport.width;
+        const found = await look(page, `dock-${view.name}-${lang}-raid`, upright, view.touch);
         expect(Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0))).toEqual({});
         expect(errors).toEqual([]);
         await context.close();

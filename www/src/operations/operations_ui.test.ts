@@ -287,7 +287,8 @@ describe("the hub", () => {
     h.ui.openHub("operations");
     expect(last(h).title).toBe("作戦本部");
     expect(last(h).content).toMatch(/class="op-card locked" data-op="open" data-id="carriedo" disabled/);
-    expect(last(h).content).toContain("該当の街への到達で解放");
+    expect(last(h).content).toContain("STAGE 20「");
+    expect(last(h).content).toContain("」への到達で解放");
   });
 
   it("asking for the rift tab while the rift is closed shows the operations", () => {

@@ -1,0 +1,211 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import {
+  DESKTOP,
+  enterFromTitle,
+  fastForward,
+  gameState,
+  openGame,
+  PHONE_LANDSCAPE,
+  skipStories,
+  snapshot,
+} from "./game";
+import { launch, snap } from "./page";
+import { clippedText, dockFaults, layoutFaults, smallControls, titleCovered } from "./screen_checks";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const VIEWS = [
+  { name: "desktop", viewport: DESKTOP, touch: false },
+  { name: "phone", viewport: PHONE_LANDSCAPE, touch: true },
+  { name: "portrait", viewport: { width: 400, height: 700 }, touch: true },
+] as const;
+
+const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+
+/** Past stage 13 and short of 20: raids open, the crew operations still locked. Eleven grown companions. */
+function journey(save: SaveRecord): void {
+  save.unlocked = 14;
+  save.stage = 14;
+  save.cleared = Array.from({ length: 13 }, (_, i) => i + 1);
+  save.level = 150;
+  save.coins = 123_456_789;
+  save.upgrades = { power: 100, defense: 100, speed: 60, luck: 79 };
+  save.allyLevels = Object.fromEntries(CREW.slice(0, 11).map((id) => [id, 50]));
+  save.party = CREW.slice(0, 5);
+  save.reserve = [CREW[5]!];
+  save.weapon = 1;
+  save.backupWeapon = 2;
+  save.settings.speed = 4;
+}
+
+/** Runs the battle ahead until its boss stands on the field, then pauses it. */
+async function untilBoss(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const run = (await snapshot(page)).run as { boss?: unknown[] } | null;
+        if ((run?.boss?.length ?? 0) > 0) return true;
+        await fastForward(page, 3);
+        return false;
+      },
+      { timeout: 60_000, interval: 200 },
+    )
+    .toBe(true);
+  await page.click("#pause-btn");
+  await expect.poll(() => gameState(page)).toBe("paused");
+  await page.waitForTimeout(300);
+}
+
+describe("every screen a walk opens, at fingertip size", () => {
+  for (const view of VIEWS) {
+    const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
+    it(`at ${size}: no small control, no cut text, nothing over a dialog's title`, async () => {
+      const { context, page, errors } = await openGame(browser, {
+        viewport: view.viewport,
+        touch: view.touch,
+        save: journey,
+      });
+      const faults: Record<string, string[]> = {};
+      const look = async (screen: string, scope: string, extra: string[] = []) => {
+        // A passing notice is not part of the screen; it goes before the look.
+        await page.locator("#toast").waitFor({ state: "hidden", timeout: 10_000 });
+        await page.waitForTimeout(200);
+        await snap(page, `touch-${view.name}-${screen}`);
+        const found = [
+          ...(view.touch ? await smallControls(page) : []),
+          ...(await clippedText(page, scope)),
+          ...(await titleCovered(page)),
+          ...(await layoutFaults(page, scope)),
+          ...extra,
+        ];
+        if (found.length > 0) faults[screen] = found;
+      };
+
+      await page.locator("#title-screen").waitFor({ state: "visible" });
+      await look("title", "#title-screen");
+      await enterFromTitle(page);
+      if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+      await look("ready", "body");
+
+      await page.click("#hub-menu-btn");
+      await look("hub", "#modal");
+      await page.click("#threat-btn");
+      await page
+        .locator("#modal .threat-chip, #modal .need-chip")
+        .first()
+        .waitFor({ state: "attached" })
+        .catch(() => {});
+      await look("hints", "#modal");
+      await page.click("#close-modal");
+      await page.click("#settings-btn");
+      await look("settings", "#modal");
+      await page.click("#close-modal");
+
+      await page.click(".ready-tools [data-action='formation']");
+      await page.locator("#modal.formation-editor").waitFor({ state: "visible" });
+      await look("formation", "#modal");
+      await page.click("#close-modal");
+
+      await page.click(".bottom-nav [data-drawer='allies']");
+      await page.locator("#management [data-role-filter]").first().waitFor({ state: "visible" });
+      await look("drawer-allies", "#management");
+      await page.click("#management [data-tab='weapons']");
+      await look("drawer-weapons", "#management");
+      await page.click("#close-drawer");
+
+      // The crew operations are locked until their street: the card says which.
+      await page.click("#hub-menu-btn");
+      await page.click("#modal [data-action='operations']");
+      await page.locator("#modal .op-card").first().waitFor({ state: "visible" });
+      await look("operations", "#modal");
+      const lock = await page.locator("#modal .op-card.locked[data-id='carriedo'] span").first().textContent();
+      expect(lock).toContain("STAGE 20");
+
+      await page.click("#modal [data-op='hub'][data-view='raids']");
+      await page.click("#modal [data-op='deploy'][data-id='raid-baron']");
+      await page.locator("#modal [data-op='launch']").waitFor({ state: "visible" });
+      await look("raid-setup", "#modal");
+      await page.click("#modal [data-op='launch']");
+      await expect.poll(() => gameState(page)).toBe("running");
+      await untilBoss(page);
+      // Held sideways the ten cards show in the dock as it stands; upright the page scrolls to them.
+      const upright = view.viewport.height > view.viewport.width;
+      await look("raid", "body", [
+        ...(await dockFaults(page, { scrolls: upright })),
+        ...((await page.locator("#reserve-rail .empty-reserve:visible").count()) ? ["a raid offers a reserve"] : []),
+      ]);
+
+      await page.click("#hub-menu-btn");
+      await page.click("#retreat-btn");
+      await expect.poll(() => gameState(page)).not.toBe("paused");
+      if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+      if (await page.locator("#management:not([hidden])").count()) await page.click("#close-drawer");
+
+      // A street's boss: the whole front line, its fifth skill too, in view as the page stands.
+      await page.click("#start-btn");
+      await expect.poll(() => gameState(page)).toBe("running");
+      await untilBoss(page);
+      await look("boss", "body", await dockFaults(page, { scrolls: false }));
+      await page.click("#pause-btn");
+      await fastForward(page);
+      await page.locator("#run-result-dialog").waitFor({ state: "visible", timeout: 60_000 });
+      await look("result", "#run-result-dialog");
+
+      expect(faults).toEqual({});
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+
+  for (const view of VIEWS) {
+    const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
+    it(`at ${size}: the story player and a defeat`, async () => {
+      const { context, page, errors } = await openGame(browser, {
+        viewport: view.viewport,
+        touch: view.touch,
+        save: (save) => {
+          save.settings.storyEnabled = true;
+          save.unlocked = 14;
+          save.stage = 14;
+          save.settings.speed = 4;
+        },
+      });
+      const faults: Record<string, string[]> = {};
+      const look = async (screen: string, scope: string) => {
+        await page.waitForTimeout(200);
+        await snap(page, `touch-${view.name}-${screen}`);
+        const found = [
+          ...(view.touch ? await smallControls(page) : []),
+          ...(await clippedText(page, scope)),
+          ...(await layoutFaults(page, scope)),
+        ];
+        if (found.length > 0) faults[screen] = found;
+      };
+      await page.click("#title-screen [data-title-action='start']");
+      await page.locator("#story-dialog [data-story-action='skip']").waitFor({ state: "visible" });
+      await page.waitForTimeout(600);
+      await look("story", "#story-dialog");
+      await skipStories(page);
+      if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+      await page.click("#start-btn");
+      await expect.poll(() => gameState(page)).toBe("running");
+      await page.waitForTimeout(1500);
+      await fastForward(page);
+      await page.locator("#run-result-dialog").waitFor({ state: "visible", timeout: 60_000 });
+      expect(await gameState(page)).toBe("defeated");
+      await look("defeat", "#run-result-dialog");
+      expect(faults).toEqual({});
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  }
+});
