@@ -498,3 +498,21 @@ export function titleCovered(page: Page, dialog = "#modal", title = ".modal-titl
     { dialog, title },
   );
 }
+
+/** Pairs of the visible, non-empty elements matching `selector` whose boxes overlap. */
+export function overlapping(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((found) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(found)].filter(
+      (el) => el.textContent?.trim() && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    );
+    const faults: string[] = [];
+    const label = (el: Element) => `${el.id ? `#${el.id}` : `.${el.classList[el.classList.length - 1]}`}`;
+    for (let i = 0; i < shown.length; i++)
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, b] = [shown[i]!.getBoundingClientRect(), shown[j]!.getBoundingClientRect()];
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          faults.push(`${label(shown[i]!)} over ${label(shown[j]!)}`);
+      }
+    return faults;
+  }, selector);
+}

@@ -13,7 +13,7 @@ import {
   snapshot,
 } from "./game";
 import { launch, snap } from "./page";
-import { clippedText, dockFaults, layoutFaults, smallControls, titleCovered } from "./screen_checks";
+import { clippedText, dockFaults, layoutFaults, overlapping, smallControls, titleCovered } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,7 +104,15 @@ describe("every screen a walk opens, at fingertip size", () => {
         .first()
         .waitFor({ state: "attached" })
         .catch(() => {});
-      await look("hints", "#modal");
+      // Role chips are one line of text high, not stretched to the dialog's rows.
+      const chips = await page.$$eval("#modal .need-chip", (all) =>
+        all.map((chip) => chip.getBoundingClientRect().height),
+      );
+      await look(
+        "hints",
+        "#modal",
+        chips.filter((h) => h > 44).map((h) => `a role chip ${h.toFixed(0)}px high`),
+      );
       await page.click("#close-modal");
       await page.click("#settings-btn");
       await look("settings", "#modal");
@@ -157,6 +165,12 @@ describe("every screen a walk opens, at fingertip size", () => {
       await look("boss", "body", await dockFaults(page, { scrolls: false }));
       await page.click("#pause-btn");
       await fastForward(page);
+      // The boss's fall, the level it brings and the last milestone line each keep a place of their own.
+      await page.locator(".hype-layer > .stamp-boss").waitFor({ state: "attached", timeout: 60_000 });
+      await page.waitForTimeout(250);
+      await snap(page, `touch-${view.name}-boss-down`);
+      const stacked = await overlapping(page, ".hype-layer > .hype-stamp, #battle-message");
+      if (stacked.length > 0) faults.bossDown = stacked;
       await page.locator("#run-result-dialog").waitFor({ state: "visible", timeout: 60_000 });
       await look("result", "#run-result-dialog");
 
