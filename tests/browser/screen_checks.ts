@@ -516,3 +516,15 @@ export function overlapping(page: Page, selector: string): Promise<string[]> {
     return faults;
   }, selector);
 }
+
+/** The element is on screen as the page stands, not scrolled, and a press at its centre reaches it. */
+export function reachable(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((found) => {
+    const el = document.querySelector(found);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  }, selector);
+}

@@ -13,7 +13,16 @@ import {
   snapshot,
 } from "./game";
 import { launch, snap } from "./page";
-import { clippedText, dockFaults, layoutFaults, overlapping, smallControls, titleCovered } from "./screen_checks";
+import {
+  clippedText,
+  coveredText,
+  dockFaults,
+  layoutFaults,
+  overlapping,
+  reachable,
+  smallControls,
+  titleCovered,
+} from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,7 +103,7 @@ describe("every screen a walk opens, at fingertip size", () => {
       await look("title", "#title-screen");
       await enterFromTitle(page);
       if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
-      await look("ready", "body");
+      await look("ready", "body", (await page.locator("#hero-work").isVisible()) ? ["a hero tally without a run"] : []);
 
       await page.click("#hub-menu-btn");
       await look("hub", "#modal");
@@ -141,7 +150,11 @@ describe("every screen a walk opens, at fingertip size", () => {
       await page.click("#modal [data-op='hub'][data-view='raids']");
       await page.click("#modal [data-op='deploy'][data-id='raid-baron']");
       await page.locator("#modal [data-op='launch']").waitFor({ state: "visible" });
-      await look("raid-setup", "#modal");
+      // The start is in view as the setup opens, and no line of the roster passes under the footer for good.
+      await look("raid-setup", "#modal", [
+        ...((await reachable(page, "#modal [data-op='launch']")) ? [] : ["the start is out of view"]),
+        ...(await coveredText(page, "#modal .op-setup", { scroll: true })),
+      ]);
       await page.click("#modal [data-op='launch']");
       await expect.poll(() => gameState(page)).toBe("running");
       await untilBoss(page);
