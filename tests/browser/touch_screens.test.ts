@@ -74,6 +74,17 @@ async function untilBoss(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Lit pixels on a grid over the battle canvas. */
+function drawnPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById("battle") as HTMLCanvasElement;
+    const data = canvas.getContext("2d")?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let lit = 0;
+    for (let i = 0; i < data.length; i += 4 * 97) if (data[i]! + data[i + 1]! + data[i + 2]! > 0) lit++;
+    return lit;
+  });
+}
+
 describe("every screen a walk opens, at fingertip size", () => {
   for (const view of VIEWS) {
     const size = `${view.viewport.width}×${view.viewport.height}${view.touch ? " (touch)" : ""}`;
@@ -106,7 +117,12 @@ describe("every screen a walk opens, at fingertip size", () => {
       await look("ready", "body", (await page.locator("#hero-work").isVisible()) ? ["a hero tally without a run"] : []);
 
       await page.click("#hub-menu-btn");
-      await look("hub", "#modal");
+      // The menu's last row, the battle actions, is in the dialog as it opens.
+      await look(
+        "hub",
+        "#modal",
+        (await reachable(page, "#retreat-btn")) ? [] : ["the menu's last row is out of view"],
+      );
       await page.click("#threat-btn");
       await page
         .locator("#modal .threat-chip, #modal .need-chip")
@@ -230,6 +246,9 @@ describe("every screen a walk opens, at fingertip size", () => {
       await page.locator("#run-result-dialog").waitFor({ state: "visible", timeout: 60_000 });
       expect(await gameState(page)).toBe("defeated");
       await look("defeat", "#run-result-dialog");
+      // The battle behind the dialog is still drawn, though its canvas was resized as the fight ended.
+      await page.waitForTimeout(300);
+      expect(await drawnPixels(page)).toBeGreaterThan(0);
       expect(faults).toEqual({});
       expect(errors).toEqual([]);
       await context.close();
