@@ -117,12 +117,10 @@ describe("every screen a walk opens, at fingertip size", () => {
       await look("ready", "body", (await page.locator("#hero-work").isVisible()) ? ["a hero tally without a run"] : []);
 
       await page.click("#hub-menu-btn");
-      // The menu's last row, the battle actions, is in the dialog as it opens.
-      await look(
-        "hub",
-        "#modal",
-        (await reachable(page, "#retreat-btn")) ? [] : ["the menu's last row is out of view"],
-      );
+      // On the desktop the menu's last row, the battle actions, is in the dialog as it opens; a phone scrolls.
+      const tall = view.viewport.height >= DESKTOP.height;
+      const lastRow = tall && !(await reachable(page, "#retreat-btn"));
+      await look("hub", "#modal", lastRow ? ["the menu's last row is out of view"] : []);
       await page.click("#threat-btn");
       await page
         .locator("#modal .threat-chip, #modal .need-chip")

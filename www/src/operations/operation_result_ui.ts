@@ -43,7 +43,7 @@ function reachLine(row: OperationRow): string {
   const street = STAGES.find((stage) => stage.id === row.stage);
   if (!street) return label("該当の街への到達で解放");
   const nn = String(street.id).padStart(2, "0");
-  if (getLanguage() !== "ja") return esc(`Reach Stage ${nn} · ${text(street.name)} to unlock`);
+  if (getLanguage() !== "ja") return esc(`Reach Stage ${nn} · ${street.nameEn ?? text(street.name)} to unlock`);
   return esc(`STAGE ${nn}「${street.name}」への到達で解放`);
 }
 
