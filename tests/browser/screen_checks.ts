@@ -260,26 +260,6 @@ export function dockFaults(page: Page, rules: DockRules): Promise<string[]> {
   }, rules);
 }
 
-/** Visible buttons inside `scope` smaller than a fingertip (40 px) on either side. */
-export function smallTargets(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const faults: string[] = [];
-    for (const button of document.querySelectorAll<HTMLElement>(`${selector} button`)) {
-      if (!button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      if (box.width < 39.5 || box.height < 39.5) {
-        const text = (button.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 20);
-        faults.push(
-          `${button.id ? `#${button.id}` : `.${button.classList[0] ?? "button"}`} "${text}" ` +
-            `${box.width.toFixed(0)}×${box.height.toFixed(0)}`,
-        );
-      }
-    }
-    return faults;
-  }, scope);
-}
-
 /**
  * The lines of text inside `scope` that something else covers, probed across their letters with
  * `elementFromPoint`. As the page stands, a line scrolled out of its list is away, not covered; with
