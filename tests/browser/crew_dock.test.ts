@@ -5,7 +5,7 @@ import { LANGUAGE_KEY } from "../../www/src/locales/boot_text";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { DESKTOP, enterFromTitle, gameState, newGameContext, openGamePage, PHONE_LANDSCAPE, snapshot } from "./game";
 import { launch, snap } from "./page";
-import { contrastFaults, dockFaults, layoutFaults, smallControls } from "./screen_checks";
+import { clippedText, contrastFaults, dockFaults, layoutFaults, smallControls } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,6 +61,7 @@ async function look(page: Page, shot: string, scrolls = false, touch = false): P
     dock: await dockFaults(page, { scrolls }),
     buttons: await layoutFaults(page, ".combat-dock"),
     contrast: await contrastFaults(page, "body"),
+    clipped: await clippedText(page, "body"),
   };
   // On touch every control the page shows counts, the page header's too.
   if (touch) found.touch = await smallControls(page);
