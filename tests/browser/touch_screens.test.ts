@@ -190,6 +190,15 @@ describe("every screen a walk opens, at fingertip size", () => {
       await expect.poll(() => gameState(page)).toBe("running");
       await untilBoss(page);
       await look("boss", "body", await dockFaults(page, { scrolls: false }));
+      // Long lines under the cards (many synergies) leave the cards whole, tallies included.
+      await page.evaluate(() => {
+        const tags = document.getElementById("synergies")!;
+        tags.innerHTML = Array.from({ length: 14 }, (_, i) => `<span class="synergy-tag">連携 ${i + 1}</span>`).join(
+          "",
+        );
+      });
+      const crowded = await dockFaults(page, { scrolls: view.viewport.height > view.viewport.width });
+      if (crowded.length > 0) faults.crowdedDock = crowded;
       await page.click("#pause-btn");
       await fastForward(page);
       // The boss's fall, the level it brings and the last milestone line each keep a place of their own.
