@@ -140,6 +140,10 @@ describe("every screen a walk opens, at fingertip size", () => {
       await page.click("#settings-btn");
       await look("settings", "#modal");
       await page.click("#close-modal");
+      await page.click("#hub-menu-btn");
+      await page.click("#modal [data-action='help']");
+      await look("help", "#modal");
+      await page.click("#close-modal");
 
       await page.click(".ready-tools [data-action='formation']");
       await page.locator("#modal.formation-editor").waitFor({ state: "visible" });
@@ -161,6 +165,11 @@ describe("every screen a walk opens, at fingertip size", () => {
       const lock = await page.locator("#modal .op-card.locked[data-id='carriedo'] span").first().textContent();
       expect(lock).toContain("STAGE 20");
 
+      await page.click("#modal [data-op='hub'][data-view='raids']");
+      await page.click("#modal .op-raid-party [data-op='raid-party']");
+      await page.locator("#modal [data-op='raid-party-done']").waitFor({ state: "visible" });
+      await look("raid-party", "#modal");
+      await page.click("#modal [data-op='hub']");
       await page.click("#modal [data-op='hub'][data-view='raids']");
       await page.click("#modal [data-op='deploy'][data-id='raid-baron']");
       await page.locator("#modal [data-op='launch']").waitFor({ state: "visible" });
