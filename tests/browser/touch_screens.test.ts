@@ -74,6 +74,26 @@ async function untilBoss(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** Everything the walk asks of one screen, with its screenshot kept: fingertip sizes on touch, cut text, a
+ *  covered dialog title, and buttons that stick out or lie under something. */
+async function screenFaults(
+  page: Page,
+  view: (typeof VIEWS)[number],
+  screen: string,
+  scope: string,
+): Promise<string[]> {
+  // A passing notice is not part of the screen; it goes before the look.
+  await page.locator("#toast").waitFor({ state: "hidden", timeout: 10_000 });
+  await page.waitForTimeout(200);
+  await snap(page, `touch-${view.name}-${screen}`);
+  return [
+    ...(view.touch ? await smallControls(page) : []),
+    ...(await clippedText(page, scope)),
+    ...(await titleCovered(page)),
+    ...(await layoutFaults(page, scope)),
+  ];
+}
+
 /** Lit pixels on a grid over the battle canvas. */
 function drawnPixels(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -96,18 +116,8 @@ describe("every screen a walk opens, at fingertip size", () => {
       });
       const faults: Record<string, string[]> = {};
       const look = async (screen: string, scope: string, extra: string[] = []) => {
-        // A passing notice is not part of the screen; it goes before the look.
-        await page.locator("#toast").waitFor({ state: "hidden", timeout: 10_000 });
-        await page.waitForTimeout(200);
-        await snap(page, `touch-${view.name}-${screen}`);
-        const found = [
-          ...(view.touch ? await smallControls(page) : []),
-          ...(await clippedText(page, scope)),
-          ...(await titleCovered(page)),
-          ...(await layoutFaults(page, scope)),
-          ...extra,
-        ];
-        if (found.length > 0) faults[screen] = found;
+        const found = await screenFaults(page, view, screen, scope);
+        if (found.length + extra.length > 0) faults[screen] = [...found, ...extra];
       };
 
       await page.locator("#title-screen").waitFor({ state: "visible" });
@@ -240,13 +250,7 @@ describe("every screen a walk opens, at fingertip size", () => {
       });
       const faults: Record<string, string[]> = {};
       const look = async (screen: string, scope: string) => {
-        await page.waitForTimeout(200);
-        await snap(page, `touch-${view.name}-${screen}`);
-        const found = [
-          ...(view.touch ? await smallControls(page) : []),
-          ...(await clippedText(page, scope)),
-          ...(await layoutFaults(page, scope)),
-        ];
+        const found = await screenFaults(page, view, screen, scope);
         if (found.length > 0) faults[screen] = found;
       };
       await page.click("#title-screen [data-title-action='start']");
