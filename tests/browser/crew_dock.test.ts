@@ -5,7 +5,7 @@ import { LANGUAGE_KEY } from "../../www/src/locales/boot_text";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { DESKTOP, enterFromTitle, gameState, newGameContext, openGamePage, PHONE_LANDSCAPE, snapshot } from "./game";
 import { launch, snap } from "./page";
-import { contrastFaults, dockFaults, layoutFaults, smallTargets } from "./screen_checks";
+import { clippedText, contrastFaults, dockFaults, layoutFaults, smallControls } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -61,9 +61,10 @@ async function look(page: Page, shot: string, scrolls = false, touch = false): P
     dock: await dockFaults(page, { scrolls }),
     buttons: await layoutFaults(page, ".combat-dock"),
     contrast: await contrastFaults(page, "body"),
+    clipped: await clippedText(page, "body"),
   };
   // On touch every control the page shows counts, the page header's too.
-  if (touch) found.touch = await smallTargets(page, "body");
+  if (touch) found.touch = await smallControls(page);
   return found;
 }
 
@@ -159,7 +160,9 @@ describe("the crew dock with a grown crew", () => {
         expect(await page.locator("#party-slots > .crew-card:not(.crew-empty)").count()).toBe(10);
         await page.waitForTimeout(1500);
         await setPaused(page, true);
-        const found = await look(page, `dock-${view.name}-${lang}-raid`, true, view.touch);
+        // Side by side with the battle all ten show in the dock as it stands; upright the page scrolls to them.
+        const upright = view.viewport.height > view.viewport.width;
+        const found = await look(page, `dock-${view.name}-${lang}-raid`, upright, view.touch);
         expect(Object.fromEntries(Object.entries(found).filter(([, list]) => list.length > 0))).toEqual({});
         expect(errors).toEqual([]);
         await context.close();

@@ -12,7 +12,7 @@ import {
   strongHero,
 } from "./game";
 import { launch, snap } from "./page";
-import { layoutFaults } from "./screen_checks";
+import { layoutFaults, reachable } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -32,18 +32,6 @@ const VIEWS = [
   { name: "phone", viewport: PHONE_LANDSCAPE, touch: true },
   { name: "desktop", viewport: DESKTOP, touch: false },
 ] as const;
-
-/** The element is on screen as the page stands, not scrolled, and a press at its centre reaches it. */
-function reachable(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((found) => {
-    const el = document.querySelector(found);
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return !!hit && el.contains(hit);
-  }, selector);
-}
 
 /** A long toast shown, or taken away, the way the game does it: on top of whatever is open. */
 async function notice(page: Page, text: string | null): Promise<void> {

@@ -30,7 +30,9 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
       const box = button.getBoundingClientRect();
       if (box.width < 1 || box.height < 1) continue;
       // Sticking out of the parent, unless the parent scrolls that way.
-      const parent = button.parentElement;
+      // A parent laid out as its children only (display: contents) has no box: its own parent holds them.
+      let parent = button.parentElement;
+      while (parent && getComputedStyle(parent).display === "contents") parent = parent.parentElement;
       if (parent) {
         const outer = parent.getBoundingClientRect();
         const scroll = clips(parent);
@@ -40,7 +42,8 @@ export function layoutFaults(page: Page, scope: string): Promise<string[]> {
       }
       // Text cut: the button, or a clipping element inside it, holds more than it shows.
       for (const el of [button, ...button.querySelectorAll<HTMLElement>("*")]) {
-        if (el instanceof SVGElement || !el.checkVisibility() || el.clientWidth === 0) continue;
+        // A one-pixel box is text for screen readers only, kept off the screen on purpose.
+        if (el instanceof SVGElement || !el.checkVisibility() || el.clientWidth <= 1) continue;
         const cut = clips(el);
         const over = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
         if ((el === button || cut.x || cut.y) && over) {
@@ -177,13 +180,14 @@ export function contrastFaults(page: Page, scope = "body"): Promise<string[]> {
 }
 
 export interface DockRules {
-  /** A raid's ten cards may scroll inside the dock's crew list; every other crew fits without scrolling. */
+  /** The page may scroll to a card (a narrow portrait page); otherwise every card shows as the page stands. */
   scrolls: boolean;
 }
 
 /**
  * What is wrong with the crew dock as shown: a front card or the reserve hidden, clipped by a parent or off
- * the window; a name narrower than its longest word; a card with no skill button or no wait text in view.
+ * the window; a name narrower than its longest word; a card with no skill button, no wait text or a cut
+ * tally in view.
  */
 export function dockFaults(page: Page, rules: DockRules): Promise<string[]> {
   return page.evaluate(({ scrolls }) => {
@@ -245,6 +249,8 @@ export function dockFaults(page: Page, rules: DockRules): Promise<string[]> {
         if (!skill?.checkVisibility() || clipped(skill)) faults.push(`${who}: skill button out of view`);
         if (!wait?.checkVisibility() || !wait.textContent?.trim() || clipped(wait))
           faults.push(`${who}: skill wait out of view`);
+        const work = card.querySelector<HTMLElement>(".unit-work");
+        if (work?.checkVisibility() && clipped(work)) faults.push(`${who}: tally cut`);
         const awake = card.querySelector<HTMLElement>(".crew-awakening");
         if (awake && (!awake.checkVisibility() || clipped(awake))) faults.push(`${who}: awakening out of view`);
       }
@@ -252,26 +258,6 @@ export function dockFaults(page: Page, rules: DockRules): Promise<string[]> {
     ruler.remove();
     return faults;
   }, rules);
-}
-
-/** Visible buttons inside `scope` smaller than a fingertip (40 px) on either side. */
-export function smallTargets(page: Page, scope: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const faults: string[] = [];
-    for (const button of document.querySelectorAll<HTMLElement>(`${selector} button`)) {
-      if (!button.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
-      const box = button.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) continue;
-      if (box.width < 39.5 || box.height < 39.5) {
-        const text = (button.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 20);
-        faults.push(
-          `${button.id ? `#${button.id}` : `.${button.classList[0] ?? "button"}`} "${text}" ` +
-            `${box.width.toFixed(0)}×${box.height.toFixed(0)}`,
-        );
-      }
-    }
-    return faults;
-  }, scope);
 }
 
 /**
@@ -362,4 +348,163 @@ export function unreachableButtons(page: Page, scope: string): Promise<string[]>
     }
     return faults;
   }, scope);
+}
+
+/** Controls a finger presses: buttons, links, pickers, and the label a checkbox sits in. */
+const CONTROLS = "button, a[href], select, summary, label:has(> input[type='checkbox'])";
+
+/** Visible controls anywhere on the page smaller than a fingertip (40 px) on either side. */
+export function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((controls) => {
+    const faults: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(controls)) {
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      // A dialog that is not on top is inert: its controls cannot be pressed, so they do not count.
+      if (el.closest("[inert]") || (document.querySelector("dialog[open]") && !el.closest("dialog[open], [popover]")))
+        continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.width < 39.5 || box.height < 39.5) {
+        const text = (el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 20);
+        const id = el.id ? `#${el.id}` : `.${el.classList[0] ?? el.tagName.toLowerCase()}`;
+        faults.push(`${id} "${text}" ${box.width.toFixed(0)}×${box.height.toFixed(0)}`);
+      }
+    }
+    return faults;
+  }, CONTROLS);
+}
+
+/**
+ * Visible text inside `scope` that its box cuts: an element holding text that is larger than it shows
+ * (scrollWidth/scrollHeight against its box) while it clips, or a line that runs past an ancestor that
+ * clips without scrolling. What scrolls is reachable and does not count.
+ */
+export function clippedText(page: Page, scope = "body"): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const where = document.querySelector<HTMLElement>(selector);
+    if (!where) return [`no ${selector}`];
+    const faults: string[] = [];
+    const cuts = (value: string) => value === "hidden" || value === "clip";
+    const name = (el: Element) =>
+      `${el.id ? `#${el.id}` : `.${String(el.className).split(" ")[0] || el.tagName.toLowerCase()}`}`;
+    const walker = document.createTreeWalker(where, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      const holder = node.parentElement;
+      if (!text || !holder || seen.has(holder)) continue;
+      seen.add(holder);
+      if (!holder.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (holder.closest("[aria-hidden='true'], svg, canvas")) continue;
+      // A one-pixel box is text for screen readers only, kept off the screen on purpose.
+      if (holder.clientWidth <= 1 && holder.clientHeight <= 1 && getComputedStyle(holder).position === "absolute")
+        continue;
+      const style = getComputedStyle(holder);
+      const over =
+        (cuts(style.overflowX) && holder.scrollWidth > holder.clientWidth + 1) ||
+        (cuts(style.overflowY) && holder.scrollHeight > holder.clientHeight + 1);
+      const label = `${name(holder)} "${text.slice(0, 24)}"`;
+      if (over && holder.clientWidth > 0) {
+        faults.push(
+          `${label} cut (${holder.scrollWidth}×${holder.scrollHeight} in ${holder.clientWidth}×${holder.clientHeight})`,
+        );
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].filter((r) => r.width >= 1 && r.height >= 1);
+      for (let at = holder.parentElement; at && at !== document.body; at = at.parentElement) {
+        const s = getComputedStyle(at);
+        const [x, y] = [cuts(s.overflowX), cuts(s.overflowY)];
+        if (!x && !y) {
+          // A box that scrolls takes over: what lies past it is scrolled away, not cut.
+          if (s.overflowX !== "visible" || s.overflowY !== "visible") break;
+          continue;
+        }
+        const r = at.getBoundingClientRect();
+        const [left, top] = [r.left + at.clientLeft, r.top + at.clientTop];
+        const out = lines.some(
+          (line) =>
+            (x && (line.left < left - 1 || line.right > left + at.clientWidth + 1)) ||
+            (y && (line.top < top - 1 || line.bottom > top + at.clientHeight + 1)),
+        );
+        if (out) {
+          faults.push(`${label} runs out of ${name(at)}`);
+          break;
+        }
+      }
+    }
+    return faults;
+  }, scope);
+}
+
+/** Anything drawn over the open dialog's title, probed across it after its content is scrolled to its end. */
+export function titleCovered(page: Page, dialog = "#modal", title = ".modal-title"): Promise<string[]> {
+  return page.evaluate(
+    async ({ dialog, title }) => {
+      const host = document.querySelector<HTMLElement>(`${dialog}[open]`);
+      const head = host?.querySelector<HTMLElement>(title);
+      if (!host || !head?.checkVisibility()) return [];
+      const faults: string[] = [];
+      const scrollers = [host, ...host.querySelectorAll<HTMLElement>("*")].filter((el) => {
+        const s = getComputedStyle(el).overflowY;
+        return (s === "auto" || s === "scroll") && el.scrollHeight > el.clientHeight + 1;
+      });
+      for (const step of [0.5, 1]) {
+        for (const el of scrollers) el.scrollTop = (el.scrollHeight - el.clientHeight) * step;
+        await new Promise((done) => requestAnimationFrame(() => done(null)));
+        const box = head.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight) {
+          faults.push(`the title scrolls out of view (${box.top.toFixed(0)})`);
+          break;
+        }
+        const range = document.createRange();
+        range.selectNodeContents(head);
+        for (const line of range.getClientRects()) {
+          for (const f of [0.1, 0.5, 0.9]) {
+            const hit = document.elementFromPoint(line.left + line.width * f, line.top + line.height / 2);
+            if (hit && (head.contains(hit) || hit.contains(head))) continue;
+            const text = (hit?.textContent ?? "").trim().slice(0, 20);
+            faults.push(
+              `the title is under ${hit ? `${hit.tagName.toLowerCase()}.${hit.classList[0] ?? ""}` : "nothing"} "${text}"`,
+            );
+            break;
+          }
+        }
+      }
+      for (const el of scrollers) el.scrollTop = 0;
+      return [...new Set(faults)];
+    },
+    { dialog, title },
+  );
+}
+
+/** Pairs of the visible, non-empty elements matching `selector` whose boxes overlap. */
+export function overlapping(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((found) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(found)].filter(
+      (el) => el.textContent?.trim() && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+    );
+    const faults: string[] = [];
+    const label = (el: Element) => `${el.id ? `#${el.id}` : `.${el.classList[el.classList.length - 1]}`}`;
+    for (let i = 0; i < shown.length; i++)
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, b] = [shown[i]!.getBoundingClientRect(), shown[j]!.getBoundingClientRect()];
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          faults.push(`${label(shown[i]!)} over ${label(shown[j]!)}`);
+      }
+    return faults;
+  }, selector);
+}
+
+/** The element is on screen as the page stands, not scrolled, and a press at its centre reaches it. */
+export function reachable(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((found) => {
+    const el = document.querySelector(found);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  }, selector);
 }

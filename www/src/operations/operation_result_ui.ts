@@ -1,5 +1,6 @@
 // The operations hub, a field's result and the records screen, as markup for the shared dialog.
 
+import { STAGES } from "../content/catalog/inc_catalog";
 import type { OperationRow } from "../content/operations/operation_types";
 import { OPERATIONS } from "../content/operations/operations_data";
 import { RAID_PURPOSE } from "../content/operations/raids";
@@ -7,7 +8,7 @@ import { BLACK_OPERATION } from "../content/story/black_data";
 import { MIRYO_OPERATION } from "../content/story/miryo_data";
 import { RINGO_OPERATION } from "../content/story/ringo_data";
 import { esc } from "../locales/html_escape";
-import { getLanguage } from "../locales/i18n";
+import { getLanguage, text } from "../locales/i18n";
 import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { riftLevelCap } from "../model/rift_progression";
@@ -37,6 +38,15 @@ function teamLine(teams: number): string {
   return label(`前衛５人＋控え１人を${teams}部隊`);
 }
 
+/** A campaign operation's lock names the street that opens it, so the player knows how far to walk. */
+function reachLine(row: OperationRow): string {
+  const street = STAGES.find((stage) => stage.id === row.stage);
+  if (!street) return label("該当の街への到達で解放");
+  const nn = String(street.id).padStart(2, "0");
+  if (getLanguage() !== "ja") return esc(`Reach Stage ${nn} · ${street.nameEn ?? text(street.name)} to unlock`);
+  return esc(`STAGE ${nn}「${street.name}」への到達で解放`);
+}
+
 function hubCard(save: OperationsSave, row: OperationRow, pending: readonly string[]): string {
   const available = operationAvailable(save, row);
   const best = save.operations.clears[`${row.id}:normal`];
@@ -55,7 +65,7 @@ function hubCard(save: OperationsSave, row: OperationRow, pending: readonly stri
       ? esc(raidUnlockText(row))
       : row.unlock
         ? label("50面クリアで解放")
-        : label("該当の街への到達で解放");
+        : reachLine(row);
   const purpose = available && row.raid ? (row.purpose ?? RAID_PURPOSE[row.id]?.purpose ?? "") : "";
   const badge = best ? `✓ ${esc(best.bestGrade)}` : available ? label("準備へ") : "◇";
   return (

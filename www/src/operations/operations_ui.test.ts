@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OPERATIONS } from "../content/operations/operations_data";
+import { loadEnglish, setLanguage } from "../locales/i18n";
 import { useWallClock } from "../model/battle.fixture";
 import { operationStoryIds } from "../story/operation_story_rules";
 import { operationById } from "../story/operation_unlock";
@@ -282,12 +283,20 @@ describe("leaving a crew operation of several teams", () => {
 });
 
 describe("the hub", () => {
-  it("shows a locked campaign operation as a disabled card with its unlock line", () => {
-    const h = harness(strongSave({ unlocked: 10, cleared: [] }));
-    h.ui.openHub("operations");
-    expect(last(h).title).toBe("作戦本部");
-    expect(last(h).content).toMatch(/class="op-card locked" data-op="open" data-id="carriedo" disabled/);
-    expect(last(h).content).toContain("該当の街への到達で解放");
+  it.each([
+    ["ja", "STAGE 20「カリエド通り」への到達で解放"],
+    ["en", "Reach Stage 20 · Carriedo Street to unlock"],
+  ] as const)("shows a locked campaign operation as a disabled card naming its street (%s)", async (lang, line) => {
+    if (lang === "en") expect(await loadEnglish()).toBe(true);
+    setLanguage(lang);
+    try {
+      const h = harness(strongSave({ unlocked: 10, cleared: [] }));
+      h.ui.openHub("operations");
+      expect(last(h).content).toMatch(/class="op-card locked" data-op="open" data-id="carriedo" disabled/);
+      expect(last(h).content).toContain(line);
+    } finally {
+      setLanguage("ja");
+    }
   });
 
   it("asking for the rift tab while the rift is closed shows the operations", () => {

@@ -216,6 +216,8 @@ function hero(game: LiveGame, battle: boolean): void {
   const run = game.run;
   const st = game.stats();
   put("hero-work", `めぶ 攻${fmt(num(run?.heroDamage))}`);
+  // Without a run there is no tally to tell: a lone "攻0" on the ready screen reads as a fault.
+  setHidden($("hero-work"), !run);
   const poisoned = num(run?.poison) > 0;
   const suppressed = num(run?.suppressed) > 0;
   const prefix = poisoned ? `毒×${num(run?.poisonStacks)} ` : suppressed ? "弱体 " : "";

@@ -12,6 +12,7 @@ import { fmt } from "../model/model";
 import { num } from "../model/plain";
 import { raidUnlockBanner } from "../operations/raid_unlock_ui";
 import { firstClearStories, skipStories } from "../story/story_state";
+import { draw } from "./battle_draw";
 import { AUTO_NEXT_DELAY } from "./controller_rules";
 import { $ } from "./dom_util";
 import { ownSave } from "./live_game";
@@ -65,6 +66,21 @@ function countUp(amount: HTMLElement, total: number): void {
   requestAnimationFrame(step);
 }
 
+let fieldKeeper: ResizeObserver | null = null;
+
+/**
+ * While the result is open the frame loop draws no battle; the header shrinking as the fight ends resizes the
+ * canvas, which clears it. A resize under the open result draws the field once more, so it stays behind it.
+ */
+function keepFieldDrawn(dialog: HTMLDialogElement): void {
+  const canvas = $("battle");
+  if (fieldKeeper || !canvas || typeof ResizeObserver === "undefined") return;
+  fieldKeeper = new ResizeObserver(() => {
+    if (dialog.open) draw(performance.now() / 1000);
+  });
+  fieldKeeper.observe(canvas);
+}
+
 export function resultOverlay(kind: "clear" | "defeat", data: GameEvent | Record<string, unknown> = {}): void {
   shell.holding = false;
   const overlay = $("battle-overlay");
@@ -114,6 +130,7 @@ export function resultOverlay(kind: "clear" | "defeat", data: GameEvent | Record
     art: { clearTitle: UI_ART.street_clear_title, clearHero: UI_ART.mevu_clear_art, idleHero: hero.idle },
   });
   if (!dialog.open) {
+    keepFieldDrawn(dialog);
     dialog.showModal();
     raiseToast();
   }
