@@ -52,7 +52,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "広場の援護役が人混みから増援を呼び続ける。長射程の仲間で後列を崩し、群れは範囲でまとめる。銃撃には被弾軽減の仲間を。",
     hintEn:
       "The square's supporters keep calling reinforcements from the crowd. Break the back row with long-reach allies and gather the crowd for area attacks. Against gunfire, bring an ally who reduces damage.",
-    recommendedLevel: 24,
+    recommendedLevel: 26,
   },
   {
     key: "carriedo_day",
@@ -69,7 +69,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "高速の影が人混みを走り抜ける。連撃と減速で足を止め、索敵で潜伏を暴く。",
     hintEn:
       "Fast shadows dash through the crowd. Stop them with combos and slows, and expose the hidden ones with scouting.",
-    recommendedLevel: 25,
+    recommendedLevel: 27,
   },
   {
     key: "escolta_day",
@@ -86,7 +86,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "盾と重装が古い商店街を塞ぐ。破甲と貫通で装甲を崩し、ボスの強打は防御で受ける。接近戦の消耗には回復役を。",
     hintEn:
       "Shields and heavies block the old shopping street. Break the armor with armor break and piercing, and guard against the boss's heavy blows. Against wear in close combat, bring a healer.",
-    recommendedLevel: 26,
+    recommendedLevel: 28,
   },
   {
     key: "ongpin_day",
@@ -103,7 +103,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "灯籠の下から毒瓶が飛ぶ。解毒役と回復役を並べ、重なる毒を早めに消す。銃撃には被弾軽減の仲間を。",
     hintEn:
       "Poison bottles fly from under the lanterns. Line up a cleanser and a healer and clear stacked poison early. Against gunfire, bring an ally who reduces damage.",
-    recommendedLevel: 27,
+    recommendedLevel: 29,
   },
   {
     key: "intramuros_day",
@@ -120,7 +120,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "城壁の兵が傷を癒やしながら進む。再生阻止で回復を止めてから装甲を崩す。銃撃には被弾軽減の仲間を。",
     hintEn:
       "The wall's defenders advance while healing. Stop the regeneration first, then break their armor. Against gunfire, bring an ally who reduces damage.",
-    recommendedLevel: 28,
+    recommendedLevel: 30,
   },
   {
     key: "santiago_dusk",
@@ -137,7 +137,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "夕暮れの要塞前に群れが押し寄せる。号令と範囲火力で一気に押し切る。銃撃には被弾軽減の仲間を。",
     hintEn:
       "Crowds surge at the fort at dusk. Push through at once with rallies and area damage. Against gunfire, bring an ally who reduces damage.",
-    recommendedLevel: 29,
+    recommendedLevel: 31,
   },
   {
     key: "rizal_sunset",
@@ -154,7 +154,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "夕風に乗って走り手が次々に突っ込む。減速と範囲で群れの足を止める。接近戦の消耗には回復役を。",
     hintEn:
       "Runners charge in one after another on the evening wind. Stop the crowd with slows and area attacks. Against wear in close combat, bring a healer.",
-    recommendedLevel: 30,
+    recommendedLevel: 32,
   },
   {
     key: "port_day",
@@ -171,7 +171,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "港道を重装隊が固める。破甲で盾を割り、強打の前に防御を合わせる。接近戦の消耗には回復役を。",
     hintEn:
       "A heavy squad holds the harbor road. Crack their shields with armor break and guard before the heavy blows. Against wear in close combat, bring a healer.",
-    recommendedLevel: 31,
+    recommendedLevel: 33,
   },
   {
     key: "quiapo_night",
@@ -181,14 +181,14 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     pool: [8, 9, 12],
     bossIndex: 12,
     patterns: ["poison", "ambush", "call", "rapid"],
-    needs: ["cleanse", "scout", "ranged", "guard"],
+    needs: ["cleanse", "scout", "guard", "ranged"],
     rules: { toxic: 8, hp: 0.85, damage: 0.6 },
     challenge: "夜市の毒と影",
     challengeEn: "Poison and Shadows",
-    hint: "夜市の暗がりから毒と奇襲が来る。索敵で影を暴き、解毒を切らさない。後列の撃ち手は長射程で崩し、銃撃には被弾軽減の仲間を。",
+    hint: "夜市の暗がりから毒と奇襲が来る。索敵で影を暴き、解毒を切らさない。銃撃には被弾軽減の仲間を。",
     hintEn:
-      "Poison and ambushes come from the dark night market. Expose the shadows with scouting and keep cleansing. Break the back-row shooters with long reach, and against gunfire bring an ally who reduces damage.",
-    recommendedLevel: 32,
+      "Poison and ambushes come from the dark night market. Expose the shadows with scouting and keep cleansing. Against gunfire, bring an ally who reduces damage.",
+    recommendedLevel: 34,
   },
   {
     key: "escolta_night",
@@ -205,7 +205,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     hint: "撃ち手と重装が傷を癒やしながら撃ち続ける。再生阻止と後列処理で射線を断つ。銃撃には被弾軽減の仲間を。",
     hintEn:
       "Shooters and heavies keep firing while they heal. Cut the firing line with regeneration block and back-row control. Against gunfire, bring an ally who reduces damage.",
-    recommendedLevel: 33,
+    recommendedLevel: 35,
   },
   {
     key: "ongpin_night",
@@ -215,7 +215,7 @@ export const ROUTE_STAGES: readonly RouteRow[] = [
     pool: [7, 11, 12, 13],
     bossIndex: 13,
     patterns: ["rush", "shield", "call", "suppress"],
-    needs: ["physical", "burst", "guard"],
+    needs: ["physical", "burst", "ranged", "guard"],
     rules: { hp: 0.8, damage: 0.35 },
     challenge: "夜市の総攻撃",
     challengeEn: "Night Market Assault",
@@ -281,12 +281,12 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [5, 6, 11, 13],
     bossIndex: 5,
     patterns: ["suppress", "shield", "call", "slam"],
-    needs: ["ranged", "cleanse", "guard", "heal"],
+    needs: ["cleanse", "heal", "guard", "ranged"],
     rules: { hp: 0.92, damage: 0.7, enrage: 300 },
     recommendedLevel: 48,
-    hint: "検問の援護役が弱体化を撒き、銃撃と接近戦が続く。解除役と回復役、被弾軽減で支え、後列から先に倒す。",
+    hint: "検問の援護役が弱体化を撒き、銃撃と接近戦が続く。解除役と回復役、被弾軽減で支える。",
     hintEn:
-      "Checkpoint supporters spread weakening amid steady gunfire and close combat. Hold on with a cleanser, a healer and damage reduction, and take down the back row first.",
+      "Checkpoint supporters spread weakening amid steady gunfire and close combat. Hold on with a cleanser, a healer and damage reduction.",
   },
   {
     name: "エスパーニャ大通り",
@@ -313,9 +313,9 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     needs: ["cleanse", "heal", "guard", "ranged"],
     rules: { toxic: 9, hp: 1, damage: 0.45 },
     recommendedLevel: 50,
-    hint: "毒瓶と毒霧に後列の銃撃が重なる。解毒役と回復、被弾軽減で持ちこたえ、撃ち手は長射程で崩す。",
+    hint: "毒瓶と毒霧に後列の銃撃が重なる。解毒役と回復、被弾軽減で持ちこたえる。",
     hintEn:
-      "Poison bottles and poison mist pile up under fire from the back row. Hold on with a cleanser, healing and damage reduction, and break the shooters with long reach.",
+      "Poison bottles and poison mist pile up under fire from the back row. Hold on with a cleanser, healing and damage reduction.",
   },
   {
     name: "ラオン・ラアン通り",
@@ -355,7 +355,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [3, 4, 7, 10],
     bossIndex: 10,
     patterns: ["shield", "rush", "call", "shield"],
-    needs: ["wound", "armor", "ranged", "guard"],
+    needs: ["wound", "ranged", "guard", "armor"],
     rules: { regen: 0.06, hp: 0.85, damage: 0.6 },
     recommendedLevel: 53,
     hint: "公園の重装が再生しながら迫り、後列の撃ち手が援護する。再生阻止を入れて一気に削り、後列は被弾軽減で耐えつつ長射程で崩す。",
@@ -429,12 +429,12 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [6, 10, 13, 14],
     bossIndex: 13,
     patterns: ["spread", "shield", "call", "shield"],
-    needs: ["far", "ranged", "armor", "guard"],
+    needs: ["far", "ranged", "guard", "armor"],
     rules: { hp: 0.7, damage: 0.6, armorFloor: 0.25 },
     recommendedLevel: 58,
-    hint: "川沿いの遠くから射撃が続く。被弾軽減で耐え、長射程と魔法で遠方の撃ち手を落とす。",
+    hint: "川沿いの遠くから射撃が続く。被弾軽減で耐え、長射程で遠方の撃ち手を落とす。",
     hintEn:
-      "Gunfire keeps coming from far along the river. Endure with damage reduction and bring down distant shooters with long reach and magic.",
+      "Gunfire keeps coming from far along the river. Endure with damage reduction and bring down distant shooters with long reach.",
   },
   {
     name: "夜のサン・ミゲル",
@@ -444,7 +444,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [4, 10, 11, 14],
     bossIndex: 5,
     patterns: ["shield", "rush", "suppress", "call"],
-    needs: ["armor", "magic", "cleanse", "heal"],
+    needs: ["armor", "magic", "heal", "cleanse"],
     rules: { stance: "physical", hp: 0.65, damage: 0.51, armorFloor: 0.35, enrage: 450 },
     recommendedLevel: 59,
     hint: "夜の封鎖線は装甲が厚く、ボスは物理防御の構えを取る。魔法と破甲を重ね、消耗は回復役で支える。",
@@ -459,12 +459,12 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [1, 2, 8, 12],
     bossIndex: 12,
     patterns: ["ambush", "shield", "call", "shield"],
-    needs: ["scout", "fast", "physical", "heal"],
+    needs: ["fast", "physical", "heal", "scout"],
     rules: { hp: 0.95, damage: 0.65, runnerRate: 1.25 },
     recommendedLevel: 60,
-    hint: "術耐性の影が夜の大通りを駆け抜ける。索敵と減速で足を止め、回復役を連れて物理で当たる。",
+    hint: "術耐性の影が夜の大通りを駆け抜ける。減速で足を止め、回復役を連れて物理で当たる。",
     hintEn:
-      "Magic-resistant shadows race down the night boulevard. Stop them with scouting and slows, then meet them with physical hits and a healer at your back.",
+      "Magic-resistant shadows race down the night boulevard. Stop them with slows, then meet them with physical hits and a healer at your back.",
   },
   {
     name: "夜のダピタン",
@@ -489,7 +489,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [4, 7, 10, 12],
     bossIndex: 3,
     patterns: ["shield", "rush", "call", "shield"],
-    needs: ["wound", "armor", "burst", "heal"],
+    needs: ["wound", "burst", "heal", "armor"],
     rules: { regen: 0.07, hp: 0.65, damage: 0.35, magicFloor: 0.25 },
     recommendedLevel: 62,
     hint: "夜の公園で重装が傷を癒やし続ける。再生阻止を切らさず火力を集中し、消耗は回復役で支える。",
@@ -504,12 +504,12 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [6, 7, 13, 14],
     bossIndex: 7,
     patterns: ["shield", "rapid", "call", "shield"],
-    needs: ["physical", "ranged", "guard", "heal"],
+    needs: ["physical", "guard", "heal", "ranged"],
     rules: { stance: "magic", hp: 0.65, damage: 0.5 },
     recommendedLevel: 63,
-    hint: "ボスは魔法防御の構えを取り、後列からの射撃が続く。物理武器を主軸に後列処理で射線を崩し、被弾軽減と回復役で耐える。",
+    hint: "ボスは魔法防御の構えを取り、後列からの射撃が続く。物理武器を主軸に、被弾軽減と回復役で射撃に耐える。",
     hintEn:
-      "The boss takes a magic guard stance while the back row keeps firing. Lead with physical weapons, clear the back row to break the firing line, and endure with damage reduction and a healer.",
+      "The boss takes a magic guard stance while the back row keeps firing. Lead with physical weapons, and endure the fire with damage reduction and a healer.",
   },
   {
     name: "サン・ニコラスの夜道",
@@ -519,7 +519,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [5, 8, 11, 13],
     bossIndex: 11,
     patterns: ["suppress", "call", "ambush", "shield"],
-    needs: ["ranged", "scout", "cleanse", "guard"],
+    needs: ["ranged", "scout", "guard", "cleanse"],
     rules: { hp: 1, damage: 0.65 },
     recommendedLevel: 64,
     hint: "連絡網が増援と弱体化を呼び続け、銃撃も止まない。潜伏は索敵で暴き、被弾軽減で耐えて援護役から倒す。",
@@ -534,7 +534,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [8, 9, 12, 13],
     bossIndex: 12,
     patterns: ["poison", "ambush", "shield", "call", "shield"],
-    needs: ["cleanse", "scout", "ranged", "guard"],
+    needs: ["guard", "cleanse", "scout", "ranged"],
     rules: { toxic: 8, stance: "alternate", hp: 0.7, damage: 0.55 },
     recommendedLevel: 65,
     hint: "帰り道に毒と奇襲と散弾が重なり、ボスの防御は交互に変わる。被弾軽減で耐え、予備武器を備える。",
@@ -549,7 +549,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     pool: [6, 10, 12, 13, 14],
     bossIndex: 15,
     patterns: ["slam", "call", "volley", "shield"],
-    needs: ["armor", "ranged", "guard", "cleanse"],
+    needs: ["armor", "guard", "cleanse", "ranged"],
     rules: { toxic: 12, hp: 0.72, damage: 0.52, armorFloor: 0.3, magicFloor: 0.3 },
     recommendedLevel: 67,
     hint: "最後の街角。重装と射線と毒霧を、育てた全員で越える。",
