@@ -1,5 +1,6 @@
 // npm run balance [-- --seeds 1-9 --tuned 1,2,3 --players tool,page --stages 19-30 --content all|none|id,id
-//                    --tries 4 --workers 6 --out file]
+//                    --tries 4 --trials --workers 6 --out file --json file]
+// --trials adds the search for the best crew at the level cap in the ascension trials (seeds 1-3 unless --seeds).
 // Plays headless journeys through the campaign for both players and fights every side content; prints the
 // tables. At most six workers run at once: the machine is shared.
 import { writeFileSync } from "node:fs";
@@ -46,6 +47,8 @@ function options(argv) {
     tries: 4,
     workers: 6,
     out: "",
+    json: "",
+    trials: false,
     maxAttempts: 60,
     cap: 200,
   };
@@ -64,7 +67,11 @@ function options(argv) {
     else if (flag === "--workers") out.workers = Math.max(1, Math.min(6, Number(value)));
     else if (flag === "--max-attempts") out.maxAttempts = Number(value);
     else if (flag === "--out") out.out = value;
-    else continue;
+    else if (flag === "--json") out.json = value;
+    else if (flag === "--trials") {
+      out.trials = true;
+      continue;
+    } else continue;
     i++;
   }
   return out;
@@ -153,6 +160,18 @@ function contentTable(rows) {
   return lines.join("\n");
 }
 
+function trialTable(rows) {
+  const lines = [
+    "Ascension trials at the level cap: the best loadout found at the hit points the rows are meant to have",
+    `${pad("trial", 20)}${lpad("shipped hp", 12)}${lpad("meant hp", 12)}${lpad("fights", 8)}  ${pad("best wins", 10)}${pad("boss left", 10)}${pad("largest won", 12)}best loadout`,
+  ];
+  for (const r of rows)
+    lines.push(
+      `${pad(r.id, 20)}${lpad(r.shipped, 12)}${lpad(r.meant, 12)}${lpad(r.fights, 8)}  ${pad(r.best.wins, 10)}${pad(pct(r.best.share), 10)}${pad(r.largestWon.toFixed(2), 12)}${r.best.name}: ${r.best.front}, ${r.best.accessories}`,
+    );
+  return lines.join("\n");
+}
+
 async function main() {
   const opts = options(process.argv.slice(2));
   const started = Date.now();
@@ -172,6 +191,10 @@ async function main() {
     const ids = opts.content === "all" ? all : opts.content.split(",").filter((id) => all.includes(id));
     for (const id of ids) tasks.push({ kind: "content", id, seed: opts.seeds[0], tries: opts.tries, cap: opts.cap });
   }
+  if (opts.trials)
+    for (const id of (await load()).trialIds())
+      tasks.unshift({ kind: "trial", id, seeds: opts.seeds.length > 3 ? opts.seeds.slice(0, 3) : opts.seeds });
+  const trials = new Map();
   const journeys = new Map();
   const content = new Map();
   await new Promise((done) => {
@@ -185,6 +208,7 @@ async function main() {
         if (!message.ready) {
           const { task, result, ms } = message;
           if (task.kind === "campaign") journeys.set(`${task.player}:${task.seed}`, result);
+          else if (task.kind === "trial") trials.set(task.id, result);
           else if (result) content.set(task.id, result);
           process.stderr.write(
             `  ${task.kind} ${task.player ?? ""} ${task.seed ?? ""}${task.id ?? ""} done in ${(ms / 1000).toFixed(1)} s\n`,
@@ -207,10 +231,12 @@ async function main() {
     "",
     ...opts.players.flatMap((player) => [campaignTable(opts, player, journeys), ""]),
     order.length > 0 ? contentTable(order.map((id) => content.get(id))) : "",
+    trials.size > 0 ? trialTable([...trials.values()].filter(Boolean)) : "",
     `(${((Date.now() - started) / 1000).toFixed(0)} s)`,
   ].join("\n");
   console.log(text);
   if (opts.out) writeFileSync(resolve(process.cwd(), opts.out), `${text}\n`);
+  if (opts.json) writeFileSync(resolve(process.cwd(), opts.json), JSON.stringify(Object.fromEntries(journeys)));
 }
 
 if (isMainThread) await main();

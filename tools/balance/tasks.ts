@@ -6,13 +6,15 @@ import { Game } from "../../www/src/operations/rift_game";
 import { contents, evaluate } from "./content";
 import { clearStage, type JourneyOptions, passOver, type StageRow, stageSeed } from "./journey";
 import { clearStageByPage } from "./page_player";
+import { searchTrial, TRIAL_HIT_POINTS } from "./rift_search";
 
 /** The tool's own player (every need of a row, weapons tried in real attempts) or the one who reads the page. */
 export type PlayerKind = "tool" | "page";
 
 export type Task =
   | ({ kind: "campaign"; player: PlayerKind } & JourneyOptions)
-  | { kind: "content"; id: string; seed: number; tries: number; cap: number };
+  | { kind: "content"; id: string; seed: number; tries: number; cap: number }
+  | { kind: "trial"; id: string; seeds: number[] };
 
 /** One journey from a fresh save through the campaign up to `last`. */
 export function campaign(options: JourneyOptions, player: PlayerKind): StageRow[] {
@@ -32,8 +34,13 @@ export function campaign(options: JourneyOptions, player: PlayerKind): StageRow[
 
 export function runTask(task: Task): unknown {
   if (task.kind === "campaign") return campaign(task, task.player);
+  if (task.kind === "trial") return searchTrial(task.id, task.seeds);
   const def = contents().find((row) => row.id === task.id);
   return def ? evaluate(def, task.seed, task.tries, task.cap) : null;
+}
+
+export function trialIds(): string[] {
+  return Object.keys(TRIAL_HIT_POINTS);
 }
 
 export function contentIds(): string[] {
