@@ -262,7 +262,7 @@ export function formParty(game: Game, needs: readonly string[]): void {
 }
 
 /** Losses in a row after which the player tries other weapons on the street, one real attempt each. */
-const TRIAL_AFTER = 2;
+const TRIAL_AFTER = 3;
 /** Further losses after which another round of weapons is tried with the growth bought since. */
 const TRIAL_AGAIN = 4;
 const TRIAL_ROUNDS = 3;
