@@ -1,6 +1,7 @@
-// npm run balance [-- --seeds 1-9 --tuned 1,2,3 --players tool,page --stages 19-30 --content all|none|id,id
+// npm run balance [-- --seeds 1-15 --tuned 1-9 --players tool,page --stages 19-30 --content all|none|id,id
 //                    --tries 4 --trials --workers 6 --out file --json file]
-// --trials adds the search for the best crew at the level cap in the ascension trials (seeds 1-3 unless --seeds).
+// Seeds of --tuned are those the rows were tuned on; the others are reported apart as held out.
+// --trials adds the search for the best crew at the level cap in the ascension trials (the first three seeds).
 // Plays headless journeys through the campaign for both players and fights every side content; prints the
 // tables. At most six workers run at once: the machine is shared.
 import { writeFileSync } from "node:fs";
@@ -38,8 +39,8 @@ function list(value) {
 
 function options(argv) {
   const out = {
-    seeds: [1, 2, 3, 4, 5, 6, 7, 8, 9],
-    tuned: [1, 2, 3],
+    seeds: list("1-15"),
+    tuned: list("1-9"),
     players: ["tool", "page"],
     from: 1,
     to: 50,

@@ -48,13 +48,9 @@ function answers(game: Game, id: string, need: string): boolean {
 function buyCheapest(game: Game, open: readonly string[]): void {
   const save = game.save;
   for (let round = 0; round < 5000; round++) {
-    let cost = Number.POSITIVE_INFINITY;
-    let buy: (() => boolean) | null = null;
-    const offer = (price: number, action: () => boolean) => {
-      if (Number.isFinite(price) && price < cost) {
-        cost = price;
-        buy = action;
-      }
+    const offers: { cost: number; buy: () => boolean }[] = [];
+    const offer = (cost: number, buy: () => boolean) => {
+      if (Number.isFinite(cost) && cost <= save.coins) offers.push({ cost, buy });
     };
     for (const key of TRAINING)
       if (levelIn(save.upgrades, key) < upgradeLimit(save, key))
@@ -72,7 +68,9 @@ function buyCheapest(game: Game, open: readonly string[]): void {
       if (ally.secret || ally.unlock_stage > save.unlocked || levelIn(save.allyLevels, ally.id) > 0) continue;
       if (open.some((need) => answers(game, ally.id, need))) offer(allyCost(save, ally), () => game.buyAlly(ally.id));
     }
-    if (cost > save.coins || !buy || !(buy as () => boolean)()) break;
+    // A button the shop refuses (a cap reached) is passed over for the next cheapest.
+    offers.sort((a, b) => a.cost - b.cost);
+    if (!offers.some((entry) => entry.buy())) break;
   }
   const best = bestOwnedWeapon(save);
   if (best !== save.weapon) game.equipWeapon(best);

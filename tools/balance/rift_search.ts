@@ -246,7 +246,7 @@ export function searchTrial(id: string, seeds: readonly number[]): SearchResult 
     fights,
     best: {
       name: top.loadout.name,
-      front: top.loadout.team.front.map((a) => String(a).replace(/^ally_\d+_/, "")).join("+"),
+      front: top.loadout.team.front.map((a) => String(a).replace(/^ally_/, "")).join("+"),
       accessories: top.loadout.accessories.join("+") || "none",
       wins: top.wins,
       share: top.share,
