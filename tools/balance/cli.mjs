@@ -80,7 +80,6 @@ function options(argv) {
 
 const pad = (text, n) => String(text).padEnd(n);
 const lpad = (text, n) => String(text).padStart(n);
-const minutes = (s) => (s / 60).toFixed(1);
 const pct = (x) => `${Math.round(x * 100)}%`;
 
 const PLAYERS = {

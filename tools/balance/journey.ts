@@ -328,6 +328,21 @@ export interface JourneyOptions {
   maxSeconds: number;
 }
 
+/** One attempt at the street, counted in its row; null when the battle does not start. */
+export function attempt(game: Game, stage: number, result: StageRow): Attempt | null {
+  if (!game.start(stage)) return null;
+  const fight = playOut(game);
+  result.attempts++;
+  result.seconds += fight.seconds;
+  if (fight.won) result.won = true;
+  else {
+    result.closest = Math.min(result.closest, fight.bossShare);
+    result.lastKind = fight.kind;
+    if (fight.timedOut) result.timeouts++;
+  }
+  return fight;
+}
+
 /** A stage's row before its first attempt. */
 export function arrival(game: Game, stage: number, held: number | null = null): StageRow {
   const row = STAGES[stage - 1] as Stage;
@@ -414,14 +429,8 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, h
     spend(game, plan);
     if (trying !== null) result.trials++;
     formParty(game, needs);
-    if (!game.start(stage)) break;
-    last = playOut(game);
-    result.attempts++;
-    result.seconds += last.seconds;
-    if (last.won) {
-      result.won = true;
-      break;
-    }
+    last = attempt(game, stage, result);
+    if (!last || last.won) break;
     losses++;
     const used = game.save.weapon;
     const before = tried.get(used);
@@ -443,9 +452,6 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, h
         result.seconds += replay.seconds;
       }
     }
-    result.closest = Math.min(result.closest, last.bossShare);
-    result.lastKind = last.kind;
-    if (last.timedOut) result.timeouts++;
   }
   game.leave();
   result.levelAtClear = game.save.level;

@@ -15,11 +15,11 @@ import type { Game } from "../../www/src/operations/rift_game";
 import {
   type Attempt,
   arrival,
+  attempt,
   bestOwnedWeapon,
   clearOperationStage,
   formParty,
   type JourneyOptions,
-  playOut,
   type StageRow,
   weaponScore,
 } from "./journey";
@@ -118,17 +118,8 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
       wanted.filter((need) => !now[need]),
     );
     formParty(game, pageNeeds(row, advised, marks()));
-    if (!game.start(stage)) break;
-    last = playOut(game);
-    result.attempts++;
-    result.seconds += last.seconds;
-    if (last.won) {
-      result.won = true;
-      break;
-    }
-    result.closest = Math.min(result.closest, last.bossShare);
-    result.lastKind = last.kind;
-    if (last.timedOut) result.timeouts++;
+    last = attempt(game, stage, result);
+    if (!last || last.won) break;
   }
   game.leave();
   result.levelAtClear = game.save.level;

@@ -94,7 +94,11 @@ function threatTeams(base: Team, seed: number): { name: string; front: string[] 
       ...pick(byType(SUPPORT), support, used),
       ...pick(byType(WEAKEN), weaken, used),
     ];
-    for (const id of damageOrder()) if (front.length < base.front.length && !used.has(id)) front.push(id), used.add(id);
+    for (const id of damageOrder()) {
+      if (front.length >= base.front.length || used.has(id)) continue;
+      front.push(id);
+      used.add(id);
+    }
     out.push({ name, front });
   }
   return out;
