@@ -268,7 +268,7 @@ export const EXTENSION_STAGES: readonly ExtensionRow[] = [
     bossIndex: 5,
     patterns: ["shield", "skyThunder", "call", "shield"],
     needs: ["armor", "magic"],
-    rules: { hp: 0.5, damage: 0.4, armorFloor: 0.15 },
+    rules: { hp: 0.5, damage: 0.4, armorFloor: 0.3 },
     recommendedLevel: 43,
     hint: "装甲の壁を魔法と破甲で崩す。",
     hintEn: "Break the wall of armor with magic and armor break.",
