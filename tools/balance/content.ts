@@ -5,6 +5,7 @@ import { ALLIES, ENDLESS_STAGE } from "../../www/src/content/catalog/inc_catalog
 
 import type { OperationRow } from "../../www/src/content/operations/operation_types";
 import { OPERATIONS } from "../../www/src/content/operations/operations_data";
+import type { SaveRecord } from "../../www/src/model/save_types";
 import { suggestTeams } from "../../www/src/operations/operations_catalog";
 import { sanitizeSave } from "../../www/src/operations/operations_save";
 import { automaticRaidParty } from "../../www/src/operations/raid_party";
@@ -12,7 +13,7 @@ import { Game } from "../../www/src/operations/rift_game";
 import { playField } from "./journey";
 
 /** A small seeded stream for the tool's own choices. */
-function mulberry32(seed: number): () => number {
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -36,11 +37,11 @@ export interface Growth {
 }
 
 /** The growth a player at this level has: every companion and weapon at it, training in step with it. */
-function growthAt(level: number, secret = true): Growth {
+export function growthAt(level: number, secret = true): Growth {
   return { level, unit: Math.min(level, 200), secret };
 }
 
-function contentSave(def: OperationRow, growth: Growth) {
+export function contentSave(def: OperationRow, growth: Growth) {
   const crew = ALLIES.filter((ally) => growth.secret || !ally.secret).map((ally) => ally.id);
   const clears: Record<string, { count: number }> = {};
   for (const row of OPERATIONS) if (row.id !== def.id) clears[`${row.id}:normal`] = { count: 1 };
@@ -79,8 +80,14 @@ export interface Fight {
 }
 
 /** Fights the operation once with the given teams; every field at most once. */
-function fightOperation(def: OperationRow, growth: Growth, teams: unknown[], seed: number): Fight {
-  const save = contentSave(def, growth);
+export function fightOperation(
+  def: OperationRow,
+  growth: Growth,
+  teams: unknown[],
+  seed: number,
+  ready?: SaveRecord,
+): Fight {
+  const save = ready ?? contentSave(def, growth);
   const game = new Game(save, seed);
   const registration = game.register(def.id, teams, "normal", seed);
   const out: Fight = { won: false, fields: 0, seconds: 0, bossShare: 1, registered: registration.ok };
@@ -104,7 +111,7 @@ function fightOperation(def: OperationRow, growth: Growth, teams: unknown[], see
 }
 
 /** The game's own proposal for this save: the raid party of a raid, the suggested teams otherwise. */
-function proposal(def: OperationRow, growth: Growth): unknown[] {
+export function proposal(def: OperationRow, growth: Growth): unknown[] {
   const save = contentSave(def, growth);
   return def.raid ? [automaticRaidParty(save, def)] : suggestTeams(save, def);
 }
@@ -121,7 +128,7 @@ function shuffle<T>(list: T[], rand: () => number): T[] {
 }
 
 /** Other teams worth a try: each team led by a healer and a guard, and a few seeded shuffles of the roster. */
-function candidateTeams(def: OperationRow, growth: Growth, count: number, seed: number): unknown[][] {
+export function candidateTeams(def: OperationRow, growth: Growth, count: number, seed: number): unknown[][] {
   const base = proposal(def, growth) as { front: string[]; reserve?: string | null }[];
   const crew = ALLIES.filter((ally) => growth.secret || !ally.secret);
   const rand = mulberry32(seed);

@@ -1,5 +1,7 @@
 // Headless journeys for the balance run: a player who spends through the game's own purchases, forms the party
 // from the stage's needs and the defeat advice, keeps SKILL AUTO on, and retries until the street falls.
+// Every battle it fights on a street counts as an attempt there: weapons are tried in real attempts, and the
+// replays of an easier street while below the recommended level count too.
 // Everything here is seeded; the same seed gives the same table.
 
 import type { Ally, Stage } from "../../www/src/content/catalog/catalog_types";
@@ -9,11 +11,10 @@ import { upgradeCost } from "../../www/src/model/inc_model";
 import { upgradeLimit } from "../../www/src/model/late_growth";
 import { levelIn } from "../../www/src/model/plain";
 import { allyCost, weaponCost } from "../../www/src/model/prices";
-import { freshSave } from "../../www/src/model/save";
 import type { SaveRecord } from "../../www/src/model/save_types";
 import { setWallClock } from "../../www/src/model/wall_clock";
 import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
-import { Game } from "../../www/src/operations/rift_game";
+import type { Game } from "../../www/src/operations/rift_game";
 import { mainDamageKind } from "../../www/src/shell/result_markup";
 
 setWallClock(() => 1_800_000_000_000);
@@ -58,7 +59,7 @@ function bossShareOf(game: Game): number {
 }
 
 /** Plays the battle in hand to its end: automatic attacks, a tap every third step, the finisher when ready. */
-function playOut(game: Game, limit = STREET_LIMIT): Attempt {
+export function playOut(game: Game, limit = STREET_LIMIT): Attempt {
   game.setAutoSkills(true);
   let share = 1;
   for (let step = 0; game.state === "running" && (game.run?.clock ?? limit) < limit; step++) {
@@ -119,13 +120,13 @@ export function playField(game: Game): FieldResult | null {
 }
 
 /** A rough strength of a weapon row, to choose which to buy and hold. */
-function weaponScore(index: number): number {
+export function weaponScore(index: number): number {
   const w = WEAPONS[index];
   if (!w) return 0;
   return (w.power * Math.min(3, Math.max(1, w.targets))) / Math.max(0.2, w.period);
 }
 
-function bestOwnedWeapon(save: SaveRecord): number {
+export function bestOwnedWeapon(save: SaveRecord): number {
   let best = save.weapon;
   for (const key of Object.keys(save.weaponLevels)) {
     const index = Number(key);
@@ -175,6 +176,9 @@ function keptForNeeds(save: SaveRecord, needs: readonly string[]): Set<string> {
 function spend(game: Game, plan: SpendPlan = NO_PLAN): number {
   const save = game.save;
   let bought = 0;
+  // The weapon held or on trial is bought before the purse goes to growth.
+  if (plan.weapon !== null && plan.weapon !== NO_WEAPON && levelIn(save.weaponLevels, String(plan.weapon)) <= 0)
+    game.buyWeapon(plan.weapon);
   // The defeat advice says the hero falls: defence comes before attack until the street is cleared.
   const weights: Record<string, number> = plan.heroDies
     ? { power: 1, defense: 0.75, speed: 1.6, luck: 3 }
@@ -222,14 +226,14 @@ function spend(game: Game, plan: SpendPlan = NO_PLAN): number {
   return bought;
 }
 
-function owned(save: SaveRecord): Ally[] {
+export function owned(save: SaveRecord): Ally[] {
   return ALLIES.filter((ally) => levelIn(save.allyLevels, ally.id) > 0).sort(
     (a, b) => levelIn(save.allyLevels, b.id) - levelIn(save.allyLevels, a.id),
   );
 }
 
 /** The party that answers the needs in order (stage needs, then the advice), filled up by level. */
-function formParty(game: Game, needs: readonly string[]): void {
+export function formParty(game: Game, needs: readonly string[]): void {
   const save = game.save;
   const pool = owned(save);
   const party: string[] = [];
@@ -257,19 +261,15 @@ function formParty(game: Game, needs: readonly string[]): void {
   game.changedParty();
 }
 
-/** Losses in a row after which the player tries the weapons on hand, and those the purse buys, on this street. */
-const TRIAL_AFTER = 2;
-/** Further losses after which the trials are repeated with the growth bought since. */
+/** Losses in a row after which the player tries other weapons on the street, one real attempt each. */
+const TRIAL_AFTER = 3;
+/** Further losses after which another round of weapons is tried with the growth bought since. */
 const TRIAL_AGAIN = 4;
-const TRIAL_ROUNDS = 12;
+const TRIAL_ROUNDS = 3;
+/** Weapons tried per round: the strongest rows on hand or in the shop not yet tried on this street. */
+const TRIAL_WEAPONS = 2;
 
-export interface WeaponTrials {
-  weapon: number | null;
-  battles: number;
-  seconds: number;
-}
-
-/** Which of two trial fights went better: a win, then the quicker win, the boss lower, further down the road, the longer stand. */
+/** Which of two attempts went better: a win, then the quicker win, the boss lower, further down the road, the longer stand. */
 function better(a: Attempt, b: Attempt): boolean {
   if (a.won !== b.won) return a.won;
   if (a.won) return a.seconds < b.seconds;
@@ -278,33 +278,18 @@ function better(a: Attempt, b: Attempt): boolean {
   return a.seconds > b.seconds;
 }
 
-/**
- * Fights the street once with each weapon the player holds or can buy now, each on a copy of the save, the way a
- * player tries the arsenal on the street that walls them; the best is bought if need be and kept.
- */
-function tryWeapons(game: Game, stage: number, needs: readonly string[], seed: number): WeaponTrials {
-  const out: WeaponTrials = { weapon: null, battles: 0, seconds: 0 };
-  let best: Attempt | null = null;
-  for (const w of WEAPONS) {
-    if (w.unlock_stage > game.save.unlocked) continue;
-    const trial = new Game(structuredClone(game.save), seed + w.index);
-    if (levelIn(trial.save.weaponLevels, String(w.index)) <= 0 && !trial.buyWeapon(w.index)) continue;
-    if (!trial.equipWeapon(w.index)) continue;
-    formParty(trial, needs);
-    if (!trial.start(stage)) continue;
-    const fight = playOut(trial);
-    out.battles++;
-    out.seconds += fight.seconds;
-    if (!best || better(fight, best)) {
-      best = fight;
-      out.weapon = w.index;
-    }
-  }
-  if (out.weapon !== null && levelIn(game.save.weaponLevels, String(out.weapon)) <= 0) {
-    if (!game.buyWeapon(out.weapon)) out.weapon = null;
-  }
-  if (out.weapon !== null) game.equipWeapon(out.weapon);
-  return out;
+/** The next weapons worth an attempt: unlocked, owned or affordable, strongest first, none tried here yet. */
+function weaponsToTry(save: SaveRecord, tried: ReadonlyMap<number, Attempt>): number[] {
+  return WEAPONS.filter(
+    (w) =>
+      w.unlock_stage <= save.unlocked &&
+      !tried.has(w.index) &&
+      w.index !== save.weapon &&
+      (levelIn(save.weaponLevels, String(w.index)) > 0 || weaponCost(save, w.index) <= save.coins),
+  )
+    .sort((a, b) => weaponScore(b.index) - weaponScore(a.index))
+    .slice(0, TRIAL_WEAPONS)
+    .map((w) => w.index);
 }
 
 export interface StageRow {
@@ -320,14 +305,12 @@ export interface StageRow {
   closest: number;
   lastKind: string | null;
   timeouts: number;
-  /** Weapon trial fights on copies of the save (not counted in the attempts) and their battle seconds. */
+  /** Attempts fought with a weapon on trial (counted in the attempts). */
   trials: number;
-  trialSeconds: number;
   /** The weapon the trials chose, kept on the streets after (null while none was tried). */
   weapon: number | null;
-  /** Replays of a cleared street while the hero was below the recommended level, and their battle seconds. */
+  /** Replays of a cleared street while the hero was below the recommended level (counted in the attempts). */
   grind: number;
-  grindSeconds: number;
 }
 
 /** The street a player replays to grow: the latest cleared one before this that no crew operation holds. */
@@ -345,16 +328,25 @@ export interface JourneyOptions {
   maxSeconds: number;
 }
 
-/** Plays one stage until it falls or the journey gives it up; the game holds the growth it reached. */
-function clearStage(
-  game: Game,
-  stage: number,
-  options: JourneyOptions,
-  watch?: (a: Attempt) => void,
-  held: number | null = null,
-): StageRow {
+/** One attempt at the street, counted in its row; null when the battle does not start. */
+export function attempt(game: Game, stage: number, result: StageRow): Attempt | null {
+  if (!game.start(stage)) return null;
+  const fight = playOut(game);
+  result.attempts++;
+  result.seconds += fight.seconds;
+  if (fight.won) result.won = true;
+  else {
+    result.closest = Math.min(result.closest, fight.bossShare);
+    result.lastKind = fight.kind;
+    if (fight.timedOut) result.timeouts++;
+  }
+  return fight;
+}
+
+/** A stage's row before its first attempt. */
+export function arrival(game: Game, stage: number, held: number | null = null): StageRow {
   const row = STAGES[stage - 1] as Stage;
-  const result: StageRow = {
+  return {
     stage,
     recommended: row.recommendedLevel,
     attempts: 0,
@@ -366,61 +358,88 @@ function clearStage(
     lastKind: null,
     timeouts: 0,
     trials: 0,
-    trialSeconds: 0,
     weapon: held,
     grind: 0,
-    grindSeconds: 0,
   };
+}
+
+/** In the page a stage held by a crew operation opens the operation; its proposal is fought field by field. */
+export function clearOperationStage(
+  game: Game,
+  stage: number,
+  options: JourneyOptions,
+  result: StageRow,
+  grow: () => void,
+): StageRow {
+  const operation = campaignOperation(stage);
+  if (!operation) return result;
+  let registered = false;
+  while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
+    grow();
+    if (!registered) {
+      registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
+      if (!registered) break;
+    }
+    const field = playField(game);
+    if (!field) break;
+    result.attempts++;
+    result.seconds += field.seconds;
+    if (field.complete) {
+      result.won = true;
+      break;
+    }
+    if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
+  }
+  game.leave();
+  result.levelAtClear = game.save.level;
+  return result;
+}
+
+/** Plays one stage until it falls or the journey gives it up; the game holds the growth it reached. */
+export function clearStage(game: Game, stage: number, options: JourneyOptions, held: number | null = null): StageRow {
+  const row = STAGES[stage - 1] as Stage;
+  const result = arrival(game, stage, held);
   const plan: SpendPlan = { needs: row.needs, heroDies: false, weapon: held };
+  if (campaignOperation(stage)) return clearOperationStage(game, stage, options, result, () => spend(game, plan));
   let losses = 0;
   let trialRounds = 0;
-  // In the page a stage held by a crew operation opens the operation; its proposal is fought field by field.
-  const operation = campaignOperation(stage);
-  let registered = false;
+  const queue: number[] = [];
+  /** The best attempt seen with each weapon on this street. */
+  const tried = new Map<number, Attempt>();
   let last: Attempt | null = null;
   const advised: NeedKey[] = [];
   while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
-    if (operation) {
-      spend(game, plan);
-      if (!registered) {
-        registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
-        if (!registered) break;
-      }
-      const field = playField(game);
-      if (!field) break;
-      result.attempts++;
-      result.seconds += field.seconds;
-      if (field.complete) {
-        result.won = true;
-        break;
-      }
-      if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
-      continue;
-    }
     // The latest defeat's advice first, then what the earlier defeats said: a player does not forget them.
     for (const need of adviceNeeds(last)) if (!advised.includes(need)) advised.unshift(need);
     const needs = [...row.needs, ...adviceNeeds(last), ...advised];
     plan.needs = needs;
     plan.heroDies = last !== null && !last.won && !last.timedOut;
-    spend(game, plan);
-    if (trialRounds < TRIAL_ROUNDS && losses >= TRIAL_AFTER && (losses - TRIAL_AFTER) % TRIAL_AGAIN === 0) {
+    // After a few losses the strongest other weapons get one real attempt each; then the best of them is held.
+    if (
+      queue.length === 0 &&
+      trialRounds < TRIAL_ROUNDS &&
+      losses >= TRIAL_AFTER &&
+      (losses - TRIAL_AFTER) % TRIAL_AGAIN === 0
+    ) {
       trialRounds++;
-      const trials = tryWeapons(game, stage, needs, stageSeed(options.seed, stage) * 100 + losses);
-      result.trials += trials.battles;
-      result.trialSeconds += trials.seconds;
-      if (trials.weapon !== null) plan.weapon = result.weapon = trials.weapon;
+      queue.push(...weaponsToTry(game.save, tried));
     }
+    const trying = queue.shift() ?? null;
+    if (trying !== null) plan.weapon = trying;
+    spend(game, plan);
+    if (trying !== null) result.trials++;
     formParty(game, needs);
-    if (!game.start(stage)) break;
-    last = playOut(game);
-    watch?.(last);
-    result.attempts++;
-    result.seconds += last.seconds;
-    if (last.won) {
-      result.won = true;
-      break;
-    }
+    last = attempt(game, stage, result);
+    if (!last || last.won) break;
     losses++;
+    const used = game.save.weapon;
+    const before = tried.get(used);
+    if (!before || better(last, before)) tried.set(used, last);
+    if (trying !== null && queue.length === 0) {
+      let best: number | null = null;
+      for (const [weapon, fight] of tried) if (best === null || better(fight, tried.get(best)!)) best = weapon;
+      plan.weapon = result.weapon = best;
+    }
     // Below the recommended level the game's advice is to grow first: a cleared street is replayed before the next try.
     const back = game.save.level < row.recommendedLevel ? grindStage(game.save, stage) : 0;
     if (back > 0) {
@@ -429,41 +448,22 @@ function clearStage(
       if (game.start(back)) {
         const replay = playOut(game);
         result.grind++;
-        result.grindSeconds += replay.seconds;
+        result.attempts++;
+        result.seconds += replay.seconds;
       }
     }
-    result.closest = Math.min(result.closest, last.bossShare);
-    result.lastKind = last.kind;
-    if (last.timedOut) result.timeouts++;
   }
   game.leave();
   result.levelAtClear = game.save.level;
   return result;
 }
 
-function passOver(game: Game, stage: number): void {
+export function passOver(game: Game, stage: number): void {
   const save = game.save;
   if (!save.cleared.includes(stage)) save.cleared.push(stage);
   save.unlocked = Math.max(save.unlocked, stage + 1);
 }
 
-function stageSeed(seed: number, stage: number): number {
+export function stageSeed(seed: number, stage: number): number {
   return seed * 1000 + stage;
-}
-
-/** One journey from a fresh save through the campaign up to `last`; a stage given up ends the journey. */
-export function campaign(options: JourneyOptions, report: (row: StageRow) => void = () => {}): StageRow[] {
-  let save: SaveRecord = freshSave();
-  const rows: StageRow[] = [];
-  for (let stage = 1; stage <= options.last; stage++) {
-    // Each street starts a game of its own seed, so a street's figures depend only on the save at arrival.
-    const game = new Game(save, stageSeed(options.seed, stage));
-    const result = clearStage(game, stage, options);
-    rows.push(result);
-    report(result);
-    // A wall the journey gave up is passed over so that the streets behind it still get their row.
-    if (!result.won) passOver(game, stage);
-    save = game.save;
-  }
-  return rows;
 }

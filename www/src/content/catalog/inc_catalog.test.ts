@@ -213,6 +213,11 @@ describe("stages", () => {
     ]);
   });
 
+  it("raises the recommended level on every stage after the crossroads, from stage 18's 28", () => {
+    const levels = STAGES.slice(17, 50).map((s) => s.recommendedLevel);
+    expect(levels.filter((level, i) => i > 0 && level <= (levels[i - 1] ?? 0))).toEqual([]);
+  });
+
   it("trades the road deadline for the boss clock", () => {
     expect(stage(10).rules).toEqual({ damage: 0.7, hp: 2.5, bossLimit: 65 });
     expect(stage(15).rules.deadline).toBeUndefined();

@@ -256,7 +256,7 @@ describe("load-time passes together", () => {
         " 遠方の敵にも短射程は命中するが装甲相当の軽減あり。魔法120%、長射程や破甲が有効。",
     );
     expect(byId(rows, 19).needs).toEqual(["ranged", "area", "guard", "air", "far"]);
-    expect(byId(rows, 19).recommendedLevel).toBe(27);
+    expect(byId(rows, 19).recommendedLevel).toBe(29);
     expect(byId(rows, 30)).toMatchObject({ goal: 140, originalGoal: 42 });
     expect(byId(rows, 51).goal).toBe(12);
     expect(byId(rows, 51).originalGoal).toBeUndefined();

@@ -661,16 +661,14 @@ const CAPTAIN_PATTERNS: readonly (readonly string[])[] = [
   ["riftArchive", "riftHalo", "raidArc"],
 ];
 
-// A trial's body has to fall inside its pressure window: once the pressure climbs, a crew lasts well under a
-// minute. Raised bodies on top of the longer windows asked 35-51 k damage per second where ten companions at
-// the recommended level deal 17-28 k, so no crew at the level cap could win ALEX, Nekostea or the demon. The
-// later trials are sized so a crew at the recommended level clears them before the pressure with a margin,
-// and none asks more per second of its window than Shiiba.
+// The trials' bodies: Shiiba ×1.26, ALEX and Nekostea ×1.40, the demon ×1.36 (before its finale pass). A crew
+// at each trial's level cap, with every ascension its level allows and the best of its accessories, beats all
+// four; the proposal alone does not, so the editor is part of the trial.
 const TRIAL_RETUNE: Readonly<Record<string, { hp: number; pressureAt: number }>> = {
   "rift-shiiba": { hp: 1.26, pressureAt: 605 },
-  "rift-alex": { hp: 0.7, pressureAt: 665 },
-  "rift-nekostea": { hp: 0.75, pressureAt: 720 },
-  "rift-demon-oshima": { hp: 0.55, pressureAt: 850 },
+  "rift-alex": { hp: 1.4, pressureAt: 665 },
+  "rift-nekostea": { hp: 1.4, pressureAt: 720 },
+  "rift-demon-oshima": { hp: 1.36, pressureAt: 850 },
 };
 
 /** The Cebu retune: street stops take their captain and a longer road; trials get sturdier bosses. In place. */
