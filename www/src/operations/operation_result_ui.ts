@@ -171,7 +171,7 @@ export function resultView(
       ` <small>${label("育成上限")} Lv.${riftLevelCap(save)}</small></div>`;
   else if (complete && row.id === "raid-oshima")
     out +=
-      `<div class="op-rift-open"><strong>${label("セブ編解放")}</strong>` +
+      `<div class="op-rift-open"><strong>${label("セブ編解放")}</strong> ` +
       `<button type="button" data-op="hub" data-view="rift">${label("海を越えて、夜の先へ。")}</button></div>`;
   out += `<div class="op-actions">`;
   if (complete && !row.unlock) out += primary("next-street", label("次の街へ"), ` data-stage="${row.stage + 1}"`);

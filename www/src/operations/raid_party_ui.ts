@@ -17,7 +17,7 @@ export function raidPartyEditor(ui: OperationsUI): string {
     const count = preset ? preset.team.front.filter((id) => typeof id === "string").length : 0;
     return (
       `<div class="raid-preset"><strong>${label(preset?.name || RAID_PRESET_NAMES[slot])}</strong>` +
-      `<small>${preset ? `${count}/10` : label("未保存")}</small>` +
+      ` <small>${preset ? `${count}/10` : label("未保存")}</small> ` +
       `<button type="button" data-op="raid-preset-load" data-slot="${slot}"${preset ? "" : " disabled"}>${label("呼び出す")}</button>` +
       `<button type="button" data-op="raid-preset-save" data-slot="${slot}"${ready ? "" : " disabled"}>${label("この枠に保存")}</button></div>`
     );
