@@ -169,7 +169,7 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
   let ask = want;
   let design = build(ask);
   let m = await measureDesign(design);
-  let best = { design, m, spread: reachSpread(want, designReach(m)) };
+  let best = { design, m, spread: reachSpread(want, designReach(m)), ask };
   for (let round = 0; round < 16 && target.anchor !== undefined; round++) {
     const got = designReach(m);
     if (Math.abs(got.left - want.left) < 0.008 && Math.abs(got.right - want.right) < 0.008) break;
@@ -181,9 +181,28 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
     m = await measureDesign(design);
     // A builder need not answer a request smoothly; the closest design of all rounds is kept.
     const spread = reachSpread(want, designReach(m));
-    if (spread < best.spread) best = { design, m, spread };
+    if (spread < best.spread) best = { design, m, spread, ask };
   }
-  return place(best.design, best.m, target);
+  const first = await place(best.design, best.m, target);
+  if (target.anchor === undefined || scaleSpread(first.placed.scale) <= MAX_SCALE_SPREAD) return first;
+  // A builder whose answer moves more than it was asked overshoots on every round: from the closest
+  // design so far, smaller steps are tried while the placed figure is still squeezed.
+  let kept = { fitted: first, spread: scaleSpread(first.placed.scale), m: best.m, ask: best.ask };
+  let gain = 0.5;
+  for (let round = 0; round < 12 && kept.spread > MAX_SCALE_SPREAD; round++) {
+    const got = designReach(kept.m);
+    const next = {
+      left: Math.max(0, kept.ask.left + (want.left - got.left) * gain),
+      right: Math.max(0, kept.ask.right + (want.right - got.right) * gain),
+    };
+    design = build(next);
+    m = await measureDesign(design);
+    const fitted = await place(design, m, target);
+    const spread = scaleSpread(fitted.placed.scale);
+    if (spread < kept.spread) kept = { fitted, spread, m, ask: next };
+    else gain *= 0.5;
+  }
+  return kept.fitted;
 }
 
 /** How far apart the placement's scales will be: the widest ratio between the halves' and the height's. */
