@@ -114,7 +114,10 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
           frontFoot: [clamp(r.right * H - 120, 200, 400), -500],
           backFoot: [-60, -30],
           hip: [0, -450],
-          lean: -0.25,
+          // With little room behind, the body leans back less over its standing foot.
+          lean: -clamp(r.left * 0.8, 0.04, 0.25),
+          // The back arm swings out for balance as far as the box leaves room.
+          backHand: [Math.max(p.backHand[0], -r.left * H), p.backHand[1]],
         };
       }
       const p = attackPose(r);
