@@ -41,9 +41,6 @@ async function placements(): Promise<Placement[]> {
  */
 const STILL_SQUEEZED: ReadonlySet<string> = new Set([
   "game_assets_v1/black_v41_7/black_summon.webp",
-  "game_assets_v1/characters/runtime/yui_victory_v17.svg",
-  "game_assets_v1/nagi_rework/v41_7_1/nagi_hit.webp",
-  "game_assets_v1/nagi_rework/v41_7_1/nagi_pour.webp",
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
 ]);
 const STILL_CUT: ReadonlySet<string> = new Set([]);

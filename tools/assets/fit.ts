@@ -187,19 +187,21 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
   if (target.anchor === undefined || scaleSpread(first.placed.scale) <= MAX_SCALE_SPREAD) return first;
   // A builder whose answer moves more than it was asked overshoots on every round: from the closest
   // design so far, smaller steps are tried while the placed figure is still squeezed.
-  let kept = { fitted: first, spread: scaleSpread(first.placed.scale), m: best.m, ask: best.ask };
-  let gain = 0.5;
-  for (let round = 0; round < 12 && kept.spread > MAX_SCALE_SPREAD; round++) {
-    const got = designReach(kept.m);
+  // The steps are taken from the placed scales, which also hold what the measure at the feet moved.
+  let kept = { fitted: first, spread: scaleSpread(first.placed.scale), ask: best.ask };
+  let gain = 0.7;
+  // Once off, the steps aim a little inside the limit so a figure does not end on its edge.
+  for (let round = 0; round < 12 && kept.spread > 1 + (MAX_SCALE_SPREAD - 1) * 0.6; round++) {
+    const { behind, front, up } = kept.fitted.placed.scale;
     const next = {
-      left: Math.max(0, kept.ask.left + (want.left - got.left) * gain),
-      right: Math.max(0, kept.ask.right + (want.right - got.right) * gain),
+      left: Math.max(0, kept.ask.left + want.left * (1 - up / behind) * gain),
+      right: Math.max(0, kept.ask.right + want.right * (1 - up / front) * gain),
     };
     design = build(next);
     m = await measureDesign(design);
     const fitted = await place(design, m, target);
     const spread = scaleSpread(fitted.placed.scale);
-    if (spread < kept.spread) kept = { fitted, spread, m, ask: next };
+    if (spread < kept.spread) kept = { fitted, spread, ask: next };
     else gain *= 0.5;
   }
   return kept.fitted;

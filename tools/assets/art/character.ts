@@ -356,15 +356,13 @@ export function characterDesign(
     out.held = heldAt(hand, angle, kit.prop, len, kit.color, kit.glow);
     if (role.back)
       out.backHeld = heldAt(j.handBack, role.back.angle, role.back.prop, role.back.length, kit.color, kit.glow);
-    else if (kit.backProp)
-      out.backHeld = heldAt(
-        j.handBack,
-        raised ? -1.9 : 2.4,
-        kit.backProp,
-        PROP_LENGTH[kit.backProp],
-        kit.color,
-        kit.glow,
-      );
+    else if (kit.backProp) {
+      // Held low, the second prop hangs straighter down where the box leaves little room behind the hand.
+      const backLen = PROP_LENGTH[kit.backProp];
+      const room = (j.handBack[0] - leftX - 30) / Math.max(1, backLen);
+      const low = Math.acos(-clamp(room, 0, -Math.cos(2.4)));
+      out.backHeld = heldAt(j.handBack, raised ? -1.9 : low, kit.backProp, backLen, kit.color, kit.glow);
+    }
     const tip: Point = [hand[0] + Math.cos(angle) * len, hand[1] + Math.sin(angle) * len];
     const front: string[] = [];
     if (attacking) {
