@@ -40,7 +40,6 @@ async function placements(): Promise<Placement[]> {
  * drawing's frame or cut by its clip. Nothing may join these lists; an entry leaves once it passes.
  */
 const STILL_SQUEEZED: ReadonlySet<string> = new Set([
-  "game_assets_v1/black_v41_7/black_summon.webp",
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
 ]);
 const STILL_CUT: ReadonlySet<string> = new Set([]);

@@ -131,7 +131,9 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
       const p = victoryPose(r);
       if (r.right < 0.16)
         return { ...p, frontFoot: [-30, -30], backFoot: [-30, -30], lean: -0.12, frontHand: [-60, -1000] };
-      return stance({ ...p, frontHand: [170, -990] }, clamp(narrow * 0.4 - 60, 30, 160));
+      // The summoning hand is held up and out towards the front edge, lower the further it reaches.
+      const out = clamp(r.right * H - 150, 120, 330);
+      return stance({ ...p, frontHand: [out, -990 + Math.max(0, out - 170) * 0.9] }, clamp(narrow * 0.4 - 60, 30, 160));
     }
     case "victory":
       return stance(victoryPose(r), clamp(narrow * 0.4 - 60, 30, 160));
