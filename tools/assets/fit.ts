@@ -201,10 +201,25 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
     m = await measureDesign(design);
     const fitted = await place(design, m, target);
     const spread = scaleSpread(fitted.placed.scale);
-    if (spread < kept.spread) kept = { fitted, spread, ask: next };
+    if (spread < kept.spread && onRow(fitted, target)) kept = { fitted, spread, ask: next };
     else gain *= 0.5;
   }
   return kept.fitted;
+}
+
+/**
+ * Whether a placement landed on its row, box and feet well within what the tables allow: a build whose feet
+ * the placement could not settle is no better for a smaller spread.
+ */
+function onRow(fitted: Fitted, target: FitTarget): boolean {
+  const { width: W, height: H } = target;
+  const sides = [W, H, W, H];
+  const box = fitted.measured.bounds.every(
+    (v, i) => Math.abs(v - target.bounds[i]!) * sides[i]! <= Math.max(1, sides[i]! * 0.0025),
+  );
+  const feet =
+    target.anchor === undefined || Math.abs(fitted.measured.anchor - target.anchor) * W <= Math.max(1, W * 0.0035);
+  return box && feet;
 }
 
 /** How far apart the placement's scales will be: the widest ratio between the halves' and the height's. */
