@@ -1,7 +1,8 @@
 // A companion, enemy or boss in one pose: the figure, what its kit holds, and the effect of its move,
 // stretched towards the reach the art table asks for.
 import type { Design } from "../fit";
-import { ellipse, group, type Point, path, smooth } from "../svg";
+import { group, type Point, path, smooth } from "../svg";
+import { haze } from "./designed_figure";
 import { drawFigure, type Props } from "./figure";
 import type { Kit } from "./kits";
 import type { Look } from "./look";
@@ -190,13 +191,6 @@ function cape(j: Joints, toX: number, look: Look, tipY: number): string {
       "stroke-linejoin": "round",
     }) +
     path(smooth([pts[1]!, pts[2]!, pts[3]!], false), "none", { stroke: look.neon, "stroke-width": 8, opacity: 0.8 })
-  );
-}
-
-/** A boss stands in a haze of its own colour, kept within its body's width. */
-function aura(look: Look): string {
-  return (
-    ellipse(0, -560, 150, 470, look.neon, { opacity: 0.18 }) + ellipse(0, -560, 110, 400, look.neon, { opacity: 0.14 })
   );
 }
 
@@ -402,7 +396,7 @@ export function characterDesign(
     }
     return out;
   };
-  let body = (role.boss ? aura(look) : "") + drawFigure(look, pose, props);
+  let body = (role.boss ? haze(look) : "") + drawFigure(look, pose, props);
   if (facing === "left") body = group(body, { transform: "scale(-1 1)" });
   const span = Math.max(900, rightX + 500, -leftX + 500);
   return { body, frame: [-span, -1500, span, 120] };
