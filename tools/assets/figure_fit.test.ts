@@ -49,8 +49,6 @@ const STILL_CLIPPED: ReadonlySet<string> = new Set([
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
   // The gutter to the next pose leaves the back edge free only in a notch just above the soles.
   "game_assets_v1/rift_v39/alex.webp alex frame 2",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
 ]);
 
 /**
