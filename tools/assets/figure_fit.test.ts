@@ -40,31 +40,15 @@ async function placements(): Promise<Placement[]> {
  * drawing's frame or cut by its clip. Nothing may join these lists; an entry leaves once it passes.
  */
 const STILL_SQUEEZED: ReadonlySet<string> = new Set([
-  "game_assets_v1/black_v41_7/black_summon.webp",
-  "game_assets_v1/characters/runtime/aki_victory_v8.svg",
-  "game_assets_v1/characters/runtime/ally_04_rena_attack.webp",
-  "game_assets_v1/characters/runtime/ally_07_luna_attack.webp",
-  "game_assets_v1/characters/runtime/kyoko_victory_v8.svg",
-  "game_assets_v1/characters/runtime/nguyen_victory_v19.svg",
-  "game_assets_v1/characters/runtime/rikaa_victory_v19.svg",
+  // Its closer builds are placed with the feet off their anchor.
   "game_assets_v1/characters/runtime/sakura_attack_v17.svg",
-  "game_assets_v1/characters/runtime/yui_victory_v17.svg",
-  "game_assets_v1/characters/runtime/yuki_victory_v8.svg",
-  "game_assets_v1/miryo_v41/yuki_attack.svg",
-  "game_assets_v1/nagi_rework/v41_7_1/nagi_attack.webp",
-  "game_assets_v1/nagi_rework/v41_7_1/nagi_hit.webp",
-  "game_assets_v1/nagi_rework/v41_7_1/nagi_pour.webp",
-  "game_assets_v1/raids_v33/spore.webp spore frame 2",
-  "game_assets_v1/ringo_v38/ringo_victory.svg",
 ]);
 const STILL_CUT: ReadonlySet<string> = new Set([]);
 const STILL_CLIPPED: ReadonlySet<string> = new Set([
+  // Its box runs past the seam to the next pose everywhere but the lowest rows; the tendril's point still crosses it.
   "game_assets_v1/raids_v33/spore.webp spore frame 2",
-  "game_assets_v1/raids_v33/spore.webp spore frame 3",
   // The gutter to the next pose leaves the back edge free only in a notch just above the soles.
   "game_assets_v1/rift_v39/alex.webp alex frame 2",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 0",
-  "game_assets_v1/rift_v39/demon_oshima.webp demon_oshima frame 1",
 ]);
 
 /**

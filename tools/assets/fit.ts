@@ -169,7 +169,7 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
   let ask = want;
   let design = build(ask);
   let m = await measureDesign(design);
-  let best = { design, m, spread: reachSpread(want, designReach(m)) };
+  let best = { design, m, spread: reachSpread(want, designReach(m)), ask };
   for (let round = 0; round < 16 && target.anchor !== undefined; round++) {
     const got = designReach(m);
     if (Math.abs(got.left - want.left) < 0.008 && Math.abs(got.right - want.right) < 0.008) break;
@@ -181,9 +181,45 @@ export async function fitFigure(build: (reach: Reach) => Design, target: FitTarg
     m = await measureDesign(design);
     // A builder need not answer a request smoothly; the closest design of all rounds is kept.
     const spread = reachSpread(want, designReach(m));
-    if (spread < best.spread) best = { design, m, spread };
+    if (spread < best.spread) best = { design, m, spread, ask };
   }
-  return place(best.design, best.m, target);
+  const first = await place(best.design, best.m, target);
+  if (target.anchor === undefined || scaleSpread(first.placed.scale) <= MAX_SCALE_SPREAD) return first;
+  // A builder whose answer moves more than it was asked overshoots on every round: from the closest
+  // design so far, smaller steps are tried while the placed figure is still squeezed.
+  // The steps are taken from the placed scales, which also hold what the measure at the feet moved.
+  let kept = { fitted: first, spread: scaleSpread(first.placed.scale), ask: best.ask };
+  let gain = 0.7;
+  // Once off, the steps aim a little inside the limit so a figure does not end on its edge.
+  for (let round = 0; round < 12 && kept.spread > 1 + (MAX_SCALE_SPREAD - 1) * 0.6; round++) {
+    const { behind, front, up } = kept.fitted.placed.scale;
+    const next = {
+      left: Math.max(0, kept.ask.left + want.left * (1 - up / behind) * gain),
+      right: Math.max(0, kept.ask.right + want.right * (1 - up / front) * gain),
+    };
+    design = build(next);
+    m = await measureDesign(design);
+    const fitted = await place(design, m, target);
+    const spread = scaleSpread(fitted.placed.scale);
+    if (spread < kept.spread && onRow(fitted, target)) kept = { fitted, spread, ask: next };
+    else gain *= 0.5;
+  }
+  return kept.fitted;
+}
+
+/**
+ * Whether a placement landed on its row, box and feet well within what the tables allow: a build whose feet
+ * the placement could not settle is no better for a smaller spread.
+ */
+function onRow(fitted: Fitted, target: FitTarget): boolean {
+  const { width: W, height: H } = target;
+  const sides = [W, H, W, H];
+  const box = fitted.measured.bounds.every(
+    (v, i) => Math.abs(v - target.bounds[i]!) * sides[i]! <= Math.max(1, sides[i]! * 0.0025),
+  );
+  const feet =
+    target.anchor === undefined || Math.abs(fitted.measured.anchor - target.anchor) * W <= Math.max(1, W * 0.0035);
+  return box && feet;
 }
 
 /** How far apart the placement's scales will be: the widest ratio between the halves' and the height's. */

@@ -1,7 +1,8 @@
 // A companion, enemy or boss in one pose: the figure, what its kit holds, and the effect of its move,
 // stretched towards the reach the art table asks for.
 import type { Design } from "../fit";
-import { ellipse, group, type Point, path, smooth } from "../svg";
+import { group, type Point, path, smooth } from "../svg";
+import { haze } from "./designed_figure";
 import { drawFigure, type Props } from "./figure";
 import type { Kit } from "./kits";
 import type { Look } from "./look";
@@ -114,7 +115,10 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
           frontFoot: [clamp(r.right * H - 120, 200, 400), -500],
           backFoot: [-60, -30],
           hip: [0, -450],
-          lean: -0.25,
+          // With little room behind, the body leans back less over its standing foot.
+          lean: -clamp(r.left * 0.8, 0.04, 0.25),
+          // The back arm swings out for balance as far as the box leaves room.
+          backHand: [Math.max(p.backHand[0], -r.left * H), p.backHand[1]],
         };
       }
       const p = attackPose(r);
@@ -128,7 +132,9 @@ function basePose(name: PoseName, kit: Kit, r: Reach, role: Role): Pose {
       const p = victoryPose(r);
       if (r.right < 0.16)
         return { ...p, frontFoot: [-30, -30], backFoot: [-30, -30], lean: -0.12, frontHand: [-60, -1000] };
-      return stance({ ...p, frontHand: [170, -990] }, clamp(narrow * 0.4 - 60, 30, 160));
+      // The summoning hand is held up and out towards the front edge, lower the further it reaches.
+      const out = clamp(r.right * H - 150, 120, 330);
+      return stance({ ...p, frontHand: [out, -990 + Math.max(0, out - 170) * 0.9] }, clamp(narrow * 0.4 - 60, 30, 160));
     }
     case "victory":
       return stance(victoryPose(r), clamp(narrow * 0.4 - 60, 30, 160));
@@ -188,13 +194,6 @@ function cape(j: Joints, toX: number, look: Look, tipY: number): string {
   );
 }
 
-/** A boss stands in a haze of its own colour, kept within its body's width. */
-function aura(look: Look): string {
-  return (
-    ellipse(0, -560, 150, 470, look.neon, { opacity: 0.18 }) + ellipse(0, -560, 110, 400, look.neon, { opacity: 0.14 })
-  );
-}
-
 interface Cheer {
   pose: Pose;
   angle: number;
@@ -219,13 +218,19 @@ function cheer(pose: Pose, kit: Kit, r: Reach, role: Role, build: number): Cheer
   const arm = UPPER_ARM + FOREARM - 10;
   // The spark over the back fist reaches 144 above it.
   // With little room behind, the back arm hangs by the side instead of swinging its elbow out.
-  const backSpark = r.left >= 0.2;
+  // Between the two the hanging arm swings out towards the box's back edge, so the width follows the row.
+  // The fist goes up only where its elbow and spark stay inside the row's back edge.
+  const raisedHand: Point = [
+    clamp(-200 - r.left * 100, -r.left * FIGURE_HEIGHT + 60, -90),
+    clamp(top + 144, j.shoulderBack[1] - 300, j.shoulderBack[1] - 60),
+  ];
+  const raised = solve({ ...pose, backHand: raisedHand }, build);
+  const backSpark =
+    r.left >= 0.2 && Math.min(raised.elbowBack[0] - 40, raised.handBack[0] - 44) >= -r.left * FIGURE_HEIGHT - 10;
+  const hangX = j.shoulderBack[0] - 20;
   const backHand: Point = backSpark
-    ? [
-        clamp(-200 - r.left * 100, -r.left * FIGURE_HEIGHT + 60, -90),
-        clamp(top + 144, j.shoulderBack[1] - 300, j.shoulderBack[1] - 60),
-      ]
-    : [j.shoulderBack[0] - 20, j.shoulderBack[1] + UPPER_ARM + FOREARM - 20];
+    ? raisedHand
+    : [Math.min(hangX, -r.left * FIGURE_HEIGHT + 40), j.shoulderBack[1] + UPPER_ARM + FOREARM - 20];
   if (r.right < 0.16) {
     // No room in front: the body leans back behind its toes and the kit hangs from the lowered front arm.
     // Where even a shoe in profile would be too long for the room, the feet turn to the viewer.
@@ -243,21 +248,42 @@ function cheer(pose: Pose, kit: Kit, r: Reach, role: Role, build: number): Cheer
     const frontHand: Point = [fx - 20, fy + UPPER_ARM + FOREARM - 20];
     return { pose: { ...back, frontHand, backHand }, angle: 1.9, len, top, backSpark };
   }
+  // A row with more room behind than before sets the feet further forward under the body, and the other
+  // way round, so the body's own width lands on the box's sides around the feet.
+  const shift = clamp((r.left - r.right) * FIGURE_HEIGHT * 0.6, -90, 90);
+  const feet: Pick<Pose, "frontFoot" | "backFoot"> = {
+    frontFoot: [pose.frontFoot[0] + shift, pose.frontFoot[1]],
+    backFoot: [pose.backFoot[0] + shift, pose.backFoot[1]],
+  };
   // A shield is raised only where the row leaves room for it beside the face, else it guards the chest.
   const clear = j.head[0] + HEAD_R + 30;
   if (kit.prop === "shield" && r.right * FIGURE_HEIGHT < clear + len * 1.6) {
-    const handX = clamp(r.right * FIGURE_HEIGHT - len - 30, 100, clear);
-    return { pose: { ...pose, frontHand: [handX, sy + 90], backHand }, angle: -0.1, len, top, backSpark };
+    const handX = clamp(r.right * FIGURE_HEIGHT - len - 30, 30, clear);
+    const guard: Pose = { ...pose, ...feet, frontHand: [handX, sy + 90], frontElbowUp: false, backHand };
+    return { pose: guard, angle: -0.1, len, top, backSpark };
   }
   // The kit stands up steeply from the fist; a long one brings the fist down to the shoulder.
   const handY = clamp(top + 40 + len * 0.85, sy - 290, sy + 30);
   const rise = len > 0 ? clamp((handY - top - 24) / len, 0.25, 0.93) : 0.8;
-  const angle = -Math.asin(rise);
-  const forward = Math.cos(angle) * len;
+  let angle = -Math.asin(rise);
+  let held = len;
+  // Where the row ends close before the face, the kit stands upright and shorter instead of overshooting.
+  const room = r.right * FIGURE_HEIGHT - 40 - clear;
+  if (len > 0 && Math.cos(angle) * len > room) {
+    angle = -Math.acos(clamp(room / len, 0, Math.cos(angle)));
+    held = clamp((handY - top - 24) / Math.max(0.2, -Math.sin(angle)), len * 0.6, len);
+  }
+  const forward = Math.cos(angle) * held;
   const farthest = sx + Math.sqrt(Math.max(0, arm * arm - (handY - sy) ** 2));
   // Fist and kit stay clear of the face.
   const handX = clamp(r.right * FIGURE_HEIGHT - forward - 40, clear, farthest);
-  return { pose: { ...pose, frontHand: [handX, handY], frontElbowUp: false, backHand }, angle, len, top, backSpark };
+  return {
+    pose: { ...pose, ...feet, frontHand: [handX, handY], frontElbowUp: false, backHand },
+    angle,
+    len: held,
+    top,
+    backSpark,
+  };
 }
 
 /** Builds the pose with its hands placed for the reach, then attaches the kit and the effect of the move. */
@@ -326,15 +352,13 @@ export function characterDesign(
     out.held = heldAt(hand, angle, kit.prop, len, kit.color, kit.glow);
     if (role.back)
       out.backHeld = heldAt(j.handBack, role.back.angle, role.back.prop, role.back.length, kit.color, kit.glow);
-    else if (kit.backProp)
-      out.backHeld = heldAt(
-        j.handBack,
-        raised ? -1.9 : 2.4,
-        kit.backProp,
-        PROP_LENGTH[kit.backProp],
-        kit.color,
-        kit.glow,
-      );
+    else if (kit.backProp) {
+      // Held low, the second prop hangs straighter down where the box leaves little room behind the hand.
+      const backLen = PROP_LENGTH[kit.backProp];
+      const room = (j.handBack[0] - leftX - 30) / Math.max(1, backLen);
+      const low = Math.acos(-clamp(room, 0, -Math.cos(2.4)));
+      out.backHeld = heldAt(j.handBack, raised ? -1.9 : low, kit.backProp, backLen, kit.color, kit.glow);
+    }
     const tip: Point = [hand[0] + Math.cos(angle) * len, hand[1] + Math.sin(angle) * len];
     const front: string[] = [];
     if (attacking) {
@@ -348,7 +372,7 @@ export function characterDesign(
     } else if (raised) {
       if (cheering?.backSpark !== false) front.push(spark([j.handBack[0] + 20, j.handBack[1] - 80], 64, kit.glow));
       const reached = Math.max(hand[0] + 40, tip[0] + 20);
-      if (cheering && r.right >= 0.1 && reached < rightX - 60)
+      if (cheering && r.right >= 0.1 && reached < rightX - 10)
         front.push(spark([rightX - 44, Math.max(cheering.top + 50, Math.min(hand[1], tip[1]) - 40)], 44, kit.glow));
     } else if (name === "idle" && tip[0] < rightX - 60 && !role.enemy) {
       front.push(spark([rightX - 44, Math.min(hand[1], tip[1]) - 40], 44, kit.glow));
@@ -372,7 +396,7 @@ export function characterDesign(
     }
     return out;
   };
-  let body = (role.boss ? aura(look) : "") + drawFigure(look, pose, props);
+  let body = (role.boss ? haze(look) : "") + drawFigure(look, pose, props);
   if (facing === "left") body = group(body, { transform: "scale(-1 1)" });
   const span = Math.max(900, rightX + 500, -leftX + 500);
   return { body, frame: [-span, -1500, span, 120] };

@@ -1,6 +1,6 @@
 // Bosses that are not people: the Iron Jeep, an armoured jeepney with a gun arm, and the King of Spores.
 import type { Design, Reach } from "../fit";
-import { circle, ellipse, group, line, path, poly, rect, smooth, star } from "../svg";
+import { circle, ellipse, group, line, type Point, path, poly, rect, smooth, star } from "../svg";
 import { INK, light, shade } from "./palette";
 
 const O = 12;
@@ -86,35 +86,49 @@ function jeep(pose: CreaturePose, r: Reach): string {
   return group(out, { transform: `rotate(${tilt} 0 -100)` }) + wheels;
 }
 
+const STEM = "#e8dcc4";
+
+/**
+ * An arm of the spore king: a round limb that tapers to a point, so where a neighbour's seam passes close
+ * by only its sharp tip meets the seam.
+ */
+function tendril(limb: readonly Point[], tip: Point): string {
+  const from = limb[limb.length - 1]!;
+  const length = Math.hypot(tip[0] - from[0], tip[1] - from[1]);
+  const taper = Math.min(260, length * 0.7);
+  const ux = (tip[0] - from[0]) / length;
+  const uy = (tip[1] - from[1]) / length;
+  const base: Point = [tip[0] - ux * taper, tip[1] - uy * taper];
+  const cone = (half: number, reach: number) =>
+    path(
+      poly([
+        [base[0] - uy * half, base[1] + ux * half],
+        [tip[0] + ux * reach, tip[1] + uy * reach],
+        [base[0] + uy * half, base[1] - ux * half],
+      ]),
+      half > 20 ? INK : STEM,
+    );
+  return line([...limb, base], INK, 70) + cone(28, 0) + line([...limb, base], STEM, 50) + cone(19, -12);
+}
+
 function spore(pose: CreaturePose, r: Reach): string {
   const cap = "#b03a8a";
   const lean = pose === "ready" ? -8 : pose === "hurt" ? 8 : 0;
   // The cap spreads towards the reach on each side; the arms carry what is left.
   const capRight = Math.min(520, Math.max(260, r.right * 800));
   const capLeft = Math.min(520, Math.max(260, r.left * 800));
-  const armFront = Math.min(560, Math.max(120, r.right * 1000 - 120));
-  const armBack = Math.min(560, Math.max(120, r.left * 1000 - 120));
+  const armFront = Math.min(900, Math.max(120, r.right * 1000 - 120));
+  const armBack = Math.min(900, Math.max(120, r.left * 1000 - 120));
   const armY = pose === "attack" ? -300 : pose === "ready" ? -480 : -380;
   let out = "";
-  out +=
-    line(
-      [
-        [-100, -300],
-        [-100 - armBack * 0.6, -250],
-        [-100 - armBack, -80],
-      ],
-      INK,
-      70,
-    ) +
-    line(
-      [
-        [-100, -300],
-        [-100 - armBack * 0.6, -250],
-        [-100 - armBack, -80],
-      ],
-      "#e8dcc4",
-      50,
-    );
+  out += tendril(
+    [
+      [-100, -300],
+      [-100 - armBack * 0.6, pose === "attack" ? -60 : -250],
+    ],
+    // Attacking, the back tendril braces low on the ground, its point just clear of the soles.
+    [-100 - armBack, pose === "attack" ? -26 : -80],
+  );
   out += path(
     smooth(
       [
@@ -138,25 +152,13 @@ function spore(pose: CreaturePose, r: Reach): string {
     circle(-24, -430, 8, "#68ffb6") +
     circle(46, -430, 8, "#68ffb6");
   out += path("M-30 -340Q10 -300 50 -340", "none", { stroke: INK, "stroke-width": 10 });
-  out +=
-    line(
-      [
-        [100, -300],
-        [100 + armFront * 0.6, armY - 40],
-        [100 + armFront, armY],
-      ],
-      INK,
-      70,
-    ) +
-    line(
-      [
-        [100, -300],
-        [100 + armFront * 0.6, armY - 40],
-        [100 + armFront, armY],
-      ],
-      "#e8dcc4",
-      50,
-    );
+  out += tendril(
+    [
+      [100, -300],
+      [100 + armFront * 0.6, armY - 40],
+    ],
+    [100 + armFront, armY],
+  );
   out += path(
     smooth(
       [

@@ -3,10 +3,11 @@
 // Each design spreads its tools to the reach the box asks for, so the fit hardly stretches the body.
 import type { Design, Reach } from "../fit";
 import { circle, ellipse, group, line, type Point, path, poly, rect, smooth } from "../svg";
+import { clamp, haze, standing, toward } from "./designed_figure";
 import { drawFigure, type Props } from "./figure";
 import type { Look } from "./look";
 import { INK, SKIN_TONES, shade } from "./palette";
-import { heldAt, type PropKind } from "./props";
+import { heldAt } from "./props";
 import type { Joints, Pose } from "./skeleton";
 
 const [PALE, FAIR, WARM, TAN, BROWN, DEEP] = SKIN_TONES;
@@ -22,8 +23,6 @@ interface DistrictArt {
   build: Build;
 }
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
-
 const base = (look: Partial<Look> & Pick<Look, "skin" | "hair" | "hairStyle" | "top" | "topStyle">): Look => ({
   eye: "#2a1a1a",
   accent: "#ffd34a",
@@ -35,22 +34,7 @@ const base = (look: Partial<Look> & Pick<Look, "skin" | "hair" | "hairStyle" | "
   ...look,
 });
 
-const pose = (p: Partial<Pose> & Pick<Pose, "frontHand" | "backHand">): Pose => ({
-  hip: [0, -470],
-  lean: 0,
-  headTilt: 0,
-  frontFoot: [80, -30],
-  backFoot: [-90, -30],
-  eyes: "angry",
-  mouth: "flat",
-  ...p,
-});
-
-/** A prop from a hand towards a point: its angle and length. */
-function toward(hand: Point, tip: Point, kind: PropKind, color: string, glow: string): string {
-  const angle = Math.atan2(tip[1] - hand[1], tip[0] - hand[0]);
-  return heldAt(hand, angle, kind, Math.hypot(tip[0] - hand[0], tip[1] - hand[1]), color, glow);
-}
+const pose = standing;
 
 function box(cx: number, cy: number, w: number, h: number, color: string, angle = 0): string {
   const body =
@@ -947,13 +931,6 @@ export const DISTRICT_ART: Readonly<Record<string, DistrictArt>> = {
   },
 };
 
-/** A boss stands in a haze of its own colour, kept within its body's width. */
-function aura(look: Look): string {
-  return (
-    ellipse(0, -560, 150, 470, look.neon, { opacity: 0.18 }) + ellipse(0, -560, 110, 400, look.neon, { opacity: 0.14 })
-  );
-}
-
 /** The boss drawn for a reach; `facing` left mirrors it, as enemies face the hero. */
 export function districtBossDesign(id: string, r: Reach, facing: "left" | "right"): Design | null {
   const art = DISTRICT_ART[districtKey(id)];
@@ -963,7 +940,7 @@ export function districtBossDesign(id: string, r: Reach, facing: "left" | "right
   const L = clamp(near * FIGURE_HEIGHT, 160, 700);
   const R = clamp(far * FIGURE_HEIGHT, 160, 700);
   const { pose: p, props } = art.build(L, R, art.look);
-  let body = aura(art.look) + drawFigure(art.look, p, props);
+  let body = haze(art.look) + drawFigure(art.look, p, props);
   if (facing === "left") body = group(body, { transform: "scale(-1 1)" });
   const span = Math.max(900, L + 500, R + 500);
   return { body, frame: [-span, -1600, span, 120] };

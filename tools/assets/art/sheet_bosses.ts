@@ -701,12 +701,15 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
           frontHand: [clamp(R - 280, 60, 320), p === "attack" ? -700 : p === "hurt" ? -1000 : -900],
           frontElbowUp: p !== "attack",
           backHand: [-150, -560],
+          // Winding up he stands with his feet together, clear of the corner of the pose beside him.
+          ...(p === "ready" ? { frontFoot: [20, -30] as const, backFoot: [-60, -30] as const } : {}),
         }),
         props: (j) => ({
           // Struck, he flings the chain up over his head.
           held: toward(
             j.handFront,
-            p === "hurt" ? [R - 20, -1180] : [R, p === "attack" ? -600 : -560],
+            // Standing, the chain swings out high, where the frame beside him leaves its corner free.
+            p === "hurt" ? [R - 20, -1180] : [R, p === "attack" ? -600 : p === "idle" ? -820 : -560],
             "chain",
             "#ffd34a",
             "#ff3d6a",
