@@ -247,8 +247,8 @@ describe("load-time passes together", () => {
 
   it("lands each pass once", () => {
     const rows = assemble();
-    expect(byId(rows, 24).rules).toEqual({ hp: 1.1, damage: 0.45, bossLimit: 100 });
-    expect(byId(rows, 31).patterns).toEqual(["shield", "skyThunder", "call", "shield"]);
+    expect(byId(rows, 24).rules).toEqual({ hp: 0.95, damage: 0.45, bossLimit: 100 });
+    expect(byId(rows, 23).patterns).toEqual(["shield", "skyThunder", "call", "rapid"]);
     expect(byId(rows, 19).hint).toBe(
       "広場の援護役が人混みから増援を呼び続ける。長射程の仲間で後列を崩し、群れは範囲でまとめる。銃撃には被弾軽減の仲間を。" +
         " 後列の援護役が周囲の被ダメージを18%軽減。先に倒すか、エマの浄光・パメトニの封鎖で崩そう。" +
