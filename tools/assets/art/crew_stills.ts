@@ -71,7 +71,7 @@ const kneeling = (p: Partial<Pose> & Pick<Pose, "frontHand" | "backHand">): Pose
 
 /** The setting with its people; `heroX` puts Mevu beside them, facing them. */
 function still(width: number, height: number, set: Setting, actors: readonly Actor[], heroX?: number): string {
-  const bg = scenery(width, height, set.place, set.time, set.place, set.indoor);
+  const bg = scenery(width, height, set.place, set.time, set.indoor);
   const vig = vignette(width, height, "vg");
   const ground = height * 0.98;
   const tall = height * 0.74;

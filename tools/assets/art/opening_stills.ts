@@ -36,11 +36,6 @@ const none = (): Props => ({});
 const oshimaLook = (): Look => ({ ...lookOf(OSHIMA), bling: false });
 const renaLook = (): Look => CREW_LOOKS.ally_04_rena!;
 
-function room(width: number, height: number, place: string, time: "day" | "dusk" | "night", indoor: boolean) {
-  const bg = scenery(width, height, place, time, place, indoor);
-  return { defs: bg.defs, body: bg.body };
-}
-
 function finish(width: number, height: number, defs: string, body: string): string {
   const vig = vignette(width, height, "vg");
   return svgDocument(width, height, body + vig.body, defs + vig.defs);
@@ -56,7 +51,7 @@ function neonSign(text: string, x: number, y: number, size: number, color: strin
 
 /** Pages 1-3: Oshima opens his arm to the hero at the club's door; Rena waves from the bar. */
 function welcome(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const light1 = glow("warm", width * 0.48, height * 0.6, height * 0.7, "#ffcf7a");
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -87,7 +82,7 @@ function welcome(width: number, height: number): string {
 
 /** Pages 4-5: after closing, Oshima holds up a pad and the hero's fist lands in it. */
 function training(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const lamp = glow("lamp", width * 0.5, height * 0.5, height * 0.6, "#ffd98a", 0.4);
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -146,7 +141,7 @@ function training(width: number, height: number): string {
 
 /** Pages 6-8: masked men burst in from the rain; Oshima spreads his arms before the children; the shot. */
 function intrusion(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const ground = height * 0.98;
   const tall = height * 0.76;
   // The open door: rain and the blue of the street outside.
@@ -350,7 +345,7 @@ function silence(width: number, height: number): string {
 
 /** Pages 11-14: at dusk Rena holds out her fist to the hero; he answers it. */
 function promise(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "mabini", "dusk", false);
+  const { defs, body: bg } = scenery(width, height, "mabini", "dusk", false);
   const sun = glow("sun", width * 0.5, height * 0.5, height * 0.6, "#ffb86b", 0.35);
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -376,7 +371,7 @@ function promise(width: number, height: number): string {
 
 /** Pages 15-16: the two step out into the night street together, the first light ahead of them. */
 function departure(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "mabini", "night", false);
+  const { defs, body: bg } = scenery(width, height, "mabini", "night", false);
   const dawn = glow("dawn", width * 1.02, height * 0.7, height * 0.9, "#ffb86b", 0.5);
   const ground = height * 0.98;
   const tall = height * 0.74;

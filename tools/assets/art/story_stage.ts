@@ -31,16 +31,15 @@ export function personAt(
   return group(design.body, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${k.toFixed(4)})` });
 }
 
-/** The inner part of a background document, to lay figures over it. */
+/** The inner part of a background document, seeded by its place, to lay figures over it. */
 export function scenery(
   width: number,
   height: number,
   place: string,
   time: Time,
-  seed: string,
   indoor = false,
 ): { defs: string; body: string } {
-  const doc = backgroundSvg(width, height, place, time, seed, indoor);
+  const doc = backgroundSvg(width, height, place, time, place, indoor);
   const defs = doc.match(/<defs>([\s\S]*?)<\/defs>/)?.[1] ?? "";
   const body = doc
     .replace(/^<svg[^>]*>/, "")
@@ -97,7 +96,7 @@ export function scene(
   people: readonly { who: Who; pose: PoseName; x: number; facing?: "left" | "right" }[],
   indoor = false,
 ): string {
-  const bg = scenery(width, height, seed, time, seed, indoor);
+  const bg = scenery(width, height, seed, time, indoor);
   const vig = vignette(width, height, "vg");
   let body = bg.body;
   for (const p of people) body += personAt(p.who, p.pose, width * p.x, height * 0.98, height * 0.78, p.facing);
