@@ -58,6 +58,12 @@ export function vignette(width: number, height: number, id: string): { defs: str
   };
 }
 
+/** A finished picture: the body under the vignette that darkens its corners. */
+export function framed(width: number, height: number, defs: string, body: string): string {
+  const vig = vignette(width, height, "vg");
+  return svgDocument(width, height, body + vig.body, defs + vig.defs);
+}
+
 /** A pool of lamp light over the people of a picture. */
 export function glow(id: string, x: number, y: number, r: number, color: string, strength = 0.45) {
   return {
@@ -97,8 +103,7 @@ export function scene(
   indoor = false,
 ): string {
   const bg = scenery(width, height, seed, time, indoor);
-  const vig = vignette(width, height, "vg");
   let body = bg.body;
   for (const p of people) body += personAt(p.who, p.pose, width * p.x, height * 0.98, height * 0.78, p.facing);
-  return svgDocument(width, height, body + vig.body, bg.defs + vig.defs);
+  return framed(width, height, bg.defs, body);
 }
