@@ -21,13 +21,13 @@ import {
 import { ROAD_START, type Time } from "./background";
 import { standing } from "./designed_figure";
 import type { Props } from "./figure";
+import { FONT } from "./font";
 import type { Look } from "./look";
 import { GOLD, INK, NIGHT, shade, WHITE } from "./palette";
 import type { Joints, Pose } from "./skeleton";
 import { figureAt, framed, glow, HERO, personAt, scenery } from "./story_stage";
 import { lookOf } from "./who_look";
 
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 const inked = (w = 6) => ({ stroke: INK, "stroke-width": w, "stroke-linejoin": "round" as const });
 
 type Crew = ReadonlyMap<string, Who>;

@@ -6,6 +6,7 @@ import { rng } from "../rng";
 import { circle, el, ellipse, escapeXml, group, line, linearGradient, path, poly, rect, star } from "../svg";
 import { standing } from "./designed_figure";
 import type { Props } from "./figure";
+import { FONT } from "./font";
 import type { Look } from "./look";
 import { CREW_LOOKS } from "./looks";
 import { GOLD, INK, light, NIGHT, shade } from "./palette";
@@ -15,7 +16,6 @@ import { figureAt, framed, glow, HERO, personAt, scenery } from "./story_stage";
 import { STREET_ART } from "./street_gangs";
 import { lookOf } from "./who_look";
 
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 const OSHIMA: Who = { side: "npc", id: "oshima", type: "operation", boss: true, name: "oshima" };
 const none = (): Props => ({});
 
