@@ -15,6 +15,7 @@ import {
   rect,
   svgDocument,
 } from "../svg";
+import { FONT } from "./font";
 import { INK, light, mix, shade } from "./palette";
 
 export type Time = "day" | "dusk" | "night";
@@ -49,7 +50,6 @@ const SIGN_WORDS = [
 ];
 const NEON = ["#ff38d3", "#35e5ff", "#fff044", "#68ffb6", "#ff942e", "#a46bff", "#ff6380"];
 const WALLS_DAY = ["#f2d7a7", "#e8b4a0", "#b8d8c8", "#f5e6c8", "#d8c4e8", "#f0c8a0", "#c8d8f0", "#e8d0b0"];
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 
 interface Scene {
   w: number;

@@ -17,18 +17,17 @@ import {
   radialGradient,
   rect,
   star,
-  svgDocument,
 } from "../svg";
 import { ROAD_START, type Time } from "./background";
 import { standing } from "./designed_figure";
 import type { Props } from "./figure";
+import { FONT } from "./font";
 import type { Look } from "./look";
 import { GOLD, INK, NIGHT, shade, WHITE } from "./palette";
 import type { Joints, Pose } from "./skeleton";
-import { figureAt, glow, HERO, personAt, scenery, vignette } from "./story_stage";
+import { figureAt, framed, glow, HERO, personAt, scenery } from "./story_stage";
 import { lookOf } from "./who_look";
 
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 const inked = (w = 6) => ({ stroke: INK, "stroke-width": w, "stroke-linejoin": "round" as const });
 
 type Crew = ReadonlyMap<string, Who>;
@@ -71,11 +70,10 @@ const kneeling = (p: Partial<Pose> & Pick<Pose, "frontHand" | "backHand">): Pose
 
 /** The setting with its people; `heroX` puts Mevu beside them, facing them. */
 function still(width: number, height: number, set: Setting, actors: readonly Actor[], heroX?: number): string {
-  const bg = scenery(width, height, set.place, set.time, set.place, set.indoor);
-  const vig = vignette(width, height, "vg");
+  const bg = scenery(width, height, set.place, set.time, set.indoor);
   const ground = height * 0.98;
   const tall = height * 0.74;
-  let defs = bg.defs + vig.defs;
+  let defs = bg.defs;
   let body = bg.body;
   if (set.wall) {
     const floor = height * ROAD_START;
@@ -103,7 +101,7 @@ function still(width: number, height: number, set: Setting, actors: readonly Act
     );
   if (heroX !== undefined) body += personAt(HERO, "idle", width * heroX, ground, tall * 0.8);
   body += set.front ?? "";
-  return svgDocument(width, height, body + vig.body, defs);
+  return framed(width, height, defs, body);
 }
 
 function crate(x: number, y: number, w: number, h: number, color = "#b08a5a", mark = ""): string {
@@ -259,8 +257,7 @@ function innAtNight(width: number, height: number, who: Who): string {
       body += ellipse(cx, top - 24 - c * 9, 16, 6, c % 2 ? "#ffd34a" : "#e8b830", { stroke: INK, "stroke-width": 2.5 });
   }
   body += personAt(who, "idle", width * 0.68, height * 0.98, height * 0.78, "left");
-  const vig = vignette(width, height, "vg");
-  return svgDocument(width, height, body + vig.body, defs + vig.defs);
+  return framed(width, height, defs, body);
 }
 
 type StillBuild = (width: number, height: number, me: Look, crew: Crew, who: Who) => string;

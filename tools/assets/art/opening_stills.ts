@@ -3,48 +3,25 @@
 // night of the shot, the locked door the morning after, the promise with Rena and the two setting out.
 import type { Who } from "../asset_plan";
 import { rng } from "../rng";
-import {
-  circle,
-  el,
-  ellipse,
-  escapeXml,
-  group,
-  line,
-  linearGradient,
-  path,
-  poly,
-  rect,
-  star,
-  svgDocument,
-} from "../svg";
+import { circle, el, ellipse, escapeXml, group, line, linearGradient, path, poly, rect, star } from "../svg";
 import { standing } from "./designed_figure";
 import type { Props } from "./figure";
+import { FONT } from "./font";
 import type { Look } from "./look";
 import { CREW_LOOKS } from "./looks";
 import { GOLD, INK, light, NIGHT, shade } from "./palette";
 import { heldAt } from "./props";
 import type { Joints, Pose } from "./skeleton";
-import { figureAt, glow, HERO, personAt, scenery, vignette } from "./story_stage";
+import { figureAt, framed, glow, HERO, personAt, scenery } from "./story_stage";
 import { STREET_ART } from "./street_gangs";
 import { lookOf } from "./who_look";
 
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 const OSHIMA: Who = { side: "npc", id: "oshima", type: "operation", boss: true, name: "oshima" };
 const none = (): Props => ({});
 
 /** Oshima out of battle: the same suit and shades, without the pistol the harbor fight gives him. */
 const oshimaLook = (): Look => ({ ...lookOf(OSHIMA), bling: false });
 const renaLook = (): Look => CREW_LOOKS.ally_04_rena!;
-
-function room(width: number, height: number, place: string, time: "day" | "dusk" | "night", indoor: boolean) {
-  const bg = scenery(width, height, place, time, place, indoor);
-  return { defs: bg.defs, body: bg.body };
-}
-
-function finish(width: number, height: number, defs: string, body: string): string {
-  const vig = vignette(width, height, "vg");
-  return svgDocument(width, height, body + vig.body, defs + vig.defs);
-}
 
 function neonSign(text: string, x: number, y: number, size: number, color: string): string {
   const common = { x, y, "font-family": FONT, "font-weight": 900, "font-size": size, "text-anchor": "middle" };
@@ -56,7 +33,7 @@ function neonSign(text: string, x: number, y: number, size: number, color: strin
 
 /** Pages 1-3: Oshima opens his arm to the hero at the club's door; Rena waves from the bar. */
 function welcome(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const light1 = glow("warm", width * 0.48, height * 0.6, height * 0.7, "#ffcf7a");
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -82,12 +59,12 @@ function welcome(width: number, height: number): string {
     figureAt(renaLook(), rena, none, width * 0.86, height * 0.9, tall * 0.82, "left") +
     figureAt(oshimaLook(), oshima, none, width * 0.6, ground, tall * 1.02, "left") +
     personAt(HERO, "idle", width * 0.3, ground, tall * 0.8);
-  return finish(width, height, defs + light1.defs, body);
+  return framed(width, height, defs + light1.defs, body);
 }
 
 /** Pages 4-5: after closing, Oshima holds up a pad and the hero's fist lands in it. */
 function training(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const lamp = glow("lamp", width * 0.5, height * 0.5, height * 0.6, "#ffd98a", 0.4);
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -141,12 +118,12 @@ function training(width: number, height: number): string {
     figureAt(oshimaLook(), oshima, pad, width * 0.62, ground, tall, "left") +
     personAt(HERO, "attack", width * 0.38, ground, tall * 0.8) +
     path(poly(star(padX, ground - tall * 0.66, 54, 18, 8)), GOLD, { opacity: 0.85 });
-  return finish(width, height, defs + lamp.defs, body);
+  return framed(width, height, defs + lamp.defs, body);
 }
 
 /** Pages 6-8: masked men burst in from the rain; Oshima spreads his arms before the children; the shot. */
 function intrusion(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "lounge", "night", true);
+  const { defs, body: bg } = scenery(width, height, "lounge", "night", true);
   const ground = height * 0.98;
   const tall = height * 0.76;
   // The open door: rain and the blue of the street outside.
@@ -226,7 +203,7 @@ function intrusion(width: number, height: number): string {
     figureAt(renaLook(), rena, none, width * 0.07, ground, tall * 0.84, "right") +
     personAt(HERO, "hurt", width * 0.2, ground, tall * 0.78) +
     figureAt(oshimaLook(), guard, none, width * 0.46, ground, tall * 1.04, "right");
-  return finish(width, height, defs, body);
+  return framed(width, height, defs, body);
 }
 
 /** Pages 9-10: the morning after, the club's door chained shut in the rain, flowers and his photo before it. */
@@ -345,12 +322,12 @@ function silence(width: number, height: number): string {
       { opacity: 0.45 },
     );
   }
-  return finish(width, height, defs, body);
+  return framed(width, height, defs, body);
 }
 
 /** Pages 11-14: at dusk Rena holds out her fist to the hero; he answers it. */
 function promise(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "mabini", "dusk", false);
+  const { defs, body: bg } = scenery(width, height, "mabini", "dusk", false);
   const sun = glow("sun", width * 0.5, height * 0.5, height * 0.6, "#ffb86b", 0.35);
   const ground = height * 0.98;
   const tall = height * 0.78;
@@ -371,12 +348,12 @@ function promise(width: number, height: number): string {
     figureAt(renaLook(), rena, none, width * 0.6, ground, tall * 0.92, "left") +
     personAt(HERO, "attack", width * 0.36, ground, tall * 0.8) +
     circle(meet, ground - tall * 0.64, 30, "#fff3c8", { opacity: 0.7 });
-  return finish(width, height, defs + sun.defs, body);
+  return framed(width, height, defs + sun.defs, body);
 }
 
 /** Pages 15-16: the two step out into the night street together, the first light ahead of them. */
 function departure(width: number, height: number): string {
-  const { defs, body: bg } = room(width, height, "mabini", "night", false);
+  const { defs, body: bg } = scenery(width, height, "mabini", "night", false);
   const dawn = glow("dawn", width * 1.02, height * 0.7, height * 0.9, "#ffb86b", 0.5);
   const ground = height * 0.98;
   const tall = height * 0.74;
@@ -398,7 +375,7 @@ function departure(width: number, height: number): string {
     shadow(width * 0.6) +
     personAt(HERO, "idle", width * 0.36, ground, tall * 0.8) +
     figureAt(renaLook(), walk, bag, width * 0.6, ground, tall * 0.92, "right");
-  return finish(width, height, defs + dawn.defs, body);
+  return framed(width, height, defs + dawn.defs, body);
 }
 
 export function openingStill(subject: string, width: number, height: number): string | null {

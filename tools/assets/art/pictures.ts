@@ -20,11 +20,10 @@ import {
 } from "../svg";
 import type { Time } from "./background";
 import { crewStill } from "./crew_stills";
+import { FONT } from "./font";
 import { openingStill } from "./opening_stills";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
 import { HERO, personAt, scene } from "./story_stage";
-
-const FONT = "Noto Sans CJK JP, DejaVu Sans, sans-serif";
 
 function neonText(text: string, x: number, y: number, size: number, color: string, weight = 900): string {
   const common = { x, y, "font-family": FONT, "font-weight": weight, "font-size": size, "text-anchor": "middle" };

@@ -31,16 +31,15 @@ export function personAt(
   return group(design.body, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${k.toFixed(4)})` });
 }
 
-/** The inner part of a background document, to lay figures over it. */
+/** The inner part of a background document, seeded by its place, to lay figures over it. */
 export function scenery(
   width: number,
   height: number,
   place: string,
   time: Time,
-  seed: string,
   indoor = false,
 ): { defs: string; body: string } {
-  const doc = backgroundSvg(width, height, place, time, seed, indoor);
+  const doc = backgroundSvg(width, height, place, time, place, indoor);
   const defs = doc.match(/<defs>([\s\S]*?)<\/defs>/)?.[1] ?? "";
   const body = doc
     .replace(/^<svg[^>]*>/, "")
@@ -57,6 +56,12 @@ export function vignette(width: number, height: number, id: string): { defs: str
     ]),
     body: rect(0, 0, width, height, `url(#${id})`),
   };
+}
+
+/** A finished picture: the body under the vignette that darkens its corners. */
+export function framed(width: number, height: number, defs: string, body: string): string {
+  const vig = vignette(width, height, "vg");
+  return svgDocument(width, height, body + vig.body, defs + vig.defs);
 }
 
 /** A pool of lamp light over the people of a picture. */
@@ -97,9 +102,8 @@ export function scene(
   people: readonly { who: Who; pose: PoseName; x: number; facing?: "left" | "right" }[],
   indoor = false,
 ): string {
-  const bg = scenery(width, height, seed, time, seed, indoor);
-  const vig = vignette(width, height, "vg");
+  const bg = scenery(width, height, seed, time, indoor);
   let body = bg.body;
   for (const p of people) body += personAt(p.who, p.pose, width * p.x, height * 0.98, height * 0.78, p.facing);
-  return svgDocument(width, height, body + vig.body, bg.defs + vig.defs);
+  return framed(width, height, bg.defs, body);
 }
