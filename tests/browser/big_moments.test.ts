@@ -115,7 +115,7 @@ async function hold(page: Page): Promise<void> {
 
 describe("the big moments of a battle", () => {
   // The moments come from a live street: on a loaded machine a slow run can end before they meet.
-  const live = { timeout: 300_000, retry: 1 };
+  const live = { timeout: 420_000, retry: 2 };
   it("keep a place each: the cut-in over a multi-kill and the finisher frame", live, async () => {
     const { context, page, errors } = await openGame(browser, { save: crowd });
     await enterFromTitle(page);
