@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
 
 export default defineConfig({
+  // The unit tests reach the test controls as the tests' page does.
+  define: { __TEST_CONTROLS__: "true" },
   test: {
     include: ["www/src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",

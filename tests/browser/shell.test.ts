@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -14,6 +17,8 @@ import {
   toastText,
 } from "./game";
 import { baseUrl, launch, snap } from "./page";
+
+const ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
 let browser: Browser;
 beforeAll(async () => {
@@ -226,6 +231,16 @@ describe("the diagnostics snapshot", () => {
       roster: false,
     });
     await context.close();
+  });
+
+  it("ships without the test controls: only the tests' own build of the page carries them", () => {
+    const scripts = (folder: string) =>
+      readdirSync(join(ROOT, folder, "assets"))
+        .filter((name) => name.endsWith(".js"))
+        .map((name) => readFileSync(join(ROOT, folder, "assets", name), "utf8"));
+    expect(scripts("dist").length).toBeGreaterThan(0);
+    expect(scripts("dist").filter((code) => code.includes("__vantaroTest"))).toEqual([]);
+    expect(scripts("dist-test").some((code) => code.includes("__vantaroTest"))).toBe(true);
   });
 
   it("is all a player's page offers: no test control, and none made later from the console", async () => {

@@ -1,9 +1,9 @@
 // Automated checks fight a battle in game time rather than wall time: they ask for some game seconds, and
 // the frame loop spends them in bursts of model ticks while the battle runs, draining the events of each
 // burst as it drains a frame's. The budget ends with the battle, so it never carries into the next one.
-// Only a page a test opened offers it: the test installs an empty `__vantaroTest` object before the page's
-// scripts run, and start-up puts the control on it. A player's page has no such object, and one made later
-// from the console is never looked at.
+// Only the tests' own build of the page has it (`__TEST_CONTROLS__`; the shipped page drops this code), and
+// there only a page a test opened offers it: the test installs an empty `__vantaroTest` object before the
+// page's scripts run, and start-up puts the control on it; one made later from the console is never looked at.
 
 /** The step of one fast tick: a frame's at sixty frames a second. */
 export const FAST_FORWARD_TICK = 1 / 60;

@@ -46,7 +46,7 @@ export function stepGame(dt: number): void {
     game.tick(dt);
     if (shell.holding && game.manual()) haptic(5);
   }
-  const fast = fastForwardTicks(game.state === "running");
+  const fast = __TEST_CONTROLS__ ? fastForwardTicks(game.state === "running") : 0;
   for (let i = 0; i < fast && game.state === "running"; i++) {
     game.tick(FAST_FORWARD_TICK);
     if (shell.holding) game.manual();

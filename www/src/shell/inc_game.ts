@@ -259,4 +259,4 @@ Object.assign(globalThis, {
   __vantaroNativePause: nativePause,
   __vantaroNativeBack: nativeBack,
 });
-installTestControls();
+if (__TEST_CONTROLS__) installTestControls();
