@@ -14,6 +14,20 @@ export const clamp = (v: number, lo: number, hi: number): number => Math.min(hi,
 /** The pose and props of a figure whose ink reaches `left` units behind the feet and `right` in front. */
 export type FigureBuild = (left: number, right: number, look: Look) => { pose: Pose; props: (j: Joints) => Props };
 
+/** A designed boss's look: a dark street outfit with gold trim, under whatever the design sets itself. */
+export const bossLook = (
+  look: Partial<Look> & Pick<Look, "skin" | "hair" | "hairStyle" | "top" | "topStyle">,
+): Look => ({
+  eye: "#2a1a1a",
+  accent: "#ffd34a",
+  bottom: "#1a1a24",
+  bottomStyle: "pants",
+  shoes: "#121218",
+  neon: "#ffd34a",
+  build: 1.2,
+  ...look,
+});
+
 export const standing = (p: Partial<Pose> & Pick<Pose, "frontHand" | "backHand">): Pose => ({
   hip: [0, -470],
   lean: 0,

@@ -3,7 +3,7 @@
 // Each design spreads its tools to the reach the box asks for, so the fit hardly stretches the body.
 import type { Design, Reach } from "../fit";
 import { circle, ellipse, group, line, type Point, path, poly, rect, smooth } from "../svg";
-import { clamp, haze, standing, toward } from "./designed_figure";
+import { bossLook, clamp, haze, standing, toward } from "./designed_figure";
 import { drawFigure, type Props } from "./figure";
 import type { Look } from "./look";
 import { INK, SKIN_TONES, shade } from "./palette";
@@ -23,16 +23,7 @@ interface DistrictArt {
   build: Build;
 }
 
-const base = (look: Partial<Look> & Pick<Look, "skin" | "hair" | "hairStyle" | "top" | "topStyle">): Look => ({
-  eye: "#2a1a1a",
-  accent: "#ffd34a",
-  bottom: "#1a1a24",
-  bottomStyle: "pants",
-  shoes: "#121218",
-  neon: "#ffd34a",
-  build: 1.2,
-  ...look,
-});
+const base = bossLook;
 
 const pose = standing;
 

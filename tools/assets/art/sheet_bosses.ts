@@ -7,7 +7,7 @@
 import type { Design, Reach } from "../fit";
 import { circle, ellipse, group, line, type Point, path, poly, rect, smooth, star } from "../svg";
 import type { PoseName } from "./character";
-import { clamp, designedFigure, standing, toward } from "./designed_figure";
+import { bossLook, clamp, designedFigure, standing, toward } from "./designed_figure";
 import type { Props } from "./figure";
 import type { Look } from "./look";
 import { INK, light, SKIN_TONES, shade } from "./palette";
@@ -29,17 +29,8 @@ interface SheetArt {
   frame: FrameBuild;
 }
 
-const boss = (look: Partial<Look> & Pick<Look, "skin" | "hair" | "hairStyle" | "top" | "topStyle">): Look => ({
-  eye: "#2a1a1a",
-  accent: "#ffd34a",
-  bottom: "#1a1a24",
-  bottomStyle: "pants",
-  shoes: "#121218",
-  neon: "#ffd34a",
-  build: 1.25,
-  bling: true,
-  ...look,
-});
+// The sheet bosses stand a little broader than the district bosses, and wear their bling.
+const boss = (look: Parameters<typeof bossLook>[0]): Look => bossLook({ build: 1.25, bling: true, ...look });
 
 /** Height of whatever trails behind, where the frame lets it; null when nothing may. */
 function backY(trail: Trail, free: number): number | null {
