@@ -39,17 +39,9 @@ async function placements(): Promise<Placement[]> {
  * Figures and sheet poses not yet redrawn for their boxes: each is still squeezed, cut by its own
  * drawing's frame or cut by its clip. Nothing may join these lists; an entry leaves once it passes.
  */
-const STILL_SQUEEZED: ReadonlySet<string> = new Set([
-  // Its closer builds are placed with the feet off their anchor.
-  "game_assets_v1/characters/runtime/sakura_attack_v17.svg",
-]);
+const STILL_SQUEEZED: ReadonlySet<string> = new Set([]);
 const STILL_CUT: ReadonlySet<string> = new Set([]);
-const STILL_CLIPPED: ReadonlySet<string> = new Set([
-  // Its box runs past the seam to the next pose everywhere but the lowest rows; the tendril's point still crosses it.
-  "game_assets_v1/raids_v33/spore.webp spore frame 2",
-  // The gutter to the next pose leaves the back edge free only in a notch just above the soles.
-  "game_assets_v1/rift_v39/alex.webp alex frame 2",
-]);
+const STILL_CLIPPED: ReadonlySet<string> = new Set([]);
 
 /**
  * Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops, the effect

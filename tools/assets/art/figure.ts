@@ -140,17 +140,26 @@ function torsoPoints(j: Joints, look: Look): Point[] {
   return local.map((p) => turn(p, j.lean, j.hip));
 }
 
-function skirt(j: Joints, look: Look, length: number, flare: number): string {
+/** Highest a hem may hang, figure units: clear of the soles and of the band in which the feet are measured. */
+const HEM_FLOOR = -40;
+
+function skirt(j: Joints, look: Look, long: number, flare: number): string {
   const b = look.build;
-  const local: Point[] = [
-    [-54 * b, -60],
-    [54 * b, -60],
-    [(92 + flare * 60) * b, length],
-    [(20 + flare * 10) * b, length + 18],
-    [(-60 - flare * 30) * b, length + 12],
-    [(-110 - flare * 120) * b, length - 10],
-  ];
-  const pts = local.map((p) => turn(p, j.lean * 0.4, j.hip));
+  const hem = (length: number): Point[] => {
+    const local: Point[] = [
+      [-54 * b, -60],
+      [54 * b, -60],
+      [(92 + flare * 60) * b, length],
+      [(20 + flare * 10) * b, length + 18],
+      [(-60 - flare * 30) * b, length + 12],
+      [(-110 - flare * 120) * b, length - 10],
+    ];
+    return local.map((p) => turn(p, j.lean * 0.4, j.hip));
+  };
+  // In a deep lunge the hip sinks; the skirt then ends just above the ground instead of through it.
+  const lowest = Math.max(...hem(long).map((p) => p[1]));
+  const length = lowest > HEM_FLOOR ? Math.max(100, long - (lowest - HEM_FLOOR)) : long;
+  const pts = hem(length);
   const color = look.topStyle === "dress" ? look.top : look.bottom;
   return (
     path(smooth(pts, true, 0.5), color, { stroke: INK, "stroke-width": OUTLINE, "stroke-linejoin": "round" }) +

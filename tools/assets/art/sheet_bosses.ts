@@ -105,6 +105,25 @@ function streamer(from: Point, farX: number, y: number, color: string, width = 8
   return path(smooth(pts, true, 0.5), color, inked(9));
 }
 
+/**
+ * A sash that falls behind and runs out along the ground, thinning to a point lifted just off it: where a
+ * neighbour's gutter leaves the back free only in a notch above the soles, only that point reaches it.
+ */
+function groundSash(from: Point, farX: number, color: string, width = 56): string {
+  const [x0, y0] = from;
+  const along = (share: number) => x0 + (farX - x0) * share;
+  const pts: Point[] = [
+    [x0, y0 - width / 2],
+    [along(0.45), -200],
+    [farX + 110, -84],
+    [farX, -48],
+    [farX + 100, -36],
+    [along(0.4), -60],
+    [x0, y0 + width / 2],
+  ];
+  return path(smooth(pts, true, 0.5), color, inked(9));
+}
+
 function book(at: Point, angle: number, color: string, w = 150): string {
   return group(
     rect(-w / 2, -w * 0.62, w, w * 1.24, color, { ...inked(), rx: 10 }) +
@@ -617,7 +636,9 @@ export const SHEET_ART: Readonly<Record<string, SheetArt>> = {
                   ),
           behind:
             y === null
-              ? ""
+              ? trail === "ground"
+                ? groundSash(j.neck, -L, "#35e5ff")
+                : ""
               : wing([j.shoulderBack[0] + 20, j.shoulderBack[1] + 10], [-L, y], "#f4f8ff") +
                 wing([j.shoulderBack[0] + 50, j.shoulderBack[1]], [-L * 0.6, y - 120], "#dfe8ff", 3),
           front: p === "attack" ? beam([R - 160, j.handFront[1] - 20], [R, j.handFront[1] - 20], "#35e5ff", 50) : "",

@@ -57,6 +57,12 @@ function inside(polygon: readonly (readonly [number, number])[], x: number, y: n
   return hit;
 }
 
+function extent(polygon: readonly (readonly [number, number])[]): [number, number, number, number] {
+  const us = polygon.map((p) => p[0]);
+  const vs = polygon.map((p) => p[1]);
+  return [Math.min(...us), Math.min(...vs), Math.max(...us), Math.max(...vs)];
+}
+
 /** Which part of the pose's back edge its clip leaves free, looked at from the feet up. */
 function trailFor(frame: SheetFrame, facing: "left" | "right"): Trail {
   if (!frame.clip) return "any";
@@ -116,10 +122,18 @@ async function fitFrame(
   const hint = FRAME_HINTS[key]?.[index] ?? {};
   // A pose on the sheet's edge keeps a pixel or two off it, within the tables' tolerance.
   const inset = (v: number, side: number) => Math.min(1 - 2 / side, Math.max(2 / side, v));
+  // Where the clip ends short of the rectangle's edge, the pose is fitted to the clip: stretched to the
+  // rectangle, its far point would cross into the neighbour's side and be cut off there.
+  const [u0, v0, u1, v1] = frame.clip ? extent(frame.clip) : [0, 0, 1, 1];
   const target = {
     width,
     height,
-    bounds: [inset(x, width), inset(y, height), inset(x + w, width), inset(y + h, height)] as const,
+    bounds: [
+      inset(Math.max(x, u0), width),
+      inset(Math.max(y, v0), height),
+      inset(Math.min(x + w, u1), width),
+      inset(Math.min(y + h, v1), height),
+    ] as const,
     anchor: frame.anchor ?? x + w / 2,
     clip: frame.clip ? frame.clip.map(([u, v]) => [u * width, v * height] as const) : undefined,
     ids: `${key}${index}`,
