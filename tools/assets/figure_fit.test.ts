@@ -5,9 +5,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { drawFigureJob } from "./art/figure_job";
 import { CLIP_SLACK, drawSheet } from "./art/sheets";
 import type { Job } from "./asset_plan";
-import { MAX_SCALE_SPREAD, scaleSpread, touchedSides } from "./fit";
+import { edgeShares, MAX_SCALE_SPREAD, scaleSpread, touchedSides } from "./fit";
 import { staleReason } from "./freshness.mjs";
 import { generate, plan, WEB_ROOT } from "./generate";
+import type { Raster } from "./measure";
 import { decode } from "./raster";
 
 let jobs: Job[] = [];
@@ -51,11 +52,16 @@ const STILL_CLIPPED: ReadonlySet<string> = new Set([
   "game_assets_v1/rift_v39/alex.webp alex frame 2",
 ]);
 
+/** Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops and the effect atlases' cells. */
+const BLEEDS: ReadonlySet<Job["kind"]> = new Set(["background", "portrait", "grid", "provenance"]);
+
 /**
- * Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops, the effect
- * atlases' cells and the pictures (stills, story and menu art).
+ * A picture laid on a backdrop of its own (a story still, a panel) covers every edge of its frame, rounded
+ * corners apart, and may bleed; a picture on transparency (a title, a prop, a figure) is a cut-out and
+ * stands free of its edges.
  */
-const BLEEDS: ReadonlySet<Job["kind"]> = new Set(["background", "portrait", "grid", "picture", "provenance"]);
+const FULL_FRAME = 0.9;
+const fillsFrame = (r: Raster) => Object.values(edgeShares(r)).every((share) => share >= FULL_FRAME);
 
 describe("figures drawn for their boxes", () => {
   let all: Placement[] = [];
@@ -81,11 +87,13 @@ describe("figures drawn for their boxes", () => {
     expect(clipped.map((p) => `${p.label}: ${p.clipped} px`)).toEqual([]);
   });
 
-  it("keep every figure, sheet pose, hero body and icon clear of the image's edge", async () => {
+  it("keep every figure, sheet pose, hero body, icon and cut-out picture clear of the image's edge", async () => {
     const touching: string[] = [];
     for (const job of jobs) {
       if (BLEEDS.has(job.kind)) continue;
-      const sides = touchedSides(await decode(join(WEB_ROOT, job.path)));
+      const raster = await decode(join(WEB_ROOT, job.path));
+      if (job.kind === "picture" && fillsFrame(raster)) continue;
+      const sides = touchedSides(raster);
       if (sides.length) touching.push(`${job.path}: ${sides.join(", ")}`);
     }
     expect(touching).toEqual([]);

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { type Design, fitDesign, fitFigure, MAX_SCALE_SPREAD, type Reach, scaleSpread, targetReach } from "./fit";
+import {
+  type Design,
+  fitDesign,
+  fitFigure,
+  fitWithin,
+  MAX_SCALE_SPREAD,
+  type Reach,
+  scaleSpread,
+  targetReach,
+} from "./fit";
 import { rasterize } from "./raster";
 import { rect } from "./svg";
 
@@ -46,6 +55,18 @@ describe("fitting a figure to an art-table row", () => {
     const inside = inked.slice(2, -2);
     expect(inside.length).toBeGreaterThan(0);
     expect(inside.filter((x) => data[at(x) + 3]! < 255 || data[at(x)]! < 250)).toEqual([]);
+  });
+
+  it("stands a drawing whole in a room at its own proportions, on the room's floor", async () => {
+    const room = [10, 10, 290, 397] as const;
+    const fitted = await fitWithin(figure({ left: 0.3, right: 0.3 }), 300, 400, room);
+    const [x0, y0, x1, y1] = fitted.measured.bounds;
+    // Taller than wide: the height fills the room, the width stays inside it, centred.
+    expect([y0 * 400, y1 * 400]).toEqual([expect.closeTo(10, 0), expect.closeTo(397, 0)]);
+    expect(x0 * 300).toBeGreaterThan(room[0]);
+    expect(x1 * 300).toBeLessThan(room[2]);
+    expect(Math.abs(x0 * 300 - room[0] - (room[2] - x1 * 300))).toBeLessThanOrEqual(1);
+    expect(scaleSpread(fitted.placed.scale)).toBeLessThan(1.01);
   });
 
   it("asks the builder for the row's own proportions", () => {

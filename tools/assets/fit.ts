@@ -250,6 +250,21 @@ function reachSpread(want: Reach, got: Reach): number {
   return Math.max(...ratios) / Math.min(...ratios);
 }
 
+/**
+ * Places a design whole at its own proportions, as large as the room (pixel edges) holds it: centred across
+ * and standing on the room's floor, for a figure shown alone on transparency.
+ */
+export async function fitWithin(design: Design, width: number, height: number, room: Box): Promise<Fitted> {
+  const m = await measureDesign(design);
+  const [dx0, dy0, dx1, dy1] = m.box;
+  const [X0, Y0, X1, Y1] = room;
+  const k = Math.min((X1 - X0) / (dx1 - dx0), (Y1 - Y0) / (dy1 - dy0));
+  const w = (dx1 - dx0) * k;
+  const left = (X0 + X1 - w) / 2;
+  const bounds: Box = [left / width, (Y1 - (dy1 - dy0) * k) / height, (left + w) / width, Y1 / height];
+  return place(design, m, { width, height, bounds });
+}
+
 /** Places the design on the target row; one correction pass absorbs the renderer's edge rounding. */
 export async function fitDesign(design: Design, target: FitTarget): Promise<Fitted> {
   return place(design, await measureDesign(design), target);
