@@ -56,7 +56,7 @@ export async function drawJob(job: Job, context: DrawContext): Promise<Drawn> {
     case "grid":
       return { svg: gridSvg(job.theme, job.size[0], job.size[1], job.columns, job.rows) };
     case "picture":
-      return { svg: pictureSvg(job.subject, job.size[0], job.size[1], context.crew) };
+      return { svg: await pictureSvg(job.subject, job.size[0], job.size[1], context.crew) };
     case "provenance":
       return { text: provenance(job.backgrounds) };
   }

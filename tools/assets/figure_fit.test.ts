@@ -5,9 +5,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { drawFigureJob } from "./art/figure_job";
 import { CLIP_SLACK, drawSheet } from "./art/sheets";
 import type { Job } from "./asset_plan";
-import { MAX_SCALE_SPREAD, scaleSpread, touchedSides } from "./fit";
+import { edgeShares, MAX_SCALE_SPREAD, scaleSpread, touchedSides } from "./fit";
 import { staleReason } from "./freshness.mjs";
 import { generate, plan, WEB_ROOT } from "./generate";
+import type { Raster } from "./measure";
 import { decode } from "./raster";
 
 let jobs: Job[] = [];
@@ -35,19 +36,16 @@ async function placements(): Promise<Placement[]> {
   return out;
 }
 
-/**
- * Figures and sheet poses not yet redrawn for their boxes: each is still squeezed, cut by its own
- * drawing's frame or cut by its clip. Nothing may join these lists; an entry leaves once it passes.
- */
-const STILL_SQUEEZED: ReadonlySet<string> = new Set([]);
-const STILL_CUT: ReadonlySet<string> = new Set([]);
-const STILL_CLIPPED: ReadonlySet<string> = new Set([]);
+/** Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops and the effect atlases' cells. */
+const BLEEDS: ReadonlySet<Job["kind"]> = new Set(["background", "portrait", "grid", "provenance"]);
 
 /**
- * Images drawn to fill their frame, which may bleed: backgrounds, the portraits' framed crops, the effect
- * atlases' cells and the pictures (stills, story and menu art).
+ * A picture laid on a backdrop of its own (a story still, a panel) covers every edge of its frame, rounded
+ * corners apart, and may bleed; a picture on transparency (a title, a prop, a figure) is a cut-out and
+ * stands free of its edges.
  */
-const BLEEDS: ReadonlySet<Job["kind"]> = new Set(["background", "portrait", "grid", "picture", "provenance"]);
+const FULL_FRAME = 0.9;
+const fillsFrame = (r: Raster) => Object.values(edgeShares(r)).every((share) => share >= FULL_FRAME);
 
 describe("figures drawn for their boxes", () => {
   let all: Placement[] = [];
@@ -57,27 +55,27 @@ describe("figures drawn for their boxes", () => {
 
   it("place every figure and sheet pose at one scale for both halves and the height", () => {
     expect(all.length).toBeGreaterThan(150);
-    const squeezed = all
-      .filter((p) => p.spread > MAX_SCALE_SPREAD && !STILL_SQUEEZED.has(p.label))
-      .map((p) => `${p.label}: ${p.spread.toFixed(3)}`);
+    const squeezed = all.filter((p) => p.spread > MAX_SCALE_SPREAD).map((p) => `${p.label}: ${p.spread.toFixed(3)}`);
     expect(squeezed.sort()).toEqual([]);
   });
 
   it("cut no figure by the frame it was drawn in", () => {
-    const cut = all.filter((p) => p.cut.length && !STILL_CUT.has(p.label));
+    const cut = all.filter((p) => p.cut.length);
     expect(cut.map((p) => `${p.label}: ${p.cut.join(", ")}`)).toEqual([]);
   });
 
   it("let a sheet frame's clip cut away only the neighbouring pose, never a piece of its own", () => {
-    const clipped = all.filter((p) => p.clipped > CLIP_SLACK && !STILL_CLIPPED.has(p.label));
+    const clipped = all.filter((p) => p.clipped > CLIP_SLACK);
     expect(clipped.map((p) => `${p.label}: ${p.clipped} px`)).toEqual([]);
   });
 
-  it("keep every figure, sheet pose, hero body and icon clear of the image's edge", async () => {
+  it("keep every figure, sheet pose, hero body, icon and cut-out picture clear of the image's edge", async () => {
     const touching: string[] = [];
     for (const job of jobs) {
       if (BLEEDS.has(job.kind)) continue;
-      const sides = touchedSides(await decode(join(WEB_ROOT, job.path)));
+      const raster = await decode(join(WEB_ROOT, job.path));
+      if (job.kind === "picture" && fillsFrame(raster)) continue;
+      const sides = touchedSides(raster);
       if (sides.length) touching.push(`${job.path}: ${sides.join(", ")}`);
     }
     expect(touching).toEqual([]);

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { type Design, fitDesign, fitFigure, MAX_SCALE_SPREAD, type Reach, scaleSpread, targetReach } from "./fit";
+import {
+  type Design,
+  fitDesign,
+  fitFigure,
+  fitWithin,
+  MAX_SCALE_SPREAD,
+  type Reach,
+  scaleSpread,
+  targetReach,
+} from "./fit";
+import { rasterize } from "./raster";
 import { rect } from "./svg";
 
 // A stick figure: a body and two soles, its body as wide as asked.
@@ -29,18 +39,34 @@ describe("fitting a figure to an art-table row", () => {
     expect(fitted.svg).toMatch(/^<svg [^>]*width="400" height="400"/);
   });
 
-  it("joins the two halves without a line along the seam", async () => {
-    // A dark body under a light one of the same shape: a soft seam lets the dark one show through.
+  // A dark body under a light one of the same shape: where the halves meet, a soft edge lets the dark one
+  // or the background show through. Drawn smaller, the seam falls inside a pixel.
+  it.each([1, 0.5, 0.37, 0.23])("joins the two halves without a line along the seam, drawn at %s", async (scale) => {
     const layered = (r: Reach): Design => {
       const light = figure(r);
       return { ...light, body: rect(-40, -1000, 80, 940, "#000") + light.body };
     };
     const fitted = await fitFigure(layered, { width: 400, height: 400, bounds: [0.1, 0.05, 0.9, 0.97], anchor: 0.43 });
-    const { data, width } = fitted.raster;
-    const at = (x: number) => (100 * width + x) * 4;
-    const opaque = Array.from({ length: width }, (_, x) => x).filter((x) => data[at(x) + 3] === 255);
-    // Away from the body's own outline, every opaque pixel of the row is the light colour.
-    expect(opaque.slice(2, -2).filter((x) => data[at(x)]! < 250)).toEqual([]);
+    const { data, width } = await rasterize(fitted.svg, scale);
+    const y = Math.round(100 * scale);
+    const at = (x: number) => (y * width + x) * 4;
+    const inked = Array.from({ length: width }, (_, x) => x).filter((x) => data[at(x) + 3]! > 0);
+    // Away from the body's own outline, every pixel of the row is solid and of the light colour.
+    const inside = inked.slice(2, -2);
+    expect(inside.length).toBeGreaterThan(0);
+    expect(inside.filter((x) => data[at(x) + 3]! < 255 || data[at(x)]! < 250)).toEqual([]);
+  });
+
+  it("stands a drawing whole in a room at its own proportions, on the room's floor", async () => {
+    const room = [10, 10, 290, 397] as const;
+    const fitted = await fitWithin(figure({ left: 0.3, right: 0.3 }), 300, 400, room);
+    const [x0, y0, x1, y1] = fitted.measured.bounds;
+    // Taller than wide: the height fills the room, the width stays inside it, centred.
+    expect([y0 * 400, y1 * 400]).toEqual([expect.closeTo(10, 0), expect.closeTo(397, 0)]);
+    expect(x0 * 300).toBeGreaterThan(room[0]);
+    expect(x1 * 300).toBeLessThan(room[2]);
+    expect(Math.abs(x0 * 300 - room[0] - (room[2] - x1 * 300))).toBeLessThanOrEqual(1);
+    expect(scaleSpread(fitted.placed.scale)).toBeLessThan(1.01);
   });
 
   it("asks the builder for the row's own proportions", () => {

@@ -42,17 +42,26 @@ interface DesignMeasure {
 
 export type Side = "top" | "right" | "bottom" | "left";
 
+/** The share of each side's pixels of a raster that are visible. */
+export function edgeShares(r: Raster): Record<Side, number> {
+  const solid = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3]! > VISIBLE_ALPHA;
+  const share = (count: number, at: (i: number) => boolean) => {
+    let on = 0;
+    for (let i = 0; i < count; i++) if (at(i)) on++;
+    return on / count;
+  };
+  return {
+    top: share(r.width, (x) => solid(x, 0)),
+    right: share(r.height, (y) => solid(r.width - 1, y)),
+    bottom: share(r.width, (x) => solid(x, r.height - 1)),
+    left: share(r.height, (y) => solid(0, y)),
+  };
+}
+
 /** The sides of a raster on which some visible pixel lies. */
 export function touchedSides(r: Raster): Side[] {
-  const solid = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3]! > VISIBLE_ALPHA;
-  const row = (y: number) => Array.from({ length: r.width }, (_, x) => x).some((x) => solid(x, y));
-  const column = (x: number) => Array.from({ length: r.height }, (_, y) => y).some((y) => solid(x, y));
-  const out: Side[] = [];
-  if (row(0)) out.push("top");
-  if (column(r.width - 1)) out.push("right");
-  if (row(r.height - 1)) out.push("bottom");
-  if (column(0)) out.push("left");
-  return out;
+  const shares = edgeShares(r);
+  return (["top", "right", "bottom", "left"] as const).filter((side) => shares[side] > 0);
 }
 
 const DESIGN_PIXELS = 640;
@@ -98,12 +107,13 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   const clipDef = target.clip
     ? `<clipPath id="${id}-c" clipPathUnits="userSpaceOnUse"><path d="M${target.clip.map(([x, y]) => `${f6(x)} ${f6(y)}`).join("L")}Z"/></clipPath>`
     : "";
-  const wrap = (body: string) => (target.clip ? `<g clip-path="url(#${id}-c)">${body}</g>` : body);
+  // The target's clip goes innermost: a clip around a masked group is applied twice by the renderer.
+  const clipped = (use: string) => (target.clip ? `<g clip-path="url(#${id}-c)">${use}</g>` : use);
   const defsBase = `${design.defs ?? ""}<g id="${id}-fig">${design.body}</g>${clipDef}`;
   if (anchorPx === null) {
     const sx = (X1 - X0) / (dx1 - dx0);
     const body = `<use href="#${id}-fig" transform="matrix(${f6(sx)} 0 0 ${f6(sy)} ${f6(X0 - sx * dx0)} ${f6(ey)})"/>`;
-    return { defs: defsBase, body: wrap(body), scale: { behind: sx, front: sx, up: sy }, unclipped: body };
+    return { defs: defsBase, body: clipped(body), scale: { behind: sx, front: sx, up: sy }, unclipped: body };
   }
   const [L, R] = m.feet;
   const seam = (L + R) / 2;
@@ -115,16 +125,28 @@ function placed(design: Design, m: DesignMeasure, target: FitTarget, edges: Box,
   if (process.env.FIT_DEBUG) console.log("place", { X0, X1, anchorPx, seam, seamOut, p, q, L, R, box: m.box });
   const sL = (seamOut - X0) / (seam - dx0);
   const sR = (X1 - seamOut) / (dx1 - seam);
-  // The halves meet on a whole pixel: the renderer clips every shape on its own, so a soft clip edge would
-  // let the shapes under the top one show through as a faint line along the seam.
+  // The halves meet on a whole pixel, and the half behind runs on under the one in front: drawn smaller, the
+  // seam falls inside a pixel, where two soft edges side by side let the background show through as a faint
+  // line. The front half is masked rather than clipped, so its shapes are laid together before its edge is
+  // softened and the ones beneath never show along it. The overlap covers a whole pixel at every size down
+  // to a sixty-fourth, but no wider than keeps the half behind, drawn at its own scale, within half a pixel
+  // of the front one's outline.
   const edge = Math.round(seamOut);
+  const apart = Math.max(sL, sR) / Math.min(sL, sR) - 1;
+  const overlap = Math.min(Math.ceil(Math.max(target.width, target.height) / 64), Math.floor(0.5 / apart));
   const clips =
-    `<clipPath id="${id}-l" clipPathUnits="userSpaceOnUse"><rect x="-2" y="-2" width="${edge + 2}" height="${target.height + 4}"/></clipPath>` +
-    `<clipPath id="${id}-r" clipPathUnits="userSpaceOnUse"><rect x="${edge}" y="-2" width="${target.width - edge + 2}" height="${target.height + 4}"/></clipPath>`;
-  const body =
-    `<g clip-path="url(#${id}-l)"><use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/></g>` +
-    `<g clip-path="url(#${id}-r)"><use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/></g>`;
-  return { defs: defsBase + clips, body: wrap(body), scale: { behind: sL, front: sR, up: sy }, unclipped: body };
+    `<clipPath id="${id}-l" clipPathUnits="userSpaceOnUse"><rect x="-2" y="-2" width="${edge + overlap + 2}" height="${target.height + 4}"/></clipPath>` +
+    `<mask id="${id}-r" maskUnits="userSpaceOnUse" x="-2" y="-2" width="${target.width + 4}" height="${target.height + 4}"><rect x="${edge}" y="-2" width="${target.width - edge + 2}" height="${target.height + 4}" fill="#fff"/></mask>`;
+  const useL = `<use href="#${id}-fig" transform="matrix(${f6(sL)} 0 0 ${f6(sy)} ${f6(seamOut - sL * seam)} ${f6(ey)})"/>`;
+  const useR = `<use href="#${id}-fig" transform="matrix(${f6(sR)} 0 0 ${f6(sy)} ${f6(seamOut - sR * seam)} ${f6(ey)})"/>`;
+  const halves = (inner: (use: string) => string) =>
+    `<g clip-path="url(#${id}-l)">${inner(useL)}</g><g mask="url(#${id}-r)">${inner(useR)}</g>`;
+  return {
+    defs: defsBase + clips,
+    body: halves(clipped),
+    scale: { behind: sL, front: sR, up: sy },
+    unclipped: halves((use) => use),
+  };
 }
 
 export interface Fitted {
@@ -226,6 +248,21 @@ function onRow(fitted: Fitted, target: FitTarget): boolean {
 function reachSpread(want: Reach, got: Reach): number {
   const ratios = [1, want.left / Math.max(1e-6, got.left), want.right / Math.max(1e-6, got.right)];
   return Math.max(...ratios) / Math.min(...ratios);
+}
+
+/**
+ * Places a design whole at its own proportions, as large as the room (pixel edges) holds it: centred across
+ * and standing on the room's floor, for a figure shown alone on transparency.
+ */
+export async function fitWithin(design: Design, width: number, height: number, room: Box): Promise<Fitted> {
+  const m = await measureDesign(design);
+  const [dx0, dy0, dx1, dy1] = m.box;
+  const [X0, Y0, X1, Y1] = room;
+  const k = Math.min((X1 - X0) / (dx1 - dx0), (Y1 - Y0) / (dy1 - dy0));
+  const w = (dx1 - dx0) * k;
+  const left = (X0 + X1 - w) / 2;
+  const bounds: Box = [left / width, (Y1 - (dy1 - dy0) * k) / height, (left + w) / width, Y1 / height];
+  return place(design, m, { width, height, bounds });
 }
 
 /** Places the design on the target row; one correction pass absorbs the renderer's edge rounding. */

@@ -24,9 +24,12 @@ const NAMED = [
   STORY_PORTRAIT,
 ];
 
-/** Only the marked part of the hero is painted; everything else in the picture turns transparent. */
+/**
+ * Only the marked part of the hero is painted; everything else in the picture turns transparent, apart from
+ * the masks that show a fitted figure's halves.
+ */
 async function partBox(svg: string, part: string): Promise<PixelBox | null> {
-  const style = `<style>*{fill-opacity:0;stroke-opacity:0}.${part},.${part} *{fill-opacity:1;stroke-opacity:1}</style>`;
+  const style = `<style>*{fill-opacity:0;stroke-opacity:0}.${part},.${part} *,mask *{fill-opacity:1;stroke-opacity:1}</style>`;
   return inkBox(await rasterize(svg.replace(/^<svg[^>]*>/, (open) => open + style)));
 }
 

@@ -2,8 +2,9 @@
 import sharp from "sharp";
 import type { Raster } from "./measure";
 
-export async function rasterize(svg: string): Promise<Raster> {
-  const { data, info } = await sharp(Buffer.from(svg), { density: 72 })
+/** `scale` draws the document at that fraction of its own size, as a page shows a smaller picture. */
+export async function rasterize(svg: string, scale = 1): Promise<Raster> {
+  const { data, info } = await sharp(Buffer.from(svg), { density: 72 * scale })
     .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });

@@ -402,6 +402,11 @@ export function heroDesign(name: HeroPoseName, r: Reach): Design {
   return { body: behind + heroFigure(pose) + front, frame: [-span, -300, span, 40] };
 }
 
+/** The hero's figure alone, none of a battle picture's effects: how the story shows him as he talks. */
+export function heroPlainDesign(name: HeroPoseName): Design {
+  return { body: heroFigure(HERO_POSES[name]), frame: [-300, -300, 300, 40] };
+}
+
 /** The middle of the soles' outer edges, where the art tables put the feet. */
 function footCentre(pose: HeroPose): number {
   return (pose.feet[0] - 18 - O / 2 + pose.feet[1] + 36) / 2;

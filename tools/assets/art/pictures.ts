@@ -23,7 +23,7 @@ import { crewStill } from "./crew_stills";
 import { FONT } from "./font";
 import { openingStill } from "./opening_stills";
 import { CYAN, GOLD, INK, light, NIGHT, PINK, WHITE } from "./palette";
-import { HERO, personAt, scene } from "./story_stage";
+import { HERO, personAlone, personAt, scene } from "./story_stage";
 
 function neonText(text: string, x: number, y: number, size: number, color: string, weight = 900): string {
   const common = { x, y, "font-family": FONT, "font-weight": weight, "font-size": size, "text-anchor": "middle" };
@@ -74,7 +74,8 @@ function wordmark(width: number, height: number): string {
       NIGHT,
       { opacity: 0.75, stroke: PINK, "stroke-width": 8 },
     ) +
-    neonText("STREET CLEAR!", width / 2, height * 0.64, height * 0.44, GOLD) +
+    // The word and its glow keep clear of the picture's sides, which the result shows it inside.
+    neonText("STREET CLEAR!", width / 2, height * 0.63, height * 0.4, GOLD) +
     el(
       "text",
       {
@@ -240,9 +241,18 @@ function moneyRain(width: number, height: number, fan: boolean): string {
   const tones = ["#8fd88a", "#7fc8e8", "#f0c060", "#e890b0"];
   const count = fan ? 9 : 26;
   for (let i = 0; i < count; i++) {
-    const x = fan ? width / 2 : r.range(40, width - 40);
-    const y = fan ? height * 0.78 : r.range(40, height - 40);
-    const a = fan ? -80 + i * 20 : r.range(-60, 60);
+    let x = width / 2;
+    let y = height * 0.78;
+    let a = -80 + i * 20;
+    if (!fan) {
+      a = Math.round(r.range(-60, 60));
+      // Half the turned bill's box, outline and a margin included: every bill falls whole inside the picture.
+      const t = (a * Math.PI) / 180;
+      const hx = 74 * Math.abs(Math.cos(t)) + 38 * Math.abs(Math.sin(t));
+      const hy = 74 * Math.abs(Math.sin(t)) + 38 * Math.abs(Math.cos(t));
+      x = r.range(hx, width - hx);
+      y = r.range(hy, height - hy);
+    }
     const shift = fan ? -height * 0.3 : 0;
     body += group(
       rect(-70, -34 + shift, 140, 68, tones[i % 4]!, { rx: 8, stroke: "#2a3a2a", "stroke-width": 4 }) +
@@ -289,7 +299,8 @@ function splash(width: number, height: number): string {
   const r = rng("splash");
   for (let i = 0; i < 14; i++) {
     const a = (i / 14) * Math.PI * 2;
-    const d = r.range(0.2, 0.45) * width;
+    // The farthest drop, its radius and a margin stay inside the picture.
+    const d = r.range(0.18, 0.405) * width;
     body += line(
       [
         [width / 2, height / 2],
@@ -344,7 +355,12 @@ function catFood(width: number, height: number): string {
   return svgDocument(width, height, body);
 }
 
-export function pictureSvg(subject: string, width: number, height: number, crew: ReadonlyMap<string, Who>): string {
+export async function pictureSvg(
+  subject: string,
+  width: number,
+  height: number,
+  crew: ReadonlyMap<string, Who>,
+): Promise<string> {
   if (subject === "title_logo") return logo(width, height);
   if (subject === "street_clear_title") return wordmark(width, height);
   if (subject === "mevu_training") return heroPanel(width, height, "training");
@@ -382,9 +398,9 @@ export function pictureSvg(subject: string, width: number, height: number, crew:
       ]);
     // The story mirrors a right-hand picture toward the hero, so he is drawn facing right.
     case "oshima":
-      return svgDocument(width, height, personAt(oshima, "idle", width / 2, height * 0.99, height * 0.97, "right"));
+      return personAlone(oshima, "idle", width, height, "right");
     case "mevu_neutral":
-      return svgDocument(width, height, personAt(HERO, "idle", width / 2, height * 0.99, height * 0.96));
+      return personAlone(HERO, "idle", width, height);
     default:
       return scene(width, height, subject, "night", black ? [{ who: black, pose: "idle", x: 0.5 }] : []);
   }

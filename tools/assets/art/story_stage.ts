@@ -1,17 +1,26 @@
 // The stage of a story picture: a street or room drawn as a background, and the people placed in it.
 import type { Who } from "../asset_plan";
+import { type Design, fitWithin } from "../fit";
 import { circle, group, radialGradient, rect, svgDocument } from "../svg";
 import { backgroundSvg, type Time } from "./background";
 import { catDesign } from "./cat";
 import { characterDesign, type PoseName } from "./character";
 import { drawFigure, type Props } from "./figure";
-import { heroAt, heroPoseFor } from "./hero";
+import { heroAt, heroPlainDesign, heroPoseFor } from "./hero";
 import type { Look } from "./look";
 import { NIGHT } from "./palette";
 import type { Joints, Pose } from "./skeleton";
 import { kitOf, lookOf } from "./who_look";
 
 export const HERO: Who = { side: "hero", id: "hero", type: "combo" };
+
+/** A person's drawing in its own units, the feet at the origin: the hero plain and facing right. */
+function personDesign(who: Who, pose: PoseName, facing: "left" | "right"): Design {
+  if (who.side === "hero") return heroPlainDesign(heroPoseFor(pose));
+  return who.animal
+    ? catDesign("idle", { left: 0.3, right: 0.5 })
+    : characterDesign(lookOf(who), kitOf(who), pose, { left: 0.28, right: 0.42 }, facing);
+}
 
 /** A person standing in a picture: feet at (x, y), `tall` pixels high. */
 export function personAt(
@@ -23,12 +32,28 @@ export function personAt(
   facing: "left" | "right" = "right",
 ): string {
   if (who.side === "hero") return heroAt(heroPoseFor(pose), x, y, tall, facing);
-  const design = who.animal
-    ? catDesign("idle", { left: 0.3, right: 0.5 })
-    : characterDesign(lookOf(who), kitOf(who), pose, { left: 0.28, right: 0.42 }, facing);
+  const design = personDesign(who, pose, facing);
   // The cat stands knee-high to the crew.
   const k = who.animal ? (tall * 0.42) / 420 : tall / 1040;
   return group(design.body, { transform: `translate(${x.toFixed(1)} ${y.toFixed(1)}) scale(${k.toFixed(4)})` });
+}
+
+/**
+ * A person alone on a transparent picture, as tall as it holds the whole figure: a thin margin at the top
+ * and sides, and the soles three pixels over the bottom edge, where the page stands the picture.
+ */
+export async function personAlone(
+  who: Who,
+  pose: PoseName,
+  width: number,
+  height: number,
+  facing: "left" | "right" = "right",
+): Promise<string> {
+  const margin = Math.round(Math.min(width, height) * 0.02);
+  const design = personDesign(who, pose, facing);
+  const fitted = await fitWithin(design, width, height, [margin, margin, width - margin, height - 3]);
+  if (fitted.cut.length) throw new Error(`${who.id}'s ${pose} drawing runs out of its frame: ${fitted.cut.join(", ")}`);
+  return fitted.svg;
 }
 
 /** The inner part of a background document, seeded by its place, to lay figures over it. */
