@@ -17,6 +17,7 @@ import { setWallClock } from "../../www/src/model/wall_clock";
 import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
 import type { Game } from "../../www/src/operations/rift_game";
 import { mainDamageKind } from "../../www/src/shell/result_markup";
+import { roleAnswers } from "./page_reading";
 
 setWallClock(() => 1_800_000_000_000);
 
@@ -233,6 +234,20 @@ export function owned(save: SaveRecord): Ally[] {
   );
 }
 
+/**
+ * The advice that sends a player to a healer, a guard, a cleanser or a booster is answered by a companion whose
+ * card says so in its role text: a ✓ that skills or the weapon give did not hold the street.
+ */
+export function roleLead(save: SaveRecord, advised: readonly NeedKey[]): string[] {
+  const crew = owned(save);
+  const out: string[] = [];
+  for (const need of advised) {
+    const pick = crew.find((ally) => roleAnswers(ally.role, need));
+    if (pick && !out.includes(pick.id)) out.push(pick.id);
+  }
+  return out;
+}
+
 /** The party that answers the needs in order (stage needs, then the advice), filled up by level; `lead` goes first. */
 export function formParty(game: Game, needs: readonly string[], lead: readonly string[] = []): void {
   const save = game.save;
@@ -436,7 +451,7 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, h
     if (trying !== null) plan.weapon = trying;
     spend(game, plan);
     if (trying !== null) result.trials++;
-    formParty(game, needs);
+    formParty(game, needs, roleLead(game.save, advised));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
     losses++;

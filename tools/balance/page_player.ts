@@ -22,11 +22,11 @@ import {
   clearOperationStage,
   formParty,
   type JourneyOptions,
-  owned,
+  roleLead,
   type StageRow,
   weaponScore,
 } from "./journey";
-import { adviceNeeds, namedNeeds, ownHint, roleAnswers, shownNeeds } from "./page_reading";
+import { adviceNeeds, namedNeeds, ownHint, shownNeeds } from "./page_reading";
 
 const TRAINING = ["power", "defense", "speed", "luck"] as const;
 
@@ -149,20 +149,6 @@ function pageNeeds(stage: Stage, advised: readonly NeedKey[], fit: Readonly<Reco
   return out;
 }
 
-/**
- * The advice that sends a player to a healer, a guard or a cleanser is answered by a companion whose card says so
- * in its role text: a ✓ that skills or the weapon give did not hold the street.
- */
-function advisedRoles(game: Game, advised: readonly NeedKey[]): string[] {
-  const crew = owned(game.save);
-  const out: string[] = [];
-  for (const need of advised) {
-    const pick = crew.find((ally) => roleAnswers(ally.role, need));
-    if (pick && !out.includes(pick.id)) out.push(pick.id);
-  }
-  return out;
-}
-
 /** Plays one stage the way a player who reads the page does, until it falls or the journey gives it up. */
 export function clearStageByPage(game: Game, stage: number, options: JourneyOptions): StageRow {
   const row = STAGES[stage - 1] as Stage;
@@ -195,13 +181,13 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
       }
     }
     const wanted = pageNeeds(row, advised, marks());
-    formParty(game, wanted, advisedRoles(game, advised));
+    formParty(game, wanted, roleLead(game.save, advised));
     const now = marks();
     buyCheapest(
       game,
       wanted.filter((need) => !now[need]),
     );
-    formParty(game, pageNeeds(row, advised, marks()), advisedRoles(game, advised));
+    formParty(game, pageNeeds(row, advised, marks()), roleLead(game.save, advised));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
   }
