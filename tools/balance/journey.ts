@@ -235,13 +235,15 @@ export function owned(save: SaveRecord): Ally[] {
 }
 
 /**
- * The advice that sends a player to a healer, a guard, a cleanser or a booster is answered by a companion whose
- * card says so in its role text: a ✓ that skills or the weapon give did not hold the street.
+ * After a defeat, the advice that sends a player to a healer, a guard, a cleanser or a booster is answered by a
+ * companion whose card says so in its role text (a ✓ that skills or the weapon give did not hold the street),
+ * and the companions whose cards answer the street's own counters (`named`) keep their places beside them.
  */
-export function roleLead(save: SaveRecord, advised: readonly NeedKey[]): string[] {
+export function roleLead(save: SaveRecord, advised: readonly NeedKey[], named: readonly string[] = []): string[] {
+  if (advised.length === 0) return [];
   const crew = owned(save);
   const out: string[] = [];
-  for (const need of advised) {
+  for (const need of [...advised, ...named] as NeedKey[]) {
     const pick = crew.find((ally) => roleAnswers(ally.role, need));
     if (pick && !out.includes(pick.id)) out.push(pick.id);
   }
@@ -451,7 +453,7 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, h
     if (trying !== null) plan.weapon = trying;
     spend(game, plan);
     if (trying !== null) result.trials++;
-    formParty(game, needs, roleLead(game.save, advised));
+    formParty(game, needs, roleLead(game.save, advised, row.needs));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
     losses++;

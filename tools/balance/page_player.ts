@@ -181,13 +181,14 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
       }
     }
     const wanted = pageNeeds(row, advised, marks());
-    formParty(game, wanted, roleLead(game.save, advised));
+    const named = [...shownNeeds(row, marks()).map((entry) => entry.need), ...namedNeeds(ownHint(row.hint))];
+    formParty(game, wanted, roleLead(game.save, advised, named));
     const now = marks();
     buyCheapest(
       game,
       wanted.filter((need) => !now[need]),
     );
-    formParty(game, pageNeeds(row, advised, marks()), roleLead(game.save, advised));
+    formParty(game, pageNeeds(row, advised, marks()), roleLead(game.save, advised, named));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
   }
