@@ -47,7 +47,7 @@ describe("the setup screen's teams as the page's player leaves them", () => {
   it("answers an open role chip from the companions on no team and uses each companion once", () => {
     const proposal = suggestTeams(save, def);
     const teams = pageTeams(save, def);
-    const open = (list: typeof proposal) =>
+    const open = (list: readonly { front: string[]; weapon: number; skillChoices: unknown }[]) =>
       list.flatMap((team, i) => {
         const fit = coverage({ party: team.front, weapon: team.weapon, skillChoices: team.skillChoices });
         return (def.fields[i]?.roles ?? []).filter((role) => !(fit as Record<string, boolean>)[role]);
