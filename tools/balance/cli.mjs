@@ -83,8 +83,8 @@ const lpad = (text, n) => String(text).padStart(n);
 const pct = (x) => `${Math.round(x * 100)}%`;
 
 const PLAYERS = {
-  tool: "the tool's player: every need of the row and the defeat advice, weapons tried in real attempts, replays below the recommended level",
-  page: "the page's player: the first three needs and their marks, the hint, the defeat advice; cheapest offer first; no weapon tried on a copy",
+  tool: "the tool's player: every need of the row and the defeat advice, the companions whose cards name the advised roles, weapons tried in real attempts, replays below the recommended level",
+  page: "the page's player: the first three needs and their marks, the hint, the defeat advice, the role texts on the cards, an operation's role chips and slot levels; cheapest offer first; no weapon tried on a copy",
 };
 
 function median(values) {

@@ -6,6 +6,7 @@
 
 import type { Ally, Stage } from "../../www/src/content/catalog/catalog_types";
 import { ALLIES, STAGES, WEAPONS } from "../../www/src/content/catalog/inc_catalog";
+import type { OperationRow } from "../../www/src/content/operations/operation_types";
 import { coverage, type NeedKey } from "../../www/src/model/coverage";
 import { upgradeCost } from "../../www/src/model/inc_model";
 import { upgradeLimit } from "../../www/src/model/late_growth";
@@ -16,6 +17,7 @@ import { setWallClock } from "../../www/src/model/wall_clock";
 import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
 import type { Game } from "../../www/src/operations/rift_game";
 import { mainDamageKind } from "../../www/src/shell/result_markup";
+import { roleAnswers } from "./page_reading";
 
 setWallClock(() => 1_800_000_000_000);
 
@@ -232,11 +234,27 @@ export function owned(save: SaveRecord): Ally[] {
   );
 }
 
-/** The party that answers the needs in order (stage needs, then the advice), filled up by level. */
-export function formParty(game: Game, needs: readonly string[]): void {
+/**
+ * After a defeat, the advice that sends a player to a healer, a guard, a cleanser or a booster is answered by a
+ * companion whose card says so in its role text (a ✓ that skills or the weapon give did not hold the street),
+ * and the companions whose cards answer the street's own counters (`named`) keep their places beside them.
+ */
+export function roleLead(save: SaveRecord, advised: readonly NeedKey[], named: readonly string[] = []): string[] {
+  if (advised.length === 0) return [];
+  const crew = owned(save);
+  const out: string[] = [];
+  for (const need of [...advised, ...named] as NeedKey[]) {
+    const pick = crew.find((ally) => roleAnswers(ally.role, need));
+    if (pick && !out.includes(pick.id)) out.push(pick.id);
+  }
+  return out;
+}
+
+/** The party that answers the needs in order (stage needs, then the advice), filled up by level; `lead` goes first. */
+export function formParty(game: Game, needs: readonly string[], lead: readonly string[] = []): void {
   const save = game.save;
   const pool = owned(save);
-  const party: string[] = [];
+  const party: string[] = lead.filter((id, at) => lead.indexOf(id) === at).slice(0, 5);
   // A guard, healer or cleanser the advice asks for is a companion: the weapon's own cover does not stand in for one.
   const covers = (list: string[], need: string) =>
     (
@@ -363,32 +381,39 @@ export function arrival(game: Game, stage: number, held: number | null = null): 
   };
 }
 
-/** In the page a stage held by a crew operation opens the operation; its proposal is fought field by field. */
+/**
+ * In the page a stage held by a crew operation opens the operation; its teams are fought field by field. A lost
+ * field's retry with nothing changed fights the same battle again (each field keeps its seed), so after a loss the
+ * player goes to training, which discards the challenge: the next round registers again from the first field.
+ */
 export function clearOperationStage(
   game: Game,
   stage: number,
   options: JourneyOptions,
   result: StageRow,
   grow: () => void,
+  teams: (save: SaveRecord, def: OperationRow) => unknown[] = suggestTeams,
 ): StageRow {
   const operation = campaignOperation(stage);
   if (!operation) return result;
-  let registered = false;
-  while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
+  rounds: while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
     grow();
-    if (!registered) {
-      registered = game.register(operation.id, suggestTeams(game.save, operation), "normal", stage).ok;
-      if (!registered) break;
+    if (!game.register(operation.id, teams(game.save, operation), "normal", stage).ok) break;
+    while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
+      const field = playField(game);
+      if (!field) break rounds;
+      result.attempts++;
+      result.seconds += field.seconds;
+      if (field.complete) {
+        result.won = true;
+        break rounds;
+      }
+      if (!field.won) {
+        result.closest = Math.min(result.closest, field.bossShare);
+        break;
+      }
     }
-    const field = playField(game);
-    if (!field) break;
-    result.attempts++;
-    result.seconds += field.seconds;
-    if (field.complete) {
-      result.won = true;
-      break;
-    }
-    if (!field.won) result.closest = Math.min(result.closest, field.bossShare);
+    game.leave();
   }
   game.leave();
   result.levelAtClear = game.save.level;
@@ -428,7 +453,7 @@ export function clearStage(game: Game, stage: number, options: JourneyOptions, h
     if (trying !== null) plan.weapon = trying;
     spend(game, plan);
     if (trying !== null) result.trials++;
-    formParty(game, needs);
+    formParty(game, needs, roleLead(game.save, advised, row.needs));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
     losses++;

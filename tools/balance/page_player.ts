@@ -5,12 +5,14 @@
 
 import type { Stage } from "../../www/src/content/catalog/catalog_types";
 import { ALLIES, STAGES, WEAPONS } from "../../www/src/content/catalog/inc_catalog";
+import type { OperationRow } from "../../www/src/content/operations/operation_types";
 import { coverage, type NeedKey } from "../../www/src/model/coverage";
 import { upgradeCost } from "../../www/src/model/inc_model";
 import { upgradeLimit } from "../../www/src/model/late_growth";
 import { levelIn } from "../../www/src/model/plain";
 import { allyCost, weaponCost } from "../../www/src/model/prices";
-import { campaignOperation } from "../../www/src/operations/operations_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { campaignOperation, suggestTeams } from "../../www/src/operations/operations_catalog";
 import type { Game } from "../../www/src/operations/rift_game";
 import {
   type Attempt,
@@ -20,6 +22,7 @@ import {
   clearOperationStage,
   formParty,
   type JourneyOptions,
+  roleLead,
   type StageRow,
   weaponScore,
 } from "./journey";
@@ -45,7 +48,7 @@ function answers(game: Game, id: string, need: string): boolean {
  * Buys the cheapest offer, again and again, while the purse allows: training, the main weapon's level, the
  * party's levels, a stronger weapon of the shop, and a recruit for a need the party leaves open.
  */
-function buyCheapest(game: Game, open: readonly string[]): void {
+function buyCheapest(game: Game, open: readonly string[], fielded: readonly string[] = game.save.party): void {
   const save = game.save;
   for (let round = 0; round < 5000; round++) {
     const offers: { cost: number; buy: () => boolean }[] = [];
@@ -60,7 +63,7 @@ function buyCheapest(game: Game, open: readonly string[]): void {
     for (const w of WEAPONS)
       if (w.unlock_stage <= save.unlocked && levelIn(save.weaponLevels, String(w.index)) <= 0)
         if (weaponScore(w.index) > strongest) offer(weaponCost(save, w.index), () => game.buyWeapon(w.index));
-    for (const id of save.party) {
+    for (const id of fielded) {
       const ally = ALLIES.find((row) => row.id === id);
       if (ally) offer(allyCost(save, ally), () => game.buyAlly(id));
     }
@@ -74,6 +77,61 @@ function buyCheapest(game: Game, open: readonly string[]): void {
   }
   const best = bestOwnedWeapon(save);
   if (best !== save.weapon) game.equipWeapon(best);
+}
+
+interface DraftTeam {
+  front: string[];
+  reserve: string | null;
+  weapon: number;
+  skillChoices: Record<string, number>;
+}
+
+function teamMembers(teams: readonly DraftTeam[]): string[] {
+  return teams.flatMap((team) => (team.reserve ? [...team.front, team.reserve] : team.front));
+}
+
+function teamFit(team: DraftTeam, front: readonly string[]): Record<string, boolean> {
+  return coverage({ party: [...front], weapon: team.weapon, skillChoices: team.skillChoices }) as Record<
+    string,
+    boolean
+  >;
+}
+
+/**
+ * The setup screen's teams as a player leaves them: the game's proposal, with each ◇ role chip of a team's
+ * field answered by a companion from the roster who is on no team, in place of the lowest-level member whose
+ * leaving uncovers no chip that was ✓.
+ */
+export function pageTeams(save: SaveRecord, def: OperationRow): DraftTeam[] {
+  const teams = suggestTeams(save, def) as DraftTeam[];
+  const level = (id: string) => levelIn(save.allyLevels, id);
+  const roster = ALLIES.filter((ally) => level(ally.id) > 0)
+    .map((ally) => ally.id)
+    .sort((a, b) => level(b) - level(a));
+  teams.forEach((team, index) => {
+    const roles = def.fields[index]?.roles ?? [];
+    for (const role of roles) {
+      const fit = teamFit(team, team.front);
+      if (fit[role]) continue;
+      const used = new Set(teamMembers(teams));
+      const places = team.front.map((_, at) => at).sort((a, b) => level(team.front[a]!) - level(team.front[b]!));
+      let done = false;
+      for (const id of roster) {
+        if (done) break;
+        if (used.has(id)) continue;
+        for (const at of places) {
+          const front = team.front.map((member, i) => (i === at ? id : member));
+          const now = teamFit(team, front);
+          if (now[role] && roles.every((kept) => !fit[kept] || now[kept])) {
+            team.front = front;
+            done = true;
+            break;
+          }
+        }
+      }
+    }
+  });
+  return teams;
 }
 
 /** The needs in the order the page gives them: the shown three, the latest advice, earlier advice, the hint. */
@@ -96,7 +154,19 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
   const row = STAGES[stage - 1] as Stage;
   const result = arrival(game, stage);
   const marks = () => coverage(game.save) as Record<string, boolean>;
-  if (campaignOperation(stage)) return clearOperationStage(game, stage, options, result, () => buyCheapest(game, []));
+  if (campaignOperation(stage))
+    return clearOperationStage(
+      game,
+      stage,
+      options,
+      result,
+      // The setup screen shows each slot's level; the companions the teams field are the ones trained.
+      () => {
+        const op = campaignOperation(stage);
+        if (op) buyCheapest(game, [], teamMembers(pageTeams(game.save, op)));
+      },
+      pageTeams,
+    );
   const advised: NeedKey[] = [];
   let last: Attempt | null = null;
   while (result.attempts < options.maxAttempts && result.seconds < options.maxSeconds) {
@@ -111,13 +181,14 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
       }
     }
     const wanted = pageNeeds(row, advised, marks());
-    formParty(game, wanted);
+    const named = [...shownNeeds(row, marks()).map((entry) => entry.need), ...namedNeeds(ownHint(row.hint))];
+    formParty(game, wanted, roleLead(game.save, advised, named));
     const now = marks();
     buyCheapest(
       game,
       wanted.filter((need) => !now[need]),
     );
-    formParty(game, pageNeeds(row, advised, marks()));
+    formParty(game, pageNeeds(row, advised, marks()), roleLead(game.save, advised, named));
     last = attempt(game, stage, result);
     if (!last || last.won) break;
   }

@@ -125,3 +125,20 @@ export function adviceNeeds(hint: string, kind: string | null, timedOut: boolean
   if (out.length > 0) return out;
   return [...(KIND_FALLBACK[kind ?? ""] ?? ["heal", "guard"])];
 }
+
+/**
+ * Words of a companion card's role text by which a player knows a healer, a guard, a cleanser, an armour breaker,
+ * or the booster that "火力の連携" after a lost race against the clock sends for.
+ */
+export const ROLE_WORDS: Readonly<Partial<Record<NeedKey, readonly string[]>>> = {
+  burst: ["火力強化"],
+  armor: ["破甲", "装甲崩し"],
+  heal: ["回復"],
+  guard: ["護衛", "被弾軽減", "大技防御"],
+  cleanse: ["浄化", "解毒"],
+};
+
+/** Whether a companion's card names it for the need by its role text. */
+export function roleAnswers(role: string, need: NeedKey): boolean {
+  return (ROLE_WORDS[need] ?? []).some((word) => role.includes(word));
+}
