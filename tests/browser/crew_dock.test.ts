@@ -51,6 +51,29 @@ async function run(page: Page): Promise<Run> {
   return (await snapshot(page)).run as unknown as Run;
 }
 
+/** Each weapon button's text that its picture lies over: the picture keeps to its own column. */
+function weaponPictureFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const button of document.querySelectorAll<HTMLElement>("#weapon-quickbar .weapon-choice")) {
+      const icon = button.querySelector<HTMLElement>(".weapon-icon")?.getBoundingClientRect();
+      if (!icon) continue;
+      for (const part of button.children) {
+        const text = part.textContent?.trim() ?? "";
+        if (part.matches(".weapon-icon") || !text || !part.checkVisibility()) continue;
+        const box = part.getBoundingClientRect();
+        const over =
+          icon.right > box.left + 0.5 &&
+          icon.left < box.right - 0.5 &&
+          icon.bottom > box.top + 0.5 &&
+          icon.top < box.bottom - 0.5;
+        if (over) faults.push(`"${text.slice(0, 20)}" under a ${icon.width.toFixed(0)}px weapon picture`);
+      }
+    }
+    return faults;
+  });
+}
+
 /** Everything the dock test asks of one state, with its screenshot kept. */
 async function look(page: Page, shot: string, scrolls = false, touch = false): Promise<Record<string, string[]>> {
   // A passing notice is not part of the dock; it goes before the look.
@@ -59,6 +82,7 @@ async function look(page: Page, shot: string, scrolls = false, touch = false): P
   await snap(page, shot);
   const found: Record<string, string[]> = {
     dock: await dockFaults(page, { scrolls }),
+    weapons: await weaponPictureFaults(page),
     buttons: await layoutFaults(page, ".combat-dock"),
     contrast: await contrastFaults(page, "body"),
     clipped: await clippedText(page, "body"),

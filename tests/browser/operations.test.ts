@@ -45,6 +45,11 @@ describe("the campaign's first crew operation", () => {
     await expect.poll(() => modalTitle(page)).toBe("カリエド・二つの避難路");
     expect(await page.locator("#modal").getAttribute("class")).toContain("operation-modal");
     expect(await modalText(page)).toContain("編成OK");
+    // Each step shows its own number once: the list draws no marker beside it.
+    const steps = await page.$$eval("#modal .op-steps li", (all) =>
+      all.map((step) => `${getComputedStyle(step).listStyleType} ${step.querySelector("b")?.textContent}`),
+    );
+    expect(steps).toEqual(["none 1", "none 2", "none 3"]);
     await snap(page, "operation-setup");
     await page.click("#modal [data-op='launch']");
     await expect.poll(() => gameState(page)).toBe("running");
