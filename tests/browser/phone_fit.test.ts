@@ -1,0 +1,199 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ALLIES } from "../../www/src/content/catalog/inc_catalog";
+import type { SaveRecord } from "../../www/src/model/save_types";
+import { englishContext } from "./english_walk";
+import {
+  enterFromTitle,
+  fastForward,
+  gameState,
+  newGameContext,
+  openGamePage,
+  PHONE_LANDSCAPE,
+  snapshot,
+  strongHero,
+} from "./game";
+import { launch, snap } from "./page";
+import { clippedText, layoutFaults } from "./screen_checks";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PHONE_PORTRAIT = { width: 390, height: 844 };
+const CREW = ALLIES.filter((ally) => !ally.secret).map((ally) => ally.id);
+
+/** A street with cleared ones behind it, so the ready panel offers a replay beside the next street. */
+function midJourney(save: SaveRecord): void {
+  strongHero(save);
+  // Ten digits of pesos: the widest wallet the header holds beside its buttons.
+  save.coins = 5e9;
+  save.unlocked = 20;
+  save.stage = 19;
+  save.cleared = Array.from({ length: 19 }, (_, i) => i + 1);
+  save.allyLevels = Object.fromEntries(CREW.slice(0, 6).map((id) => [id, 50]));
+  save.party = CREW.slice(0, 5);
+  save.reserve = [CREW[5]!];
+}
+
+async function phonePage(language: "ja" | "en", viewport = PHONE_LANDSCAPE) {
+  const context: BrowserContext = await newGameContext(browser, { viewport, touch: true, save: midJourney });
+  if (language === "en") await englishContext(context);
+  const { page, errors } = await openGamePage(context);
+  await enterFromTitle(page);
+  if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+  return { context, page, errors };
+}
+
+/** The widest texts a running battle puts into the control strip: each state the strip meets at a boss. */
+const STRIP_STATES = [
+  { state: "finisher ready", ja: "自動で戦闘中", en: "Auto battle on", fever: { ja: "FEVER 99%", en: "FEVER 99%" } },
+  { state: "fever", ja: "自動で戦闘中", en: "Auto battle on", fever: { ja: "FEVER 5.9秒", en: "FEVER 5.9s" } },
+  {
+    state: "fever resting",
+    ja: "自動で戦闘中",
+    en: "Auto battle on",
+    fever: { ja: "FEVER 休息24秒", en: "FEVER recharging 24s" },
+  },
+] as const;
+
+interface StripLook {
+  rows: number;
+  canvas: number;
+  cut: string[];
+}
+
+/**
+ * Writes one state's texts into the strip as the HUD does, with the finisher ready, and measures at once,
+ * before the next refresh: how many rows the strip's items take, the field's height, and header or strip
+ * texts their boxes cut.
+ */
+function stripLook(page: Page, status: string, fever: string, on: boolean, ready = true): Promise<StripLook> {
+  return page.evaluate(
+    ([statusText, feverText, feverOn, finisher]) => {
+      document.getElementById("battle-status")!.textContent = statusText;
+      document.getElementById("ultimate-text")!.textContent = finisher ? "READY!" : "0%";
+      document.getElementById("ultimate-btn")!.classList.toggle("ready", finisher);
+      document.getElementById("fever-label")!.textContent = feverText;
+      document.getElementById("fever-banner")!.hidden = !feverOn;
+      const strip = document.querySelector(".battle-controls")!;
+      const tops = new Set<number>();
+      for (const item of strip.children) {
+        if (!(item as HTMLElement).checkVisibility()) continue;
+        const box = item.getBoundingClientRect();
+        tops.add(Math.round(box.top + box.height / 2));
+      }
+      const cut: string[] = [];
+      const texts = [...strip.querySelectorAll("*"), ...document.querySelectorAll(".hero-meters *, .boss-info *")];
+      for (const el of texts as HTMLElement[]) {
+        if (!el.checkVisibility() || el.clientWidth < 1) continue;
+        const box = el.getBoundingClientRect();
+        const within = el.closest(".arena-header, .battle-controls")!.getBoundingClientRect();
+        if (el.scrollWidth > el.clientWidth + 1 || box.right > within.right + 1)
+          cut.push(`${el.id || el.className} "${el.textContent?.trim()}"`);
+      }
+      // Rows: centres more than a few pixels apart.
+      const centres = [...tops].sort((a, b) => a - b);
+      let rows = centres.length ? 1 : 0;
+      for (let i = 1; i < centres.length; i++) if (centres[i]! - centres[i - 1]! > 6) rows++;
+      return { rows, canvas: document.getElementById("battle")!.getBoundingClientRect().height, cut };
+    },
+    [status, fever, on, ready] as const,
+  );
+}
+
+/** Runs the battle ahead until its boss stands on the field, then pauses it. */
+async function untilBoss(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const run = (await snapshot(page)).run as { boss?: unknown[] } | null;
+        if ((run?.boss?.length ?? 0) > 0) return true;
+        await fastForward(page, 3);
+        return false;
+      },
+      { timeout: 60_000, interval: 200 },
+    )
+    .toBe(true);
+  await page.click("#pause-btn");
+  await expect.poll(() => gameState(page)).toBe("paused");
+  await page.waitForTimeout(300);
+}
+
+describe("a phone in landscape, in either language", () => {
+  it.each(["en", "ja"] as const)(
+    "%s: the battle's control strip keeps one row at a boss, and the header's texts stay whole",
+    async (language) => {
+      const { context, page, errors } = await phonePage(language);
+      await page.click("#start-btn");
+      await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+      await untilBoss(page);
+      await page.locator("#toast").waitFor({ state: "hidden", timeout: 10_000 });
+      // The shortest texts the strip shows: what it looks like before anything fills up.
+      const plain = await stripLook(page, "", "FEVER 0%", false, false);
+      const looks: Record<string, StripLook> = {};
+      for (const row of STRIP_STATES) {
+        looks[row.state] = await stripLook(page, row[language], row.fever[language], row.state === "fever");
+      }
+      await snap(page, `phone-fit-${language}-boss`);
+      for (const [state, look] of Object.entries(looks)) {
+        expect([state, look.rows, look.cut]).toEqual([state, 1, []]);
+        // Longer words take no height from the field.
+        expect(Math.abs(plain.canvas - look.canvas), state).toBeLessThan(1);
+      }
+      expect(plain.rows).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+});
+
+/** Buttons of the ready panel that lie outside what its overlay shows without scrolling, and the overlay's
+ *  own overflow. */
+function readyOutOfView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const overlay = document.getElementById("battle-overlay")!;
+    const view = overlay.getBoundingClientRect();
+    const out: string[] = [];
+    if (overlay.scrollHeight > overlay.clientHeight + 1)
+      out.push(`the overlay scrolls (${overlay.scrollHeight} in ${overlay.clientHeight})`);
+    for (const button of overlay.querySelectorAll<HTMLElement>(".ready-panel button")) {
+      if (!button.checkVisibility()) continue;
+      const box = button.getBoundingClientRect();
+      if (
+        box.top < view.top - 1 ||
+        box.bottom > view.bottom + 1 ||
+        box.left < view.left - 1 ||
+        box.right > view.right + 1
+      )
+        out.push(
+          `"${button.textContent?.trim()}" ${Math.round(box.top)}–${Math.round(box.bottom)} in ${Math.round(view.top)}–${Math.round(view.bottom)}`,
+        );
+    }
+    return out;
+  });
+}
+
+describe("the ready panel on a phone", () => {
+  it.each([
+    { name: "landscape", viewport: PHONE_LANDSCAPE, language: "en" },
+    { name: "landscape", viewport: PHONE_LANDSCAPE, language: "ja" },
+    { name: "portrait", viewport: PHONE_PORTRAIT, language: "en" },
+    { name: "portrait", viewport: PHONE_PORTRAIT, language: "ja" },
+  ] as const)("$name, $language: shows every action without scrolling", async ({ name, viewport, language }) => {
+    const { context, page, errors } = await phonePage(language, viewport);
+    await page.locator(".ready-panel .replay-button").waitFor({ state: "visible" });
+    await page.waitForTimeout(200);
+    await snap(page, `phone-fit-${name}-${language}-ready`);
+    expect(await readyOutOfView(page)).toEqual([]);
+    expect(await layoutFaults(page, "#battle-overlay")).toEqual([]);
+    expect(await clippedText(page, "#battle-overlay")).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
