@@ -197,3 +197,72 @@ describe("the ready panel on a phone", () => {
     await context.close();
   });
 });
+
+/** A phone held sideways with its cutout on the left and the home bar along the bottom. */
+const INSETS = { top: 0, right: 47, bottom: 21, left: 47 };
+
+/** Visible buttons, fields and tabs whose box reaches into a band the insets keep for the device. */
+function underInsets(page: Page): Promise<string[]> {
+  return page.evaluate((insets) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>("button, input, select, a[href], summary")) {
+      if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      if (el.closest("[inert]") || (document.querySelector("dialog[open]") && !el.closest("dialog[open], [popover]")))
+        continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      // What a scrolling parent hides is not pressed there.
+      let shown = true;
+      for (let at = el.parentElement; at && shown; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const r = at.getBoundingClientRect();
+        shown = box.bottom > r.top && box.top < r.bottom && box.right > r.left && box.left < r.right;
+      }
+      if (!shown) continue;
+      // Under the band at the foot of a list that scrolls on: the player scrolls it up, clear of the band.
+      let scroller = el.parentElement;
+      while (
+        scroller &&
+        !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight + 1)
+      )
+        scroller = scroller.parentElement;
+      const scrollsOn = !!scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+      const bands = [
+        box.top < insets.top && "top",
+        box.right > innerWidth - insets.right + 0.5 && "right",
+        !scrollsOn && box.bottom > innerHeight - insets.bottom + 0.5 && "bottom",
+        box.left < insets.left - 0.5 && "left",
+      ].filter(Boolean);
+      if (bands.length)
+        out.push(`${el.id || el.className} "${el.textContent?.trim().slice(0, 20)}" ${bands.join("+")}`);
+    }
+    return out;
+  }, INSETS);
+}
+
+describe("a phone with a display cutout", () => {
+  it("keeps every control of the title, the battle and the drawer clear of the safe-area insets", async () => {
+    const context = await newGameContext(browser, { viewport: PHONE_LANDSCAPE, touch: true, save: midJourney });
+    await englishContext(context);
+    const { page, errors } = await openGamePage(context);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: INSETS });
+    const faults: Record<string, string[]> = {};
+    await page.locator("#title-screen").waitFor({ state: "visible" });
+    await snap(page, "phone-fit-insets-title");
+    faults.title = await underInsets(page);
+    await enterFromTitle(page);
+    if (await page.locator("#modal[open]").count()) await page.click("#close-modal");
+    await snap(page, "phone-fit-insets-ready");
+    faults.ready = await underInsets(page);
+    await page.click(".bottom-nav [data-drawer='allies']");
+    await page.locator("#management").waitFor({ state: "visible" });
+    await page.waitForTimeout(300);
+    await snap(page, "phone-fit-insets-drawer");
+    faults.drawer = await underInsets(page);
+    expect(faults).toEqual({ title: [], ready: [], drawer: [] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
