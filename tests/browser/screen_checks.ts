@@ -350,8 +350,9 @@ export function unreachableButtons(page: Page, scope: string): Promise<string[]>
   }, scope);
 }
 
-/** Controls a finger presses: buttons, links, pickers, and the label a checkbox sits in. */
-const CONTROLS = "button, a[href], select, summary, label:has(> input[type='checkbox'])";
+/** Controls a finger presses: buttons, links, pickers, sliders, text fields, and the label a checkbox sits in. */
+const CONTROLS =
+  "button, a[href], select, summary, label:has(> input[type='checkbox']), input[type='range'], input[type='search'], input[type='text'], input:not([type])";
 
 /** Visible controls anywhere on the page smaller than a fingertip (40 px) on either side. */
 export function smallControls(page: Page): Promise<string[]> {
