@@ -266,3 +266,29 @@ describe("a phone with a display cutout", () => {
     await context.close();
   });
 });
+
+describe("the formation editor on a phone held sideways", () => {
+  it.each(["en", "ja"] as const)(
+    "%s: the bar of actions leaves the dialog room, and the companion's details end above it",
+    async (language) => {
+      const { context, page, errors } = await phonePage(language);
+      await page.click(".ready-tools [data-action='formation']");
+      await page.locator("#modal #formation-inspector").waitFor({ state: "visible" });
+      // The dialog scrolled to its end, where the details stand last before the bar.
+      const look = await page.evaluate(() => {
+        const inspector = document.getElementById("formation-inspector")!;
+        let scroller: HTMLElement | null = inspector.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        scroller?.scrollTo({ top: scroller.scrollHeight, behavior: "instant" });
+        const bar = document.querySelector(".formation-footer")!.getBoundingClientRect();
+        return { bar: bar.height, gap: bar.top - inspector.getBoundingClientRect().bottom };
+      });
+      await snap(page, `phone-fit-${language}-formation`);
+      expect(look.bar).toBeLessThanOrEqual(PHONE_LANDSCAPE.height / 4);
+      expect(look.gap).toBeGreaterThanOrEqual(0);
+      expect(await layoutFaults(page, "#modal")).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
