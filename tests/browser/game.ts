@@ -193,6 +193,24 @@ export async function fightOut(page: Page): Promise<string> {
   return gameState(page);
 }
 
+/** Runs the battle ahead until its boss stands on the field, then pauses it. */
+export async function untilBoss(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const run = (await snapshot(page)).run as { boss?: unknown[] } | null;
+        if ((run?.boss?.length ?? 0) > 0) return true;
+        await fastForward(page, 3);
+        return false;
+      },
+      { timeout: 60_000, interval: 200 },
+    )
+    .toBe(true);
+  await page.click("#pause-btn");
+  await expect.poll(() => gameState(page)).toBe("paused");
+  await page.waitForTimeout(300);
+}
+
 export async function toastText(page: Page): Promise<string | null> {
   return page.locator("#toast").textContent();
 }

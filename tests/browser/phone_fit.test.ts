@@ -5,13 +5,12 @@ import type { SaveRecord } from "../../www/src/model/save_types";
 import { englishContext } from "./english_walk";
 import {
   enterFromTitle,
-  fastForward,
   gameState,
   newGameContext,
   openGamePage,
   PHONE_LANDSCAPE,
-  snapshot,
   strongHero,
+  untilBoss,
 } from "./game";
 import { launch, snap } from "./page";
 import { clippedText, layoutFaults } from "./screen_checks";
@@ -104,24 +103,6 @@ function stripLook(page: Page, status: string, fever: string, on: boolean, ready
     },
     [status, fever, on, ready] as const,
   );
-}
-
-/** Runs the battle ahead until its boss stands on the field, then pauses it. */
-async function untilBoss(page: Page): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const run = (await snapshot(page)).run as { boss?: unknown[] } | null;
-        if ((run?.boss?.length ?? 0) > 0) return true;
-        await fastForward(page, 3);
-        return false;
-      },
-      { timeout: 60_000, interval: 200 },
-    )
-    .toBe(true);
-  await page.click("#pause-btn");
-  await expect.poll(() => gameState(page)).toBe("paused");
-  await page.waitForTimeout(300);
 }
 
 describe("a phone in landscape, in either language", () => {

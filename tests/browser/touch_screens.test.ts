@@ -10,7 +10,7 @@ import {
   openGame,
   PHONE_LANDSCAPE,
   skipStories,
-  snapshot,
+  untilBoss,
 } from "./game";
 import { launch, snap } from "./page";
 import {
@@ -54,24 +54,6 @@ function journey(save: SaveRecord): void {
   save.weapon = 1;
   save.backupWeapon = 2;
   save.settings.speed = 4;
-}
-
-/** Runs the battle ahead until its boss stands on the field, then pauses it. */
-async function untilBoss(page: Page): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const run = (await snapshot(page)).run as { boss?: unknown[] } | null;
-        if ((run?.boss?.length ?? 0) > 0) return true;
-        await fastForward(page, 3);
-        return false;
-      },
-      { timeout: 60_000, interval: 200 },
-    )
-    .toBe(true);
-  await page.click("#pause-btn");
-  await expect.poll(() => gameState(page)).toBe("paused");
-  await page.waitForTimeout(300);
 }
 
 /** Everything the walk asks of one screen, with its screenshot kept: fingertip sizes on touch, cut text, a
