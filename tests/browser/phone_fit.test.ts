@@ -58,6 +58,12 @@ const STRIP_STATES = [
     en: "Auto battle on",
     fever: { ja: "FEVER 休息24秒", en: "FEVER recharging 24s" },
   },
+  {
+    state: "score attack",
+    ja: "同条件スコアアタック",
+    en: "Fixed-Condition Score Attack",
+    fever: { ja: "FEVER 99%", en: "FEVER 99%" },
+  },
 ] as const;
 
 interface StripLook {
