@@ -13,7 +13,7 @@ import {
   untilBoss,
 } from "./game";
 import { launch, snap } from "./page";
-import { clippedText, layoutFaults } from "./screen_checks";
+import { clippedText, layoutFaults, smallControls } from "./screen_checks";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -70,16 +70,26 @@ interface StripLook {
   rows: number;
   canvas: number;
   cut: string[];
+  /** The cut texts of the arena header alone. */
+  headerCut: string[];
 }
 
 /**
- * Writes one state's texts into the strip as the HUD does, with the finisher ready, and measures at once,
- * before the next refresh: how many rows the strip's items take, the field's height, and header or strip
+ * Writes one state's texts into the strip as the HUD does, with the finisher ready (and the boss's phase line
+ * when one is given), and measures at once, before the next refresh: how many rows the strip's items take, the field's height, and header or strip
  * texts their boxes cut.
  */
-function stripLook(page: Page, status: string, fever: string, on: boolean, ready = true): Promise<StripLook> {
+function stripLook(
+  page: Page,
+  status: string,
+  fever: string,
+  on: boolean,
+  ready = true,
+  phase = "",
+): Promise<StripLook> {
   return page.evaluate(
-    ([statusText, feverText, feverOn, finisher]) => {
+    ([statusText, feverText, feverOn, finisher, phaseText]) => {
+      if (phaseText) document.getElementById("boss-phase")!.textContent = phaseText;
       document.getElementById("battle-status")!.textContent = statusText;
       document.getElementById("ultimate-text")!.textContent = finisher ? "READY!" : "0%";
       document.getElementById("ultimate-btn")!.classList.toggle("ready", finisher);
@@ -93,21 +103,24 @@ function stripLook(page: Page, status: string, fever: string, on: boolean, ready
         tops.add(Math.round(box.top + box.height / 2));
       }
       const cut: string[] = [];
+      const headerCut: string[] = [];
       const texts = [...strip.querySelectorAll("*"), ...document.querySelectorAll(".hero-meters *, .boss-info *")];
       for (const el of texts as HTMLElement[]) {
         if (!el.checkVisibility() || el.clientWidth < 1) continue;
         const box = el.getBoundingClientRect();
         const within = el.closest(".arena-header, .battle-controls")!.getBoundingClientRect();
-        if (el.scrollWidth > el.clientWidth + 1 || box.right > within.right + 1)
+        if (el.scrollWidth > el.clientWidth + 1 || box.right > within.right + 1) {
           cut.push(`${el.id || el.className} "${el.textContent?.trim()}"`);
+          if (el.closest(".arena-header")) headerCut.push(cut.at(-1)!);
+        }
       }
       // Rows: centres more than a few pixels apart.
       const centres = [...tops].sort((a, b) => a - b);
       let rows = centres.length ? 1 : 0;
       for (let i = 1; i < centres.length; i++) if (centres[i]! - centres[i - 1]! > 6) rows++;
-      return { rows, canvas: document.getElementById("battle")!.getBoundingClientRect().height, cut };
+      return { rows, canvas: document.getElementById("battle")!.getBoundingClientRect().height, cut, headerCut };
     },
-    [status, fever, on, ready] as const,
+    [status, fever, on, ready, phase] as const,
   );
 }
 
@@ -133,6 +146,45 @@ describe("a phone in landscape, in either language", () => {
         expect(Math.abs(plain.canvas - look.canvas), state).toBeLessThan(1);
       }
       expect(plain.rows).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+});
+
+/** Phones held sideways, narrow to wide, with the share of the height the field keeps at least: the narrowest
+ *  puts the boss's lines on a row of their own. */
+const PHONES_SIDEWAYS = [
+  { viewport: { width: 740, height: 360 }, share: 32 },
+  { viewport: PHONE_LANDSCAPE, share: 45 },
+  { viewport: { width: 915, height: 412 }, share: 45 },
+];
+
+/** The boss's longest phase line: a protected wind-up with its time. */
+const LONG_PHASE = { ja: "大技 → 中断不可・防御 2.7秒", en: "Big Attack → Unstoppable · Guard 2.7s" };
+
+describe("the field on a phone held sideways", () => {
+  it.each(PHONES_SIDEWAYS.flatMap((phone) => (["ja", "en"] as const).map((language) => ({ ...phone, language }))))(
+    "$viewport.width×$viewport.height, $language: the field keeps $share % of the height in each state a boss fight reaches",
+    async ({ viewport, share: floor, language }) => {
+      const { context, page, errors } = await phonePage(language, viewport);
+      await page.click("#start-btn");
+      await expect.poll(() => gameState(page), { timeout: 10_000 }).toBe("running");
+      await untilBoss(page);
+      await page.locator("#toast").waitFor({ state: "hidden", timeout: 10_000 });
+      const shares: Record<string, number> = {};
+      for (const row of STRIP_STATES) {
+        const fever = row.state === "fever";
+        const look = await stripLook(page, row[language], row.fever[language], fever, true, LONG_PHASE[language]);
+        expect(look.headerCut, row.state).toEqual([]);
+        shares[row.state] = Math.round((look.canvas / viewport.height) * 100);
+      }
+      await snap(page, `phone-fit-${viewport.width}-${language}-field`);
+      for (const [state, share] of Object.entries(shares)) expect(share, state).toBeGreaterThanOrEqual(floor);
+      expect(await layoutFaults(page, ".battle-shell")).toEqual([]);
+      expect(await clippedText(page, ".arena-header")).toEqual([]);
+      expect(await smallControls(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     },
