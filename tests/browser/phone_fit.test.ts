@@ -70,14 +70,15 @@ interface StripLook {
   rows: number;
   canvas: number;
   cut: string[];
-  /** The cut texts of the arena header alone. */
-  headerCut: string[];
+  /** Pairs of the strip's items (the fever track's parts among them) whose boxes run into each other or into the
+   *  combo counter above them. */
+  overlaps: string[];
 }
 
 /**
  * Writes one state's texts into the strip as the HUD does, with the finisher ready (and the boss's phase line
- * when one is given), and measures at once, before the next refresh: how many rows the strip's items take, the field's height, and header or strip
- * texts their boxes cut.
+ * when one is given), and measures at once, before the next refresh: how many rows the strip's items take, the field's height, header or strip
+ * texts their boxes cut, and strip items that run into each other or under the combo counter.
  */
 function stripLook(
   page: Page,
@@ -103,7 +104,6 @@ function stripLook(
         tops.add(Math.round(box.top + box.height / 2));
       }
       const cut: string[] = [];
-      const headerCut: string[] = [];
       const texts = [...strip.querySelectorAll("*"), ...document.querySelectorAll(".hero-meters *, .boss-info *")];
       for (const el of texts as HTMLElement[]) {
         if (!el.checkVisibility() || el.clientWidth < 1) continue;
@@ -111,14 +111,33 @@ function stripLook(
         const within = el.closest(".arena-header, .battle-controls")!.getBoundingClientRect();
         if (el.scrollWidth > el.clientWidth + 1 || box.right > within.right + 1) {
           cut.push(`${el.id || el.className} "${el.textContent?.trim()}"`);
-          if (el.closest(".arena-header")) headerCut.push(cut.at(-1)!);
         }
       }
       // Rows: centres more than a few pixels apart.
       const centres = [...tops].sort((a, b) => a - b);
       let rows = centres.length ? 1 : 0;
       for (let i = 1; i < centres.length; i++) if (centres[i]! - centres[i - 1]! > 6) rows++;
-      return { rows, canvas: document.getElementById("battle")!.getBoundingClientRect().height, cut, headerCut };
+      const name = (el: Element) => `${el.id || el.className} "${el.textContent?.trim()}"`;
+      const items = [...strip.querySelectorAll(":scope > :not(.fever-track), .fever-track > *")].filter((el) =>
+        (el as HTMLElement).checkVisibility(),
+      );
+      const overlaps: string[] = [];
+      const combo = document.querySelector(".combo")!;
+      for (const [i, el] of items.entries()) {
+        const a = el.getBoundingClientRect();
+        for (const other of [...items.slice(i + 1), combo]) {
+          const b = other.getBoundingClientRect();
+          const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (across > 1 && down > 1) overlaps.push(`${name(el)} × ${name(other)}`);
+        }
+      }
+      return {
+        rows,
+        canvas: document.getElementById("battle")!.getBoundingClientRect().height,
+        cut,
+        overlaps,
+      };
     },
     [status, fever, on, ready, phase] as const,
   );
@@ -177,7 +196,8 @@ describe("the field on a phone held sideways", () => {
       for (const row of STRIP_STATES) {
         const fever = row.state === "fever";
         const look = await stripLook(page, row[language], row.fever[language], fever, true, LONG_PHASE[language]);
-        expect(look.headerCut, row.state).toEqual([]);
+        if (fever) await snap(page, `phone-fit-${viewport.width}-${language}-fever`);
+        expect([row.state, look.rows, look.cut, look.overlaps]).toEqual([row.state, 1, [], []]);
         shares[row.state] = Math.round((look.canvas / viewport.height) * 100);
       }
       await snap(page, `phone-fit-${viewport.width}-${language}-field`);
