@@ -154,17 +154,15 @@ export function clearStageByPage(game: Game, stage: number, options: JourneyOpti
   const row = STAGES[stage - 1] as Stage;
   const result = arrival(game, stage);
   const marks = () => coverage(game.save) as Record<string, boolean>;
-  if (campaignOperation(stage))
+  const operation = campaignOperation(stage);
+  // The setup screen shows each slot's level; the companions the teams field are the ones trained.
+  if (operation)
     return clearOperationStage(
       game,
       stage,
       options,
       result,
-      // The setup screen shows each slot's level; the companions the teams field are the ones trained.
-      () => {
-        const op = campaignOperation(stage);
-        if (op) buyCheapest(game, [], teamMembers(pageTeams(game.save, op)));
-      },
+      () => buyCheapest(game, [], teamMembers(pageTeams(game.save, operation))),
       pageTeams,
     );
   const advised: NeedKey[] = [];
